@@ -1,0 +1,4 @@
+/** One native ad of one placement. */
+export class NativeAdController {
+  constructor(readonly placement: string) {}
+}

@@ -1,0 +1,7 @@
+import { Cubit } from '../../platform/state/cubit';
+
+export class PageViewCubit extends Cubit<boolean> {
+  constructor() {
+    super(true);
+  }
+}

@@ -1,0 +1,29 @@
+/** Deployment settings, fixed at build time from `VITE_…` variables (see .env.example). */
+const env = import.meta.env;
+
+function setting(name: string, fallback = ''): string {
+  const value = (env as Record<string, string | undefined>)[name];
+  return value ?? fallback;
+}
+
+export const deployment = {
+  secretKey: setting('VITE_SECRET_KEY'),
+  payloadKey: setting('VITE_PAYLOAD_KEY'),
+  apiTokenKey: setting('VITE_API_TOKEN_KEY'),
+  basePhotoAIUrl: setting('VITE_BASE_PHOTO_AI_URL'),
+  basePhotoChangeAgeUrl: setting('VITE_BASE_PHOTO_CHANGE_AGE_URL'),
+  secretKeySdkKivo34: setting('VITE_SECRET_KEY_SDK_KIVO34'),
+  baseSdkKivo34Url: setting('VITE_BASE_SDK_KIVO34_URL'),
+  policyUrl: setting('VITE_POLICY_URL'),
+  feedbackEmail: setting('VITE_FEEDBACK_EMAIL'),
+  storeUrl: setting('VITE_STORE_URL'),
+  firebase: {
+    apiKey: setting('VITE_FIREBASE_API_KEY'),
+    appId: setting('VITE_FIREBASE_APP_ID'),
+    messagingSenderId: setting('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    projectId: setting('VITE_FIREBASE_PROJECT_ID'),
+    storageBucket: setting('VITE_FIREBASE_STORAGE_BUCKET'),
+  },
+  /** Address of the stand-in services' test-control surface; empty in a real deployment. */
+  testControls: setting('VITE_TEST_CONTROLS') === 'true',
+} as const;

@@ -1,0 +1,42 @@
+import { GlobalAppStatusCubit } from '../../controllers/global_app_status_cubit';
+import { LanguageF0Cubit } from '../../controllers/language_f0_cubit';
+import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
+import { assetBundle } from '../../platform/assets/asset_bundle';
+import { AdConfig } from '../admob/ad_config';
+import { AppAdIdManager } from '../admob/app_ad_id_manager';
+import { AppRouter } from '../navigation/app_router';
+import { getIt } from './get_it';
+
+const environment = 'prod';
+const platform = 'android';
+export const adUnitAssetPath = `assets/ads_unit_id/${environment}/ads_id_${platform}.json`;
+
+export const nativeFactoryIds = [
+  'TopLargeNative',
+  'BottomLargeNative',
+  'TopMediumNative',
+  'BottomMediumNative',
+  'ExtraNative',
+  'SmallNative',
+  'fullNative',
+  'CategoryNative',
+] as const;
+
+/** Fills the service locator. Never fails: an unreadable placement table registers an empty one. */
+export async function configDependencies(): Promise<void> {
+  try {
+    const json: unknown = JSON.parse(await assetBundle.get().loadString(adUnitAssetPath));
+    if (json === null || typeof json !== 'object' || Array.isArray(json))
+      throw new TypeError('not an object');
+    getIt.registerSingleton(AdConfig, AdConfig.fromJson(json as Record<string, unknown>));
+  } catch {
+    getIt.registerSingleton(AdConfig, new AdConfig());
+  }
+  getIt.registerSingleton(AppRouter, new AppRouter());
+  getIt.registerSingleton(AppAdIdManager, new AppAdIdManager(nativeFactoryIds));
+  getIt.registerLazySingleton(GlobalAppStatusCubit, () => new GlobalAppStatusCubit());
+  getIt.registerLazySingleton(LoadAiScreenCubit, () => new LoadAiScreenCubit());
+  getIt.registerLazySingleton(LanguageF0Cubit, () => new LanguageF0Cubit());
+}
+
+// Keeps the import graph honest: the change-age input holder is app-wide, not in the locator.

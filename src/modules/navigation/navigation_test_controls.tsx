@@ -1,0 +1,26 @@
+import { addTestControl } from '../../platform/test_controls';
+import type { AppRouter } from './app_router';
+import * as records from './app_router_gr';
+
+type RecordClass = new (fields?: Record<string, unknown>) => records.AppRoute;
+
+function recordOf(name: string, fields?: Record<string, unknown>): records.AppRoute {
+  const ctor = (records as unknown as Record<string, RecordClass | undefined>)[name];
+  if (!ctor || !('routeName' in ctor)) throw new Error(`No route named ${name}`);
+  return new ctor(fields ?? {});
+}
+
+function BrokenScreen(): never {
+  throw new Error('This screen is broken on purpose');
+}
+
+/** Lets end-to-end tests drive the navigator directly. */
+export function installNavigationTestControls(router: AppRouter): void {
+  addTestControl('navigation', {
+    push: (name: string, fields?: Record<string, unknown>) => void router.push(recordOf(name, fields)),
+    replace: (name: string, fields?: Record<string, unknown>) => void router.replace(recordOf(name, fields)),
+    popUntil: (name: string) => router.popUntilRouteWithName(name),
+    routeNames: () => router.routeNames,
+    showBrokenScreen: () => void router.showDialog(() => <BrokenScreen />, { name: 'broken' }),
+  });
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { appProviders } from './app_providers';
+import { LocalizationBloc } from './controllers/localization_bloc';
+import { getIt } from './modules/di/get_it';
+import { AppRouter } from './modules/navigation/app_router';
+import { InitOpenRoute } from './modules/navigation/app_router_gr';
+import { installNavigationTestControls } from './modules/navigation/navigation_test_controls';
+import { AppRouteObserver } from './modules/observer/route_observer';
+import { backKeySource } from './platform/back_key/back_key_source';
+import { AppOverlayView } from './platform/router/app_overlay';
+import { NavigatorView } from './platform/router/navigator_view';
+import { RouteObserverContext } from './platform/router/route_entry_context';
+import { useScreenSize } from './platform/screen/use_screen_size';
+import { useBlocState } from './platform/state/bloc_hooks';
+import { BlocProviders, useBloc } from './platform/state/bloc_provider';
+import { recordRenderError } from './services/error_reporting';
+
+/** The root view: the app-wide holders, then everything below rebuilt per locale. */
+export function MyApp() {
+  return (
+    <BlocProviders providers={appProviders()}>
+      <LocalizedApp />
+    </BlocProviders>
+  );
+}
+
+function LocalizedApp() {
+  const { locale } = useBlocState(useBloc(LocalizationBloc));
+  const size = useScreenSize();
+  const [observer] = useState(() => new AppRouteObserver());
+  const router = getIt.get(AppRouter);
+
+  useEffect(() => {
+    router.addObserver(observer);
+    router.start(new InitOpenRoute());
+    installNavigationTestControls(router);
+  }, [router, observer]);
+
+  useEffect(() => {
+    const source = backKeySource.get();
+    router.exit = () => source.exitApp();
+    return source.listen(router.backDispatcher.handleBack);
+  }, [router]);
+
+  return (
+    <div
+      lang={locale}
+      data-testid="app-root"
+      style={{ position: 'relative', width: size.width, height: size.height, overflow: 'hidden' }}
+    >
+      <RouteObserverContext.Provider value={observer}>
+        <NavigatorView router={router} onRenderError={recordRenderError} />
+        <AppOverlayView overlay={router.overlay} />
+      </RouteObserverContext.Provider>
+    </div>
+  );
+}

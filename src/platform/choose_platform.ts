@@ -1,0 +1,12 @@
+import { Capacitor } from '@capacitor/core';
+import { backKeySource } from './back_key/back_key_source';
+import { NativeBackKeySource } from './back_key/native_back_key_source';
+import { NativeSystemUi } from './system_ui/native_system_ui';
+import { systemUi } from './system_ui/system_ui';
+
+/** On the device the Capacitor plugins serve each interface; in a browser the web defaults stay. */
+export function choosePlatform(): void {
+  if (!Capacitor.isNativePlatform()) return;
+  backKeySource.set(new NativeBackKeySource());
+  systemUi.set(new NativeSystemUi());
+}

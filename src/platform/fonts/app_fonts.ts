@@ -1,0 +1,31 @@
+import outfit300 from '@fontsource/outfit/files/outfit-latin-300-normal.woff2?url';
+import outfit400 from '@fontsource/outfit/files/outfit-latin-400-normal.woff2?url';
+import outfit500 from '@fontsource/outfit/files/outfit-latin-500-normal.woff2?url';
+import outfit600 from '@fontsource/outfit/files/outfit-latin-600-normal.woff2?url';
+import outfit700 from '@fontsource/outfit/files/outfit-latin-700-normal.woff2?url';
+import syne500 from '@fontsource/syne/files/syne-latin-500-normal.woff2?url';
+import syne700 from '@fontsource/syne/files/syne-latin-700-normal.woff2?url';
+
+/**
+ * The app's font families, one per weight, under the names the screens use. Satoshi has no open
+ * package, so its three names are served by Outfit at the same weights.
+ */
+export const appFontFamilies: ReadonlyArray<readonly [family: string, url: string]> = [
+  ['SyneBold', syne700],
+  ['SyneMedium', syne500],
+  ['OutfitLight', outfit300],
+  ['OutfitRegular', outfit400],
+  ['OutfitMedium', outfit500],
+  ['OutfitSemiBold', outfit600],
+  ['OutfitBold', outfit700],
+  ['SatoshiRegular', outfit400],
+  ['SatoshiMedium', outfit500],
+  ['SatoshiBold', outfit700],
+];
+
+/** Registers every family; the files load when a text first uses them. */
+export function registerAppFonts(fonts: FontFaceSet = document.fonts): void {
+  for (const [family, url] of appFontFamilies) {
+    fonts.add(new FontFace(family, `url(${url}) format("woff2")`, { display: 'swap' }));
+  }
+}

@@ -1,0 +1,205 @@
+import type { ReactNode } from 'react';
+import type { NavigatorObserver } from './navigator_observer';
+import type { DialogOptions, EntryKind, PageRouteInfo, StackEntry } from './stack_entry';
+
+interface LiveEntry extends StackEntry {
+  complete(result: unknown): void;
+  readonly backHandlers: Array<() => void>;
+}
+
+export type PageBuilder<R extends PageRouteInfo> = (route: R) => ReactNode;
+
+/**
+ * The app's one navigator: a stack of pages, dialogs and sheets. Pages under the top stay
+ * mounted. Every push answers with a promise that completes when the entry leaves the stack,
+ * whether it was popped or replaced.
+ */
+export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
+  private stack: LiveEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  private readonly observers: NavigatorObserver[] = [];
+  private snapshot: readonly StackEntry[] = [];
+
+  // Held as a method so a router of app routes still passes where a plain router is expected.
+  private readonly pages: { build(route: R): ReactNode };
+
+  constructor(buildPage: PageBuilder<R>) {
+    this.pages = { build: buildPage };
+  }
+
+  /** Starts the stack at its initial route (no observer notice, like the first frame). */
+  start(initial: R): void {
+    if (this.stack.length > 0) return;
+    this.stack = [this.makePage(initial).entry];
+    this.changed();
+  }
+
+  addObserver(observer: NavigatorObserver): void {
+    this.observers.push(observer);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getEntries = (): readonly StackEntry[] => this.snapshot;
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The top-most routed page (dialogs and sheets skipped). */
+  get topPage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
+    return undefined;
+  }
+
+  get routeNames(): string[] {
+    return this.stack.filter((e) => e.kind === 'page').map((e) => e.name);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  push<T = unknown>(route: R): Promise<T | undefined> {
+    const { entry, done } = this.makePage(route);
+    this.pushEntry(entry);
+    return done as Promise<T | undefined>;
+  }
+
+  /** Puts `route` in the place of the top entry; the replaced entry's push completes with `result`. */
+  replace<T = unknown>(route: R, result?: unknown): Promise<T | undefined> {
+    const old = this.stack.pop();
+    const { entry, done } = this.makePage(route);
+    this.stack.push(entry);
+    this.changed();
+    if (old) {
+      old.complete(result);
+      for (const o of this.observers) o.didReplace?.(entry, old);
+    } else {
+      for (const o of this.observers) o.didPush?.(entry, undefined);
+    }
+    return done as Promise<T | undefined>;
+  }
+
+  /** Removes the top entry (page, dialog or sheet); the root page is never removed. */
+  pop(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const entry = this.stack.pop()!;
+    this.changed();
+    entry.complete(result);
+    const previous = this.top;
+    for (const o of this.observers) o.didPop?.(entry, previous);
+    return true;
+  }
+
+  /** Pops entries until `predicate` holds for the top one, or only the root is left. */
+  popUntil(predicate: (entry: StackEntry) => boolean): void {
+    while (this.stack.length > 1 && !predicate(this.top!)) this.pop();
+  }
+
+  popUntilRouteWithName(name: string): void {
+    this.popUntil((e) => e.kind === 'page' && e.name === name);
+  }
+
+  /** Removes one given entry wherever it is (a dialog closing itself after others opened above it). */
+  removeEntry(id: number, result?: unknown): boolean {
+    const index = this.stack.findIndex((e) => e.id === id);
+    if (index < 0) return false;
+    if (index === this.stack.length - 1) return this.pop(result);
+    if (index === 0) return false;
+    const [entry] = this.stack.splice(index, 1);
+    this.changed();
+    entry.complete(result);
+    return true;
+  }
+
+  isOnStack(id: number): boolean {
+    return this.stack.some((e) => e.id === id);
+  }
+
+  showDialog<T = unknown>(render: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.pushOverlayEntry<T>('dialog', render, options);
+  }
+
+  showBottomSheet<T = unknown>(render: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.pushOverlayEntry<T>('sheet', render, options);
+  }
+
+  /** The innermost back handler of the top entry, if any (registered by `useBackHandler`). */
+  topBackHandler(): (() => void) | undefined {
+    const top = this.stack[this.stack.length - 1];
+    return top?.backHandlers[top.backHandlers.length - 1];
+  }
+
+  addBackHandler(entryId: number, handler: () => void): () => void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (!entry) return () => {};
+    entry.backHandlers.push(handler);
+    return () => {
+      const i = entry.backHandlers.lastIndexOf(handler);
+      if (i >= 0) entry.backHandlers.splice(i, 1);
+    };
+  }
+
+  private pushOverlayEntry<T>(
+    kind: EntryKind,
+    render: () => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | undefined> {
+    const { entry, done } = this.makeEntry(kind, options.name ?? kind, render, undefined, options);
+    this.pushEntry(entry);
+    return done as Promise<T | undefined>;
+  }
+
+  private pushEntry(entry: LiveEntry): void {
+    const previous = this.top;
+    this.stack.push(entry);
+    this.changed();
+    for (const o of this.observers) o.didPush?.(entry, previous);
+  }
+
+  private makePage(route: R) {
+    return this.makeEntry('page', route.routeName, () => this.pages.build(route), route, {});
+  }
+
+  private makeEntry(
+    kind: EntryKind,
+    name: string,
+    render: () => ReactNode,
+    route: R | undefined,
+    options: DialogOptions,
+  ): { entry: LiveEntry; done: Promise<unknown> } {
+    let resolve!: (value: unknown) => void;
+    const done = new Promise<unknown>((r) => {
+      resolve = r;
+    });
+    let completed = false;
+    const entry: LiveEntry = {
+      id: this.nextId++,
+      kind,
+      name,
+      route,
+      render,
+      barrierDismissible: options.barrierDismissible ?? kind !== 'page',
+      barrierColor: options.barrierColor,
+      backHandlers: [],
+      complete: (result) => {
+        if (completed) return;
+        completed = true;
+        resolve(result);
+      },
+    };
+    return { entry, done };
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.stack];
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,39 @@
+import { platformSlot } from '../platform_slot';
+
+/** Orientation, system bars and font scale: the window the app draws in. */
+export interface SystemUi {
+  lockPortrait(): Promise<void>;
+  /** System bars hidden, shown for a while by a swipe from the edge. */
+  enterImmersiveSticky(): Promise<void>;
+  /** Text keeps its design size whatever the system font scale says. */
+  ignoreSystemFontScale(): Promise<void>;
+}
+
+/** In a browser tab none of these can be forced; the page is laid out at 390 × 844 anyway. */
+export class WebSystemUi implements SystemUi {
+  async lockPortrait(): Promise<void> {
+    try {
+      const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      await orientation.lock?.('portrait');
+    } catch {
+      // Browsers refuse the lock outside full screen.
+    }
+  }
+  async enterImmersiveSticky(): Promise<void> {}
+  async ignoreSystemFontScale(): Promise<void> {}
+}
+
+export class FakeSystemUi implements SystemUi {
+  readonly calls: string[] = [];
+  async lockPortrait(): Promise<void> {
+    this.calls.push('lockPortrait');
+  }
+  async enterImmersiveSticky(): Promise<void> {
+    this.calls.push('enterImmersiveSticky');
+  }
+  async ignoreSystemFontScale(): Promise<void> {
+    this.calls.push('ignoreSystemFontScale');
+  }
+}
+
+export const systemUi = platformSlot<SystemUi>(() => new WebSystemUi());

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../../views/components/placeholder_page';
+
+export function PolicyPage() {
+  return <PlaceholderPage name="PolicyPage" />;
+}

@@ -1,0 +1,4 @@
+import type { StandinService } from './standin_service';
+
+/** Every stand-in the server carries; each service adds itself here. */
+export const standinServices: StandinService[] = [];
