@@ -11,7 +11,8 @@ function chromiumPath(): string {
   return '';
 }
 
-const port = 4319;
+// Tests may run beside a server already on 4319: give them their own port.
+const port = Number(process.env.E2E_PORT ?? 4319);
 
 export default defineConfig({
   testDir: 'e2e',

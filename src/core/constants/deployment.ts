@@ -6,17 +6,25 @@ function setting(name: string, fallback = ''): string {
   return value ?? fallback;
 }
 
+/** An address setting; one that starts with "/" is on the app's own origin (the local stand-ins). */
+function address(name: string): string {
+  const value = setting(name);
+  if (!value.startsWith('/')) return value;
+  const origin = typeof location === 'undefined' ? 'http://127.0.0.1:4319' : location.origin;
+  return `${origin}${value}`;
+}
+
 export const deployment = {
   secretKey: setting('VITE_SECRET_KEY'),
   payloadKey: setting('VITE_PAYLOAD_KEY'),
   apiTokenKey: setting('VITE_API_TOKEN_KEY'),
-  basePhotoAIUrl: setting('VITE_BASE_PHOTO_AI_URL'),
-  basePhotoChangeAgeUrl: setting('VITE_BASE_PHOTO_CHANGE_AGE_URL'),
+  basePhotoAIUrl: address('VITE_BASE_PHOTO_AI_URL'),
+  basePhotoChangeAgeUrl: address('VITE_BASE_PHOTO_CHANGE_AGE_URL'),
   secretKeySdkKivo34: setting('VITE_SECRET_KEY_SDK_KIVO34'),
-  baseSdkKivo34Url: setting('VITE_BASE_SDK_KIVO34_URL'),
-  policyUrl: setting('VITE_POLICY_URL'),
+  baseSdkKivo34Url: address('VITE_BASE_SDK_KIVO34_URL'),
+  policyUrl: address('VITE_POLICY_URL'),
   feedbackEmail: setting('VITE_FEEDBACK_EMAIL'),
-  storeUrl: setting('VITE_STORE_URL'),
+  storeUrl: address('VITE_STORE_URL'),
   firebase: {
     apiKey: setting('VITE_FIREBASE_API_KEY'),
     appId: setting('VITE_FIREBASE_APP_ID'),
