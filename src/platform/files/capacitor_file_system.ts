@@ -1,0 +1,109 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { type AppDirectory, type FileSystem, splitPath } from './file_system';
+
+const directories: Record<AppDirectory, Directory> = {
+  documents: Directory.Documents,
+  temporary: Directory.Cache,
+};
+
+function toBase64(data: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < data.length; i += 0x8000)
+    binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
+/** Files through @capacitor/filesystem: real files on the device, IndexedDB in a browser. */
+export class CapacitorFileSystem implements FileSystem {
+  private readonly blobUrls = new Map<string, string>();
+
+  directoryPath(dir: AppDirectory): string {
+    return `/${dir}`;
+  }
+
+  async writeFile(path: string, data: Uint8Array): Promise<void> {
+    const { dir, name } = splitPath(path);
+    await Filesystem.writeFile({
+      directory: directories[dir],
+      path: name,
+      data: toBase64(data),
+      recursive: true,
+    });
+    this.forgetBlob(path);
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    const { dir, name } = splitPath(path);
+    const result = await Filesystem.readFile({ directory: directories[dir], path: name });
+    const data = result.data;
+    if (typeof data === 'string') return fromBase64(data);
+    return new Uint8Array(await data.arrayBuffer());
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await this.size(path);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async size(path: string): Promise<number> {
+    const { dir, name } = splitPath(path);
+    const stat = await Filesystem.stat({ directory: directories[dir], path: name });
+    if (stat.type !== 'file') throw new Error(`Not a file: ${path}`);
+    return stat.size;
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    const { dir, name } = splitPath(path);
+    await Filesystem.deleteFile({ directory: directories[dir], path: name });
+    this.forgetBlob(path);
+  }
+
+  async list(dir: AppDirectory): Promise<string[]> {
+    try {
+      const result = await Filesystem.readdir({ directory: directories[dir], path: '' });
+      return result.files.filter((f) => f.type === 'file').map((f) => f.name);
+    } catch {
+      return [];
+    }
+  }
+
+  async displayUrl(path: string): Promise<string> {
+    const { dir, name } = splitPath(path);
+    if (Capacitor.isNativePlatform()) {
+      const { uri } = await Filesystem.getUri({ directory: directories[dir], path: name });
+      return Capacitor.convertFileSrc(uri);
+    }
+    const known = this.blobUrls.get(path);
+    if (known) return known;
+    const bytes = await this.readFile(path);
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeOf(name) }));
+    this.blobUrls.set(path, url);
+    return url;
+  }
+
+  private forgetBlob(path: string): void {
+    const url = this.blobUrls.get(path);
+    if (url) URL.revokeObjectURL(url);
+    this.blobUrls.delete(path);
+  }
+}
+
+export function mimeOf(name: string): string {
+  const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  if (ext === 'png') return 'image/png';
+  if (ext === 'jpg' || ext === 'jpeg') return 'image/jpeg';
+  if (ext === 'webp') return 'image/webp';
+  return 'application/octet-stream';
+}
