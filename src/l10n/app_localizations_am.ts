@@ -246,7 +246,7 @@ export class AppLocalizationsAm implements AppLocalizations {
 
   // Settings, policy, rating and exit
   readonly setting = '设置';
-  readonly profile = '个人';
+  readonly profile = '我的';
   readonly rate = '评分';
   readonly policy = '政策';
   readonly privacy_policy = '隐私政策';

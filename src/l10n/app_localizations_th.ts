@@ -246,7 +246,7 @@ export class AppLocalizationsTh implements AppLocalizations {
 
   // Settings, policy, rating and exit
   readonly setting = '設定';
-  readonly profile = '個人';
+  readonly profile = '我的';
   readonly rate = '評分';
   readonly policy = '政策';
   readonly privacy_policy = '隱私權政策';
