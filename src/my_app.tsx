@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { appProviders } from './app_providers';
 import { LocalizationBloc } from './controllers/localization_bloc';
+import { textDirectionOf } from './l10n/app_localizations';
+import { AppLocalizationsProvider } from './l10n/app_localizations_context';
+import { useCatalogue } from './l10n/use_catalogue';
 import { getIt } from './modules/di/get_it';
 import { AppRouter } from './modules/navigation/app_router';
 import { InitOpenRoute } from './modules/navigation/app_router_gr';
@@ -26,6 +29,7 @@ export function MyApp() {
 
 function LocalizedApp() {
   const { locale } = useBlocState(useBloc(LocalizationBloc));
+  const catalogue = useCatalogue(locale);
   const size = useScreenSize();
   const [observer] = useState(() => new AppRouteObserver());
   const router = getIt.get(AppRouter);
@@ -44,14 +48,17 @@ function LocalizedApp() {
 
   return (
     <div
-      lang={locale}
+      dir={textDirectionOf(locale)}
+      data-locale={locale}
       data-testid="app-root"
       style={{ position: 'relative', width: size.width, height: size.height, overflow: 'hidden' }}
     >
-      <RouteObserverContext.Provider value={observer}>
-        <NavigatorView router={router} onRenderError={recordRenderError} />
-        <AppOverlayView overlay={router.overlay} />
-      </RouteObserverContext.Provider>
+      <AppLocalizationsProvider value={catalogue}>
+        <RouteObserverContext.Provider value={observer}>
+          <NavigatorView router={router} onRenderError={recordRenderError} />
+          <AppOverlayView overlay={router.overlay} />
+        </RouteObserverContext.Provider>
+      </AppLocalizationsProvider>
     </div>
   );
 }
