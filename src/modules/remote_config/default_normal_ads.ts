@@ -1,0 +1,57 @@
+import { AdRemoteKeys, platformKey, type RemoteDefault } from './ad_remote_keys';
+import { settingsDefaults } from './remote_defaults_deployment';
+
+/** What holds in normal-ads (organic) mode when the server sends none: every key but the table. */
+export class DefaultNormalAds {
+  private static _map: Readonly<Record<string, RemoteDefault>> | undefined;
+
+  static get defaultNormalAds(): Readonly<Record<string, RemoteDefault>> {
+    DefaultNormalAds._map ??= Object.freeze({
+      ...settingsDefaults(),
+      [platformKey(AdRemoteKeys.is_open_app_ads)]: true,
+      [platformKey(AdRemoteKeys.is_load_show_notification_pernission)]: true,
+      [platformKey(AdRemoteKeys.is_load_inter_splash)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_full_splash)]: false,
+      [platformKey(AdRemoteKeys.is_load_inter_splash_uninstall)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_full_all)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_uninstall)]: false,
+      [platformKey(AdRemoteKeys.is_load_inter_uninstall)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_language)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_language_select)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_intro1)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_full_intro2)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_intro3)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_full_intro3)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_intro_4)]: false,
+      [platformKey(AdRemoteKeys.is_load_inter_intro)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_exit)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_choose_gender)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_choose_style)]: false,
+      [platformKey(AdRemoteKeys.is_load_inter_home)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_see_all_1)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_see_all_2)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_see_all_3)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_home)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_home_category_1)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_home_category_2)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_ai_gen_1)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_ai_gen_2)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_ai_gen_3)]: true,
+      [platformKey(AdRemoteKeys.is_load_inter_tab_home)]: false,
+      [platformKey(AdRemoteKeys.is_load_inter_try_more)]: false,
+      [platformKey(AdRemoteKeys.is_load_inter_back)]: false,
+      [platformKey(AdRemoteKeys.is_load_inter_generating_ai)]: true,
+      [platformKey(AdRemoteKeys.is_load_inter_generating_age)]: true,
+      [platformKey(AdRemoteKeys.is_load_inter_generating_enhance)]: true,
+      [platformKey(AdRemoteKeys.is_load_inter_generating_bg)]: true,
+      [platformKey(AdRemoteKeys.is_load_inter_generating_retouch)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_no_media)]: true,
+      [platformKey(AdRemoteKeys.is_load_native_generating)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_photo_result)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_genreral)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_history)]: false,
+      [platformKey(AdRemoteKeys.is_load_native_language_setting)]: true,
+    });
+    return DefaultNormalAds._map;
+  }
+}
