@@ -1,7 +1,24 @@
+import { EnhancePhotoInfoModel } from '../models/enhance_photo_info_model';
 import { Cubit } from '../platform/state/cubit';
 
-export class EnhanceInfoCubit extends Cubit<{ readonly assetPath?: string }> {
+/** The app-wide holder of the enhance, retouch and remove-background input. */
+export class EnhanceInfoCubit extends Cubit<EnhancePhotoInfoModel> {
   constructor() {
-    super({});
+    super(new EnhancePhotoInfoModel());
+  }
+
+  /** Every field keeps its value when its argument is absent. */
+  updateEnhanceInfo(
+    file?: string,
+    { typePhoto, stylePhoto }: { typePhoto?: string; stylePhoto?: string } = {},
+  ): void {
+    const current = this.state;
+    this.emit(
+      new EnhancePhotoInfoModel({
+        file: file ?? current.file,
+        typePhoto: typePhoto ?? current.typePhoto,
+        stylePhoto: stylePhoto ?? current.stylePhoto,
+      }),
+    );
   }
 }
