@@ -25,15 +25,12 @@ export const nativeFactoryIds = [
 /** Fills the service locator. Never fails: an unreadable placement table registers an empty one. */
 export async function configDependencies(): Promise<void> {
   try {
-    const json: unknown = JSON.parse(await assetBundle.get().loadString(adUnitAssetPath));
-    if (json === null || typeof json !== 'object' || Array.isArray(json))
-      throw new TypeError('not an object');
-    getIt.registerSingleton(AdConfig, AdConfig.fromJson(json as Record<string, unknown>));
+    getIt.registerSingleton(AdConfig, AdConfig.parse(await assetBundle.get().loadString(adUnitAssetPath)));
   } catch {
     getIt.registerSingleton(AdConfig, new AdConfig());
   }
   getIt.registerSingleton(AppRouter, new AppRouter());
-  getIt.registerSingleton(AppAdIdManager, new AppAdIdManager(nativeFactoryIds));
+  getIt.registerSingleton(AppAdIdManager, new AppAdIdManager(...nativeFactoryIds));
   getIt.registerLazySingleton(GlobalAppStatusCubit, () => new GlobalAppStatusCubit());
   getIt.registerLazySingleton(LoadAiScreenCubit, () => new LoadAiScreenCubit());
   getIt.registerLazySingleton(LanguageF0Cubit, () => new LanguageF0Cubit());
