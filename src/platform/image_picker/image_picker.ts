@@ -1,0 +1,10 @@
+import { platformSlot } from '../platform_slot';
+import { WebImagePicker } from './web_image_picker';
+
+/** The system gallery picker: one photo, no camera, no resizing. */
+export interface ImagePicker {
+  /** The path of the picker's own copy of the photo; none when the user cancels. */
+  pickImage(): Promise<string | undefined>;
+}
+
+export const imagePicker = platformSlot<ImagePicker>(() => new WebImagePicker());
