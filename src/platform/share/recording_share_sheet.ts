@@ -1,0 +1,34 @@
+import { fileSystem } from '../files/file_system';
+import { addTestControl } from '../test_controls';
+import type { ShareSheet } from './share_sheet';
+
+export interface SharedFile {
+  readonly path: string;
+  readonly size: number;
+}
+
+/**
+ * A browser cannot reliably hand files to other apps (headless Chromium refuses), so this one
+ * records each share. Tests read it, and can make it fail, through the "share" test control.
+ */
+export class RecordingShareSheet implements ShareSheet {
+  readonly shared: SharedFile[] = [];
+  failing = false;
+
+  static install(): RecordingShareSheet {
+    const sheet = new RecordingShareSheet();
+    addTestControl('share', {
+      shared: () => [...sheet.shared],
+      setFailing: (value: boolean) => {
+        sheet.failing = value;
+      },
+    });
+    return sheet;
+  }
+
+  async shareFile(path: string): Promise<void> {
+    if (this.failing) throw new Error('share sheet failed');
+    const size = await fileSystem.get().size(path);
+    this.shared.push({ path, size });
+  }
+}

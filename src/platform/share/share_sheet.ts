@@ -1,0 +1,10 @@
+import { platformSlot } from '../platform_slot';
+import { RecordingShareSheet } from './recording_share_sheet';
+
+/** The system share sheet. */
+export interface ShareSheet {
+  /** Offers one app file ("/temporary/<name>") to other apps; completes when the sheet returns. */
+  shareFile(path: string): Promise<void>;
+}
+
+export const shareSheet = platformSlot<ShareSheet>(() => RecordingShareSheet.install());
