@@ -1,0 +1,158 @@
+import { LottieLight } from 'lottie-react';
+import { useEffect, useMemo, useState } from 'react';
+import { Global } from '../../core/constants/global';
+import {
+  type FrameInput,
+  type PaintSize,
+  type SweepPainter,
+  useSweepCanvas,
+} from './light_sweep_effect_canvas';
+import {
+  paintSweep,
+  type SweepContext,
+  type SweepLine,
+  type SweepPicture,
+  type SweepRect,
+  whiteLine,
+} from './light_sweep_effect_paint';
+import { sweepPictures } from './light_sweep_effect_pictures';
+import { networkPhases, sweepTiming } from './light_sweep_effect_timeline';
+
+export interface LightSweepEffectProps {
+  /** The base picture, drawn whole. */
+  readonly originalUrl: string;
+  /** The generated picture, revealed left of the line. */
+  readonly generatedUrl: string;
+  readonly forwardDuration?: number;
+  readonly pauseDuration?: number;
+  readonly backwardDuration?: number;
+  readonly lineWidth?: number;
+  readonly lineOpacity?: number;
+  readonly lineColor?: SweepLine['rgb'];
+  /** False plays one loop only. */
+  readonly repeat?: boolean;
+  /** Where the forward phase stops and the pause phase starts, as a fraction of the width. */
+  readonly holdFraction?: number;
+  /** Told when a picture could not be fetched or decoded. */
+  readonly onLoadFailed?: () => void;
+}
+
+/** Paints the two network pictures stretched over the whole box. */
+export class LightSweepPainter implements SweepPainter {
+  constructor(
+    readonly base: SweepPicture,
+    readonly generated: SweepPicture,
+    readonly position: number,
+    readonly lineWidth: number,
+    readonly lineOpacity: number,
+    readonly lineColor: SweepLine['rgb'],
+    readonly backward: boolean,
+  ) {}
+
+  static rectOf(size: PaintSize): SweepRect {
+    return { left: 0, top: 0, width: size.width, height: size.height };
+  }
+
+  paint(ctx: SweepContext, size: PaintSize): void {
+    const line = { width: this.lineWidth, opacity: this.lineOpacity, rgb: this.lineColor };
+    paintSweep(ctx, this.base, this.generated, LightSweepPainter.rectOf(size), this.position, line);
+  }
+
+  shouldRepaint(old: SweepPainter): boolean {
+    if (!(old instanceof LightSweepPainter)) return true;
+    return (
+      old.position !== this.position ||
+      old.base !== this.base ||
+      old.generated !== this.generated ||
+      old.backward !== this.backward
+    );
+  }
+}
+
+type Loaded = { readonly base: SweepPicture; readonly generated: SweepPicture };
+
+/**
+ * The before/after reveal of two network pictures, fetched with the template images' bearer
+ * token. New addresses load new pictures, so a reused card never shows another template.
+ */
+export function LightSweepEffect({
+  originalUrl,
+  generatedUrl,
+  forwardDuration = 2000,
+  pauseDuration = 1000,
+  backwardDuration = 2000,
+  lineWidth = whiteLine.width,
+  lineOpacity = whiteLine.opacity,
+  lineColor = whiteLine.rgb,
+  repeat = true,
+  holdFraction = 0.5,
+  onLoadFailed,
+}: LightSweepEffectProps) {
+  const [loaded, setLoaded] = useState<{ key: string; pictures: Loaded } | null>(null);
+  const key = `${originalUrl}\n${generatedUrl}`;
+  const pictures = loaded?.key === key ? loaded.pictures : null;
+  const failedRef = useLatest(onLoadFailed);
+
+  useEffect(() => {
+    let live = true;
+    const load = (url: string) =>
+      sweepPictures.get().network(url, { Authorization: `Bearer ${Global.instance.imageToken}` });
+    (async () => {
+      const base = await load(originalUrl);
+      if (!live) return;
+      const generated = await load(generatedUrl);
+      if (live) setLoaded({ key: `${originalUrl}\n${generatedUrl}`, pictures: { base, generated } });
+    })().catch((error: unknown) => {
+      console.log(`Image load failed: ${String(error)}`);
+      if (live) failedRef.current?.();
+    });
+    return () => {
+      live = false;
+    };
+  }, [originalUrl, generatedUrl, failedRef]);
+
+  const phases = useMemo(() => networkPhases(holdFraction), [holdFraction]);
+  const timing = useMemo(
+    () => sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat),
+    [forwardDuration, pauseDuration, backwardDuration, repeat],
+  );
+  const canvasRef = useSweepCanvas({
+    pictures,
+    phases,
+    timing,
+    rectOf: LightSweepPainter.rectOf,
+    makePainter: (f: FrameInput) =>
+      new LightSweepPainter(f.base, f.generated, f.position, lineWidth, lineOpacity, lineColor, f.backward),
+  });
+
+  if (!pictures) {
+    return (
+      <div
+        data-testid="light-sweep-loading"
+        style={{
+          width: '100%',
+          height: '100%',
+          background: 'rgba(0,0,0,0.12)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <LottieLight src="assets/lottie/video_loading.json" autoplay loop style={{ width: 70, height: 70 }} />
+      </div>
+    );
+  }
+  return (
+    <canvas
+      ref={canvasRef}
+      data-testid="light-sweep"
+      style={{ display: 'block', width: '100%', height: '100%' }}
+    />
+  );
+}
+
+function useLatest<T>(value: T): { readonly current: T } {
+  const [ref] = useState(() => ({ current: value }));
+  ref.current = value;
+  return ref;
+}

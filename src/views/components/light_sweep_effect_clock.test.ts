@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FrameScheduler, LightSweepClock } from './light_sweep_effect_clock';
+
+class FakeFrames implements FrameScheduler {
+  time = 0;
+  private queue = new Map<number, () => void>();
+  private next = 1;
+  now = () => this.time;
+  request = (cb: () => void) => {
+    const id = this.next++;
+    this.queue.set(id, cb);
+    return id;
+  };
+  cancel = (id: number) => {
+    this.queue.delete(id);
+  };
+  get pending() {
+    return this.queue.size;
+  }
+  frame(ms = 16) {
+    this.time += ms;
+    const due = [...this.queue.values()];
+    this.queue.clear();
+    for (const cb of due) cb();
+  }
+}
+
+type ObserverCallback = (entries: Array<{ target: Element; isIntersecting: boolean }>) => void;
+let observerCallback: ObserverCallback | undefined;
+
+beforeEach(() => {
+  observerCallback = undefined;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(cb: ObserverCallback) {
+        observerCallback = cb;
+      }
+      observe() {}
+      unobserve() {}
+    },
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the shared reveal clock', () => {
+  it('drives every reveal from one frame callback and paints only those on screen', () => {
+    const frames = new FakeFrames();
+    const clock = new LightSweepClock(frames);
+    const a = document.createElement('canvas');
+    const b = document.createElement('canvas');
+    const paintedA = vi.fn();
+    const paintedB = vi.fn();
+    clock.watch(a, paintedA);
+    clock.watch(b, paintedB);
+    expect(frames.pending).toBe(1);
+
+    observerCallback!([
+      { target: a, isIntersecting: true },
+      { target: b, isIntersecting: false },
+    ]);
+    expect(paintedA).toHaveBeenCalledTimes(1);
+    frames.frame();
+    frames.frame();
+    expect(paintedA).toHaveBeenCalledTimes(3);
+    expect(paintedB).not.toHaveBeenCalled();
+    expect(frames.pending).toBe(1);
+
+    // Scrolled into view: painted at once, at the clock's current time.
+    observerCallback!([{ target: b, isIntersecting: true }]);
+    expect(paintedB).toHaveBeenCalledWith(32);
+  });
+
+  it('stops asking for frames when the last reveal goes', () => {
+    const frames = new FakeFrames();
+    const clock = new LightSweepClock(frames);
+    const a = document.createElement('canvas');
+    const stopA = clock.watch(a, vi.fn());
+    const stopB = clock.watch(document.createElement('canvas'), vi.fn());
+    stopA();
+    expect(frames.pending).toBe(1);
+    stopB();
+    expect(frames.pending).toBe(0);
+  });
+
+  it('keeps each reveal on its own time base, or one pinned moment for tests', () => {
+    const frames = new FakeFrames();
+    const clock = new LightSweepClock(frames);
+    frames.time = 1000;
+    const start = clock.now();
+    frames.time = 3500;
+    expect(clock.elapsedSince(start)).toBe(2500);
+    clock.pin(2500);
+    frames.time = 9000;
+    expect(clock.elapsedSince(start)).toBe(2500);
+    clock.unpin();
+    expect(clock.elapsedSince(start)).toBe(8000);
+  });
+});
