@@ -1,4 +1,5 @@
 import { enumText } from '../../core/constants/enums';
+import type { RemoteValue } from '../../platform/remote_config/remote_config_client';
 
 /**
  * Every remote-configuration key. The member name is what the service knows, behind the
@@ -78,4 +79,4 @@ export function adRemoteKeyText(key: AdRemoteKeys): string {
 export const AdKeyNames = { platformKey } as const;
 
 /** A compiled-in value of a remote key. */
-export type RemoteDefault = string | number | boolean;
+export type RemoteDefault = RemoteValue;
