@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Category } from '../models/category';
+import { Category, CategoryItem } from '../models/category';
 import { deviceInfo, FakeDeviceInfo } from '../platform/device/device_info';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { preferences } from '../platform/preferences/preferences';
 import { AndroidVersionCheck } from './android_version_check';
-import { type CategoryCacheCodec, LocalDataSource } from './local_data_source';
+import { LocalDataSource } from './local_data_source';
 
 let memory: MemoryPreferences;
 let device: FakeDeviceInfo;
-const plainCodec = LocalDataSource.categoryCodec;
 
 beforeEach(() => {
   memory = new MemoryPreferences();
@@ -20,12 +19,23 @@ beforeEach(() => {
 afterEach(() => {
   preferences.reset();
   deviceInfo.reset();
-  LocalDataSource.categoryCodec = plainCodec;
   vi.restoreAllMocks();
 });
 
-const anime: Category = { id: 'c1', name: 'Anime', icon: 'http://h/c1/i.png', templates: [] };
-const xmas: Category = { id: 'c2', name: 'Xmas', icon: 'http://h/c2/i.png', templates: [] };
+const item = new CategoryItem(
+  't1',
+  'http://h/a.jpg',
+  'Anime',
+  'hot',
+  '12',
+  'portrait',
+  undefined,
+  'qvx',
+  false,
+  'f',
+);
+const anime = new Category('c1', 'Anime', 'http://h/c1/i.png', [item]);
+const xmas = new Category('c2', 'Xmas', 'http://h/c2/i.png', []);
 
 interface Accessor<T> {
   key: string;
@@ -160,21 +170,13 @@ describe('LocalDataSource keys', () => {
 });
 
 describe('catalogue caches', () => {
-  const strictCodec: CategoryCacheCodec = {
-    toJson: (c) => ({ ...c }),
-    fromJson: (json) => {
-      if (typeof json.name !== 'string') throw new TypeError('name');
-      return json as unknown as Category;
-    },
-  };
-
   it.each([
     ['not JSON', '{'],
     ['an object instead of a list', JSON.stringify({ items: [] })],
     ['an element that is not an object', JSON.stringify([{ name: 'Anime' }, 'Xmas'])],
     ['an element that does not decode', JSON.stringify([{ name: 'Anime' }, { name: 3 }])],
+    ['a template that does not decode', JSON.stringify([{ name: 'Anime', videoItems: [{ isStyle: 'no' }] }])],
   ])('a cache holding %s reads as no list', async (_, text) => {
-    LocalDataSource.categoryCodec = strictCodec;
     memory.values.set('CACHED_CATEGORY_DATA', JSON.stringify(text));
     expect(await LocalDataSource.getCategories_DS()).toBeUndefined();
   });

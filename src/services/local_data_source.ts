@@ -1,4 +1,4 @@
-import type { Category } from '../models/category';
+import { type Category, categoriesFromJson } from '../models/category';
 import { deviceInfo } from '../platform/device/device_info';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 
@@ -21,17 +21,6 @@ export const PreferenceKeys = {
 } as const;
 
 const Keys = PreferenceKeys;
-
-/** How a category becomes its cache JSON and back. The catalogue model installs its own. */
-export interface CategoryCacheCodec {
-  toJson(category: Category): Record<string, unknown>;
-  fromJson(json: Record<string, unknown>): Category;
-}
-
-const plainCodec: CategoryCacheCodec = {
-  toJson: (category) => ({ ...category }),
-  fromJson: (json) => json as unknown as Category,
-};
 
 /** Device locale names that have a language of their own; every other name gets English. */
 const localeTable: ReadonlyArray<readonly [string, string]> = [
@@ -56,8 +45,6 @@ const localeTable: ReadonlyArray<readonly [string, string]> = [
  * Only the catalogue caches catch store failures; the others pass them to the caller.
  */
 export class LocalDataSource {
-  static categoryCodec: CategoryCacheCodec = plainCodec;
-
   static async setTimeOutApp_DS(count: number): Promise<void> {
     await (await PreferenceStore.open()).setInt(Keys.timeOutApp, count);
   }
@@ -163,7 +150,7 @@ export class LocalDataSource {
 
 async function saveCatalogue(key: string, categories: readonly Category[]): Promise<void> {
   try {
-    const text = JSON.stringify(categories.map((c) => LocalDataSource.categoryCodec.toJson(c)));
+    const text = JSON.stringify(categories.map((c) => c.toJson()));
     await (await PreferenceStore.open()).setString(key, text);
   } catch {
     // The previous cache stays; the next download writes it again.
@@ -175,13 +162,7 @@ async function loadCatalogue(key: string): Promise<Category[] | undefined> {
   try {
     const text = await (await PreferenceStore.open()).getString(key);
     if (text === undefined) return undefined;
-    const json: unknown = JSON.parse(text);
-    if (!Array.isArray(json)) return undefined;
-    return json.map((element: unknown) => {
-      if (element === null || typeof element !== 'object' || Array.isArray(element))
-        throw new TypeError('a cached category is not an object');
-      return LocalDataSource.categoryCodec.fromJson(element as Record<string, unknown>);
-    });
+    return categoriesFromJson(JSON.parse(text));
   } catch {
     return undefined;
   }
