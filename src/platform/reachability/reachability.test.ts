@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WebReachability } from './reachability';
+
+function fakeWindow(onLine: boolean) {
+  const target = new EventTarget() as EventTarget & { navigator: { onLine: boolean } };
+  target.navigator = { onLine };
+  return target;
+}
+
+describe('WebReachability', () => {
+  it.each([
+    ['online and the origin answers', true, () => Promise.resolve(new Response('{}')), true],
+    ['online but the probe fails', true, () => Promise.reject(new TypeError('offline')), false],
+    ['the browser says offline (no probe)', false, () => Promise.reject(new Error('not called')), false],
+  ])('%s', async (_name, onLine, fetchFn, expected) => {
+    const fetchSpy = vi.fn(fetchFn);
+    const win = fakeWindow(onLine);
+    const r = new WebReachability(
+      () => 'http://127.0.0.1/health',
+      fetchSpy as unknown as typeof fetch,
+      win as unknown as Window,
+    );
+    expect(await r.hasInternet()).toBe(expected);
+    expect(fetchSpy).toHaveBeenCalledTimes(onLine ? 1 : 0);
+  });
+
+  it('reports offline at once and online after the probe, each change once', async () => {
+    const win = fakeWindow(true);
+    const r = new WebReachability(
+      () => '/health',
+      (async () => new Response('{}')) as typeof fetch,
+      win as unknown as Window,
+    );
+    const seen: boolean[] = [];
+    r.onStatusChange((c) => seen.push(c));
+    expect(await r.hasInternet()).toBe(true);
+    win.navigator.onLine = false;
+    win.dispatchEvent(new Event('offline'));
+    win.dispatchEvent(new Event('offline'));
+    win.navigator.onLine = true;
+    win.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(seen).toEqual([false, true]));
+  });
+});
