@@ -24,7 +24,15 @@ export function appProviders(): Provision[] {
       bloc.add({ type: 'LoadSavedLocalization' });
       return bloc;
     }),
-    provide(RateBloc, () => new RateBloc(), { lazy: false }),
+    provide(
+      RateBloc,
+      () => {
+        const bloc = new RateBloc();
+        void bloc.loadIsRate();
+        return bloc;
+      },
+      { lazy: false },
+    ),
     provide(TabNavigatorCubit, () => new TabNavigatorCubit()),
     provide(TabNavCubit, () => new TabNavCubit()),
     provide(PageViewCubit, () => new PageViewCubit()),

@@ -1,10 +1,29 @@
-import { Cubit } from '../platform/state/cubit';
+import { BaseCubit } from './base_cubit';
+import type { BaseState } from './base_state';
 
-export class LoadAiScreenCubit extends Cubit<{
+/** The two flags that move a generation's loading page on; shared by every loading page. */
+export interface LoadAiScreenState extends BaseState {
+  /** The loading screen has been shown. */
   readonly showLoadingScreen: boolean;
+  /** The generation is done and the loading screen may move on. */
   readonly navigatorScreen: boolean;
-}> {
-  constructor() {
-    super({ showLoadingScreen: false, navigatorScreen: false });
+}
+
+export class LoadAiScreenCubit extends BaseCubit<LoadAiScreenState> {
+  constructor(initial: LoadAiScreenState = { showLoadingScreen: false, navigatorScreen: false }) {
+    super(initial);
+  }
+
+  showLoadingScreen(): void {
+    this.emit({ ...this.state, showLoadingScreen: true });
+  }
+
+  navigatorScreen(): void {
+    this.emit({ ...this.state, navigatorScreen: true });
+  }
+
+  /** Each loading page starts from here: the state outlives the pages. */
+  reset(): void {
+    this.emit({ showLoadingScreen: false, navigatorScreen: false });
   }
 }
