@@ -1,4 +1,5 @@
 import { analytics } from '../platform/analytics/analytics';
+import { crashReporter, describeError } from '../platform/crash/crash_reporter';
 
 /** Analytics screen views: screen name and screen class are the same fixed English text. */
 export class LoggerEvent {
@@ -9,11 +10,23 @@ export class LoggerEvent {
     return LoggerEvent._instance;
   }
 
-  /** Never fails towards the caller: a lost screen view is not worth a broken screen. */
-  sendLog(screenName: string): void {
-    void analytics
-      .get()
-      .logEvent('screen_view', { screen_class: screenName, screen_name: screenName })
-      .catch((error: unknown) => console.log(`sendLog failed: ${String(error)}`));
+  private constructor() {}
+
+  /** Resolves once the event is sent. A failure never reaches the screen; it is reported instead. */
+  async sendLog(screenName: string): Promise<void> {
+    try {
+      await analytics.get().logEvent('screen_view', { screen_class: screenName, screen_name: screenName });
+    } catch (error) {
+      const { error: text, stack } = describeError(error);
+      await crashReporter
+        .get()
+        .recordError({
+          error: text,
+          stack,
+          fatal: false,
+          context: `while logging the screen view "${screenName}"`,
+        })
+        .catch(() => {});
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { platformSlot } from '../platform_slot';
+import { FirebaseAnalytics } from './firebase_analytics';
 import { RecordingAnalytics } from './recording_analytics';
 
 /** Analytics: the collection switch and named events with their parameters. */
@@ -7,4 +8,9 @@ export interface Analytics {
   logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void>;
 }
 
-export const analytics = platformSlot<Analytics>(() => new RecordingAnalytics());
+const source = (import.meta.env as Record<string, string | undefined>).VITE_ANALYTICS_SOURCE;
+
+/** The local recorder unless the deployment chooses Firebase ("firebase"). */
+export const analytics = platformSlot<Analytics>(() =>
+  source === 'firebase' ? new FirebaseAnalytics() : new RecordingAnalytics(),
+);
