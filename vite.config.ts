@@ -1,8 +1,15 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
 export default defineConfig({
   plugins: [react()],
+  // The web build's version name; on the device it comes from the installed package.
+  define: { __APP_VERSION__: JSON.stringify(version) },
   // The app's own files live under public/assets/, so built chunks go elsewhere.
   build: { assetsDir: 'chunks', outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2500 },
   server: { host: '127.0.0.1', port: 5173 },

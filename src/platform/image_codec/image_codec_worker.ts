@@ -1,0 +1,47 @@
+import { decodeBitmap, encodeResizedJpeg } from './bitmap_ops';
+import type { CodecReply, CodecRequest, DecodeAnswer } from './image_codec_protocol';
+
+// The decoded bitmaps stay here; the main thread holds only their handles.
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const bitmaps = new Map<number, ImageBitmap>();
+let nextHandle = 1;
+
+async function answer(request: CodecRequest): Promise<{
+  value: DecodeAnswer | Uint8Array | null;
+  transfer: Transferable[];
+}> {
+  switch (request.op) {
+    case 'decode': {
+      const bitmap = await decodeBitmap(request.bytes, request.asJpeg);
+      if (!bitmap) return { value: null, transfer: [] };
+      const handle = nextHandle++;
+      bitmaps.set(handle, bitmap);
+      return { value: { handle, width: bitmap.width, height: bitmap.height }, transfer: [] };
+    }
+    case 'encode': {
+      const bitmap = bitmaps.get(request.handle);
+      if (!bitmap) throw new Error('The picture was already closed');
+      const bytes = await encodeResizedJpeg(bitmap, request.width, request.height, request.quality);
+      return { value: bytes, transfer: [bytes.buffer] };
+    }
+    case 'close': {
+      bitmaps.get(request.handle)?.close();
+      bitmaps.delete(request.handle);
+      return { value: null, transfer: [] };
+    }
+  }
+}
+
+scope.onmessage = (event: MessageEvent<CodecRequest>) => {
+  const request = event.data;
+  answer(request).then(
+    ({ value, transfer }) =>
+      scope.postMessage({ id: request.id, ok: true, value } satisfies CodecReply, transfer),
+    (error: unknown) =>
+      scope.postMessage({
+        id: request.id,
+        ok: false,
+        error: error instanceof Error ? error.message : String(error),
+      } satisfies CodecReply),
+  );
+};
