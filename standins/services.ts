@@ -1,5 +1,6 @@
 import { imageApiService } from './image_api/image_api_service';
+import { RemoteConfigStandin } from './remote_config/remote_config_standin';
 import type { StandinService } from './standin_service';
 
 /** Every stand-in the server carries; each service adds itself here. */
-export const standinServices: StandinService[] = [imageApiService];
+export const standinServices: StandinService[] = [imageApiService, new RemoteConfigStandin()];
