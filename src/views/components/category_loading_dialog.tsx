@@ -1,0 +1,70 @@
+import { LottieLight } from 'lottie-react';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { useBackHandler } from '../../platform/router/route_entry_context';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { dialogCardColor } from './dialog_styles';
+import { ShimmerProgressBar } from './shimmer_progress_bar';
+
+export const categoryLoadingDialogName = 'CategoryLoadingDialog';
+
+/** Shown while the catalogue loads; the back key does nothing meanwhile. */
+export function CategoryLoadingDialog() {
+  const l10n = useAppLocalizations();
+  useBackHandler(() => {});
+  return (
+    <div
+      data-testid="category-loading-dialog"
+      style={{
+        width: screenUtil.screenWidth - 80,
+        borderRadius: screenUtil.r(16),
+        background: 'transparent',
+      }}
+    >
+      <div
+        style={{
+          background: dialogCardColor,
+          borderRadius: screenUtil.r(16),
+          padding: `${screenUtil.h(28)}px ${screenUtil.w(32)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          style={{
+            width: screenUtil.w(80),
+            height: screenUtil.w(80),
+            borderRadius: '50%',
+            overflow: 'hidden',
+          }}
+        >
+          <LottieLight
+            src="assets/lottie/applied_language.json"
+            autoplay
+            loop
+            style={{ width: '100%', height: '100%' }}
+          />
+        </div>
+        <div style={{ height: screenUtil.h(20) }} />
+        <div
+          style={{
+            fontFamily: 'SyneBold',
+            fontWeight: 700,
+            fontSize: GlobalFontSize.textSize_S18,
+            color: '#fff',
+            background: 'linear-gradient(90deg, #68DEFE, #B5E5B2, #FCEA68)',
+            WebkitBackgroundClip: 'text',
+            backgroundClip: 'text',
+            WebkitTextFillColor: 'transparent',
+          }}
+        >
+          {l10n.loading}
+        </div>
+        <div style={{ height: screenUtil.h(8) + screenUtil.h(20) }} />
+        <ShimmerProgressBar />
+        <div style={{ height: screenUtil.h(20) }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { screenUtil } from '../../platform/screen/screen_util';
+
+const periodMs = 3500;
+const keyframes = '@keyframes shimmer-progress-fill{from{width:0}to{width:100%}}';
+
+/** A full-width track whose accent fill runs from empty to full every 3.5 s, over and over. */
+export function ShimmerProgressBar() {
+  const radius = screenUtil.r(8);
+  return (
+    <div
+      data-testid="shimmer-progress-bar"
+      style={{ width: '100%', height: 4, background: '#424242', borderRadius: radius, overflow: 'hidden' }}
+    >
+      <style>{keyframes}</style>
+      <div
+        style={{
+          height: '100%',
+          width: 0,
+          borderRadius: radius,
+          background: 'linear-gradient(90deg, #68DEFE, #B5E5B2, #FCEA68)',
+          animation: `shimmer-progress-fill ${periodMs}ms linear infinite`,
+        }}
+      />
+    </div>
+  );
+}
