@@ -79,7 +79,7 @@ export class TestAdsSdk implements AdsSdk {
   }
 
   async initialize(): Promise<void> {
-    await pause(0);
+    await Promise.resolve();
     this.initialized = true;
   }
 
@@ -211,8 +211,4 @@ export class TestAdsSdk implements AdsSdk {
       },
     );
   }
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

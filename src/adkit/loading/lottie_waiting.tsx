@@ -1,0 +1,87 @@
+import { type ComponentType, type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator } from './activity_indicator';
+
+interface LottieViewProps {
+  src: object;
+  loop?: boolean;
+  autoplay?: boolean;
+  style?: CSSProperties;
+}
+
+/** The animation player, in its own chunk: it is only needed once an ad starts loading. */
+const LazyLottie = lazy(() =>
+  import('lottie-react').then((m) => ({ default: m.Lottie as unknown as ComponentType<LottieViewProps> })),
+);
+
+/** Starts fetching the player early so the first cover does not wait for it. */
+export function preloadLottiePlayer(): void {
+  void import('lottie-react').catch(() => {});
+}
+
+function IndicatorBox({ size }: { size: number }) {
+  return (
+    <div
+      style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <ActivityIndicator radius={10} />
+    </div>
+  );
+}
+
+/** A looping animation with the loading text under it; the indicator until the animation is ready. */
+export function LottieWaiting({
+  animation,
+  size,
+  text,
+}: {
+  animation: Promise<object>;
+  size: number;
+  text: string;
+}) {
+  const [data, setData] = useState<object | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    animation.then(
+      (json) => {
+        if (live) setData(json);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [animation]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'stretch',
+        height: '100%',
+      }}
+    >
+      <div style={{ margin: '0 30px', display: 'flex', justifyContent: 'center' }}>
+        {data ? (
+          <Suspense fallback={<IndicatorBox size={size} />}>
+            <div data-testid="ad-loading-animation" style={{ width: size, height: size }}>
+              <LazyLottie src={data} loop autoplay style={{ width: '100%', height: '100%' }} />
+            </div>
+          </Suspense>
+        ) : (
+          <IndicatorBox size={size} />
+        )}
+      </div>
+      <div
+        style={{
+          textAlign: 'center',
+          color: 'rgba(0, 0, 0, 0.54)',
+          fontSize: 14,
+          fontWeight: 400,
+        }}
+      >
+        {text}
+      </div>
+    </div>
+  );
+}
