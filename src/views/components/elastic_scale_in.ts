@@ -22,6 +22,8 @@ export function useElasticScaleIn(ref: RefObject<HTMLElement | null>, durationMs
     const element = ref.current;
     if (!element || typeof element.animate !== 'function') return;
     const animation = element.animate(elasticScaleKeyframes, { duration: durationMs, easing: 'linear' });
+    // A cancelled animation rejects its `finished` promise; nobody waits for it.
+    animation.finished?.catch(() => {});
     return () => animation.cancel();
   }, [ref, durationMs]);
 }

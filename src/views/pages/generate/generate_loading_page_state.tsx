@@ -1,0 +1,155 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { LoadAiScreenCubit } from '../../../controllers/load_ai_screen_cubit';
+import { Global } from '../../../core/constants/global';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { getIt } from '../../../modules/di/get_it';
+import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router';
+import { useBlocState } from '../../../platform/state/bloc_hooks';
+import { Cubit } from '../../../platform/state/cubit';
+import type { StateHolder } from '../../../platform/state/state_holder';
+import { useScreenView } from '../../../services/use_screen_view';
+import { GenerateErrorDialog } from './components/generate_error_dialog';
+import { handleImage, handleTitle } from './generate_error_codes';
+
+/** How long the finished page stays before the result opens. */
+export const resultDelayMs = 6000;
+
+export interface LoadingPageConfig<S> {
+  /** The analytics screen name of this loading page. */
+  readonly screenName: string;
+  /** The tool controller handed over by the route; never owned here. */
+  readonly controller: StateHolder<S>;
+  readonly isDone: (state: S) => boolean;
+  /** The error code of an error state; undefined for every other state. */
+  readonly errorCode: (state: S) => string | undefined;
+  /** Replaces the loading route with the result route. */
+  readonly navigatorWallpaper: () => void;
+}
+
+export interface LoadingPageState<S> {
+  /** The bottom ad area; hidden while the error dialog is open. */
+  readonly adVisibilityCubit: Cubit<boolean>;
+  /** The bar's target, 0.99 until the result opens. */
+  readonly progressValue: RefObject<number>;
+  /** The controller's current state: the centred area follows it. */
+  readonly controllerState: S;
+}
+
+/**
+ * The waiting screen's state, shared by every loading page: back blocked; after the first frame
+ * and the controller's done state, a single 6 s wait, then the result route; an error shows
+ * the error dialog, whose button returns to the page that opened this one.
+ */
+export function useGenerateLoadingPageState<S>(config: LoadingPageConfig<S>): LoadingPageState<S> {
+  const router = useRouter();
+  const pageEntry = useRouteEntry();
+  const l10n = useAppLocalizations();
+  const [adVisibilityCubit] = useState(() => new Cubit<boolean>(true));
+  const progressValue = useRef(0.99);
+  const controllerState = useBlocState(config.controller);
+  const configRef = useRef(config);
+  configRef.current = config;
+  const l10nRef = useRef<AppLocalizations>(l10n);
+  l10nRef.current = l10n;
+
+  useBackHandler(() => {});
+  useScreenView(config.screenName);
+
+  useEffect(() => {
+    Global.instance.isShowingInterAd = false;
+  }, []);
+
+  useEffect(() => () => adVisibilityCubit.close(), [adVisibilityCubit]);
+
+  useEffect(() => {
+    const flags = getIt.get(LoadAiScreenCubit);
+    const { controller } = configRef.current;
+    let mounted = true;
+    let delay: ReturnType<typeof setTimeout> | undefined;
+    let errorShown = false;
+
+    const onError = (code: string) => {
+      if (errorShown) return;
+      errorShown = true;
+      adVisibilityCubit.emit(false);
+      flags.reset();
+      const title = handleTitle(code, l10nRef.current);
+      void router.showDialog(
+        () => (
+          <ErrorDialogHost
+            title={title}
+            image={handleImage(code)}
+            onBack={(dialogId) => {
+              adVisibilityCubit.emit(true);
+              router.removeEntry(dialogId);
+              router.removeEntry(pageEntry.id);
+            }}
+          />
+        ),
+        { barrierDismissible: false, name: 'GenerateErrorDialog' },
+      );
+    };
+
+    const onControllerState = (state: S) => {
+      const { isDone, errorCode } = configRef.current;
+      if (isDone(state)) {
+        flags.navigatorScreen();
+        return;
+      }
+      const code = errorCode(state);
+      if (code !== undefined) onError(code);
+    };
+
+    const stopFlags = flags.listen((state) => {
+      if (!state.showLoadingScreen || !state.navigatorScreen || delay !== undefined) return;
+      delay = setTimeout(() => {
+        delay = undefined;
+        progressValue.current = 1;
+        flags.reset();
+        if (mounted) configRef.current.navigatorWallpaper();
+      }, resultDelayMs);
+    });
+    const stopController = controller.listen(onControllerState);
+
+    // The first frame: the page has been shown; a run that already ended is handled now.
+    flags.showLoadingScreen();
+    onControllerState(controller.state);
+
+    return () => {
+      mounted = false;
+      stopFlags();
+      stopController();
+      if (delay !== undefined) {
+        // The page went before its wait ended: leave the shared flags clean for the next one.
+        clearTimeout(delay);
+        flags.reset();
+      }
+    };
+  }, [router, pageEntry.id, adVisibilityCubit]);
+
+  return { adVisibilityCubit, progressValue, controllerState };
+}
+
+function ErrorDialogHost({
+  title,
+  image,
+  onBack,
+}: {
+  title: string;
+  image: string;
+  onBack: (dialogId: number) => void;
+}) {
+  const entry = useRouteEntry();
+  return <GenerateErrorDialog title={title} image={image} onBack={() => onBack(entry.id)} />;
+}
+
+/** The waiting screens' native slot (placement "native_generating", 200 high). */
+export function buildNativeAd() {
+  return <div data-testid="native-generating-slot" style={{ height: 0 }} />;
+}
+
+/** The small no-media native slot (placement "native_no_media", 70 high) of many pages. */
+export function buildNativeNoMediaAd() {
+  return <div data-testid="native-no-media-slot" style={{ height: 0 }} />;
+}
