@@ -1,9 +1,9 @@
+import { Capacitor } from '@capacitor/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { deployment } from '../../core/constants/deployment';
 import type { Analytics } from './analytics';
 
 async function loadPlugin(): Promise<FirebaseAnalyticsPlugin> {
-  const { Capacitor } = await import('@capacitor/core');
   if (!Capacitor.isNativePlatform()) {
     // The web plugin logs to the default Firebase app; the device has its own from the host.
     const { getApps, initializeApp } = await import('firebase/app');

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
 import { deployment } from '../../core/constants/deployment';
 import { LayeredValues } from './layered_values';
@@ -8,7 +9,6 @@ import { withTimeout } from './with_timeout';
 const remoteSource = 2;
 
 async function loadPlugin(): Promise<FirebaseRemoteConfigPlugin> {
-  const { Capacitor } = await import('@capacitor/core');
   if (!Capacitor.isNativePlatform()) {
     // The web plugin reads the default Firebase app; the device has its own from the host.
     const { getApps, initializeApp } = await import('firebase/app');
