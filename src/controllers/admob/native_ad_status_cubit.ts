@@ -1,7 +1,8 @@
-import { Cubit } from '../../platform/state/cubit';
+import { ValueCubit } from './value_cubit';
 
-export class NativeAdStatusCubit extends Cubit<boolean> {
-  constructor() {
-    super(true);
+/** True while native ads may show. The app-wide one hides every slot; pages keep their own too. */
+export class NativeAdStatusCubit extends ValueCubit<boolean> {
+  constructor(initial = true) {
+    super(initial);
   }
 }
