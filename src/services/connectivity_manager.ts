@@ -1,0 +1,153 @@
+import { createElement } from 'react';
+import { getIt } from '../modules/di/get_it';
+import { AppRouter } from '../modules/navigation/app_router';
+import {
+  type Connectivity,
+  type ConnectivityState,
+  connectivity,
+  isConnectedState,
+} from '../platform/network/connectivity';
+import type { StackRouter } from '../platform/router/stack_router';
+import { addTestControl } from '../platform/test_controls';
+import { NetworkDialog, networkDialogName } from '../views/components/network_dialog';
+
+/** A value with listeners that run when it changes. */
+export class ValueNotifier<T> {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private _value: T) {}
+
+  get value(): T {
+    return this._value;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this._value)) return;
+    this._value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+}
+
+/**
+ * Watches the network for the whole app: tells the user over any screen when the connection
+ * is lost and when it comes back, and publishes the connected value for the screens that
+ * reload when it returns.
+ */
+export class ConnectivityManager {
+  private static _instance: ConnectivityManager | undefined;
+
+  static get instance(): ConnectivityManager {
+    ConnectivityManager._instance ??= ConnectivityManager._internal();
+    return ConnectivityManager._instance;
+  }
+
+  private static _internal(): ConnectivityManager {
+    return new ConnectivityManager(connectivity.get(), () =>
+      getIt.isRegistered(AppRouter) ? getIt.get(AppRouter) : undefined,
+    );
+  }
+
+  /** The next `instance` starts afresh (tests only). */
+  static resetForTest(): void {
+    ConnectivityManager._instance?.stopWatch?.();
+    ConnectivityManager._instance = undefined;
+  }
+
+  isDialogShowing = false;
+  isConnected = false;
+  isFirstCheck = true;
+  /** True until the first change says otherwise. */
+  readonly connectionStatus = new ValueNotifier(true);
+
+  private stopWatch: (() => void) | undefined;
+  /** The stack entry of the network dialog on screen: closing it never touches another entry. */
+  private dialogEntryId: number | undefined;
+
+  private constructor(
+    private readonly watcher: Connectivity,
+    /** The root navigator, once start-up has made it. */
+    private readonly navigatorKey: () => StackRouter | undefined,
+  ) {}
+
+  /** Starts the watch. The app calls it once; a second call keeps the running watch. */
+  initialize(): void {
+    if (this.stopWatch) return;
+    void this._checkInitialConnection();
+    this.stopWatch = this.watcher.onConnectivityChanged((state) => this._handleConnectivityChange(state));
+  }
+
+  private async _checkInitialConnection(): Promise<void> {
+    try {
+      const connected = isConnectedState(await this.watcher.checkConnectivity());
+      this.isConnected = connected;
+      if (!connected && this.isFirstCheck) this._showNetworkDialog(false);
+      this.isFirstCheck = false;
+    } catch {
+      // Without an answer there is nothing to tell; the change events still come.
+    }
+  }
+
+  private _handleConnectivityChange(state: ConnectivityState): void {
+    const connected = isConnectedState(state);
+    if (this.isConnected && !connected) {
+      this._showNetworkDialog(false);
+    } else if (!this.isConnected && connected && this.isDialogShowing) {
+      this._showNetworkDialog(true);
+    }
+    this.isConnected = connected;
+    this.connectionStatus.value = connected;
+  }
+
+  private _showNetworkDialog(isConnected: boolean): void {
+    const router = this.navigatorKey();
+    if (this.isDialogShowing && this.dialogEntryId !== undefined) {
+      try {
+        router?.removeEntry(this.dialogEntryId);
+      } catch {
+        // Already gone.
+      }
+      this.isDialogShowing = false;
+      this.dialogEntryId = undefined;
+    }
+    if (!router?.top) return;
+    const closed = router.showDialog(() => createElement(NetworkDialog, { isConnected }), {
+      // Only the connected form gives way to a tap outside it.
+      barrierDismissible: isConnected,
+      name: networkDialogName(isConnected),
+    });
+    const entryId = router.top.id;
+    this.isDialogShowing = true;
+    this.dialogEntryId = entryId;
+    void closed.then(() => {
+      if (this.dialogEntryId !== entryId) return;
+      this.isDialogShowing = false;
+      this.dialogEntryId = undefined;
+    });
+  }
+}
+
+/** Lets end-to-end tests start the watch (no page starts it in their flows) and read its value. */
+export function installConnectivityTestControls(): void {
+  const changes: boolean[] = [];
+  let recording = false;
+  addTestControl('connectivity', {
+    initialize: () => {
+      const manager = ConnectivityManager.instance;
+      if (!recording) {
+        recording = true;
+        manager.connectionStatus.addListener(() => changes.push(manager.connectionStatus.value));
+      }
+      manager.initialize();
+    },
+    connectionStatus: () => ConnectivityManager.instance.connectionStatus.value,
+    statusChanges: () => [...changes],
+  });
+}

@@ -1,0 +1,94 @@
+import { useEffect, useRef } from 'react';
+import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cubit';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { useBloc } from '../../platform/state/bloc_provider';
+import { useScreenView } from '../../services/use_screen_view';
+import { dialogCardColor, dialogWidth } from './dialog_styles';
+import { useElasticScaleIn } from './elastic_scale_in';
+
+/** How long the connected form stays before it closes itself. */
+export const connectedDialogMs = 2000;
+
+/** The stack entry's name, for test ids and diagnostics. */
+export function networkDialogName(isConnected: boolean): string {
+  return isConnected ? 'network-connected' : 'network-disconnected';
+}
+
+/**
+ * Tells the user the network is gone (stays until it returns) or back (closes itself after
+ * 2 s). Native ads are hidden while it shows.
+ */
+export function NetworkDialog({ isConnected }: { isConnected: boolean }) {
+  const texts = useAppLocalizations();
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const adStatus = useBloc(NativeAdStatusCubit);
+  const cardRef = useRef<HTMLDivElement>(null);
+  useElasticScaleIn(cardRef);
+  useScreenView(isConnected ? 'Connected Dialog' : 'Disconnected Dialog');
+
+  useEffect(() => {
+    adStatus.emit(false);
+    // However the dialog goes, the ads come back.
+    return () => adStatus.emit(true);
+  }, [adStatus]);
+
+  useEffect(() => {
+    if (!isConnected) return;
+    // Cleared when this dialog goes, so a replaced dialog's timer never closes the next one.
+    const timer = setTimeout(() => {
+      if (!router.isOnStack(entry.id)) return;
+      adStatus.emit(true);
+      router.removeEntry(entry.id);
+    }, connectedDialogMs);
+    return () => clearTimeout(timer);
+  }, [isConnected, router, entry.id, adStatus]);
+
+  // The disconnected form stays until the connected form takes its place.
+  useBackHandler(() => {
+    if (isConnected) router.removeEntry(entry.id);
+  });
+
+  const line = (fontFamily: string, fontSize: number, color: string) => ({
+    color,
+    fontFamily,
+    fontSize,
+    textAlign: 'center' as const,
+    margin: 0,
+  });
+
+  return (
+    <div
+      ref={cardRef}
+      data-testid="network-dialog"
+      data-connected={isConnected}
+      style={{
+        width: dialogWidth(),
+        background: dialogCardColor,
+        borderRadius: screenUtil.r(16),
+        padding: `${screenUtil.h(20)}px ${screenUtil.w(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: screenUtil.h(12),
+      }}
+    >
+      <p style={line('SyneBold', GlobalFontSize.textSize_S20, '#FFFFFF')}>{texts.check_network}</p>
+      <img
+        src={isConnected ? 'assets/svgs/ic_connected.svg' : 'assets/svgs/ic_disconnected.svg'}
+        alt=""
+        width={screenUtil.w(96)}
+        height={screenUtil.w(96)}
+      />
+      <p style={line('OutfitSemiBold', GlobalFontSize.textSize_S18, '#FFFFFF')}>
+        {isConnected ? texts.connected : texts.disconnected}
+      </p>
+      <p style={line('OutfitRegular', GlobalFontSize.textSize_S14, '#B3B3B3')}>
+        {isConnected ? texts.connected_successfully : texts.please_reconnect}
+      </p>
+    </div>
+  );
+}
