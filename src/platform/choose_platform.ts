@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { backKeySource } from './back_key/back_key_source';
 import { NativeBackKeySource } from './back_key/native_back_key_source';
+import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
+import { localNotifications } from './local_notifications/local_notifications';
+import { NativePackageInfo } from './package_info/native_package_info';
+import { packageInfo } from './package_info/package_info';
 import { NativeSystemUi } from './system_ui/native_system_ui';
 import { systemUi } from './system_ui/system_ui';
 
@@ -9,4 +13,6 @@ export function choosePlatform(): void {
   if (!Capacitor.isNativePlatform()) return;
   backKeySource.set(new NativeBackKeySource());
   systemUi.set(new NativeSystemUi());
+  localNotifications.set(new CapacitorLocalNotifications());
+  packageInfo.set(new NativePackageInfo());
 }
