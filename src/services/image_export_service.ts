@@ -1,3 +1,4 @@
+import { Algorithm } from '../core/utils/algorithm';
 import { CachedImage, cachedImageKey } from '../models/cached_image';
 import { ImageInfoModel } from '../models/image_info_model';
 import { baseName, fileSystem, joinPath, splitPath } from '../platform/files/file_system';
@@ -8,9 +9,7 @@ import { FifoLock } from './fifo_lock';
 
 /** Builds a stored file name from category, type and style at the current local time. */
 export const storedFileNamer = platformSlot<(category: string, type: string, style: string) => string>(
-  () => () => {
-    throw new Error('No file namer');
-  },
+  () => (category, type, style) => new Algorithm().generateFileName(category, type, style),
 );
 
 /** Milliseconds of the current time, for telling apart two saves within one second. */
