@@ -8,7 +8,7 @@ import { imageApiTokenSigner } from '../models/image_api_requests';
 import { fileSystem } from '../platform/files/file_system';
 import { MemoryFileSystem } from '../platform/files/memory_file_system';
 import { FakeHttpClient, json, text } from '../platform/http/fake_http_client';
-import { type HttpRequest, httpClient, NoResponseError } from '../platform/http/http_client';
+import { type HttpRequest, type HttpResponse, httpClient, NoResponseError } from '../platform/http/http_client';
 import { ChangeAgeBloc } from './change_age_bloc';
 import { EnhancePhotoBloc } from './enhance_photo_bloc';
 import { GeneratePhotoBloc } from './generate_photo_bloc';
@@ -46,7 +46,7 @@ function record<S>(holder: { listen(l: (s: S) => void): () => void }): S[] {
 }
 
 /** The image API answers by path; template downloads answer an image. */
-function imageApi(respond: (request: HttpRequest) => ReturnType<typeof json> | Promise<never>) {
+function imageApi(respond: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>) {
   http.respondWith((request) => {
     if (request.method === 'GET')
       return { status: 200, headers: { 'content-type': 'image/png' }, body: new Uint8Array([7]) };
