@@ -1,4 +1,4 @@
-import { type Category, categoriesFromJson } from '../models/category';
+import { Category } from '../models/category';
 import { deviceInfo } from '../platform/device/device_info';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 
@@ -21,6 +21,12 @@ export const PreferenceKeys = {
 } as const;
 
 const Keys = PreferenceKeys;
+
+/** How a category becomes its cache JSON and back: the model's own forms unless replaced. */
+export interface CategoryCacheCodec {
+  toJson(category: Category): Record<string, unknown>;
+  fromJson(json: Record<string, unknown>): Category;
+}
 
 /** Device locale names that have a language of their own; every other name gets English. */
 const localeTable: ReadonlyArray<readonly [string, string]> = [
@@ -45,6 +51,11 @@ const localeTable: ReadonlyArray<readonly [string, string]> = [
  * Only the catalogue caches catch store failures; the others pass them to the caller.
  */
 export class LocalDataSource {
+  static categoryCodec: CategoryCacheCodec = {
+    toJson: (category) => ({ ...category.toJson() }),
+    fromJson: (json) => Category.fromJson(json),
+  };
+
   static async setTimeOutApp_DS(count: number): Promise<void> {
     await (await PreferenceStore.open()).setInt(Keys.timeOutApp, count);
   }
@@ -150,7 +161,7 @@ export class LocalDataSource {
 
 async function saveCatalogue(key: string, categories: readonly Category[]): Promise<void> {
   try {
-    const text = JSON.stringify(categories.map((c) => c.toJson()));
+    const text = JSON.stringify(categories.map((c) => LocalDataSource.categoryCodec.toJson(c)));
     await (await PreferenceStore.open()).setString(key, text);
   } catch {
     // The previous cache stays; the next download writes it again.
@@ -162,7 +173,13 @@ async function loadCatalogue(key: string): Promise<Category[] | undefined> {
   try {
     const text = await (await PreferenceStore.open()).getString(key);
     if (text === undefined) return undefined;
-    return categoriesFromJson(JSON.parse(text));
+    const json: unknown = JSON.parse(text);
+    if (!Array.isArray(json)) return undefined;
+    return json.map((element: unknown) => {
+      if (element === null || typeof element !== 'object' || Array.isArray(element))
+        throw new TypeError('a cached category is not an object');
+      return LocalDataSource.categoryCodec.fromJson(element as Record<string, unknown>);
+    });
   } catch {
     return undefined;
   }
