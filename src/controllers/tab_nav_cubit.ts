@@ -1,5 +1,6 @@
 import { Cubit } from '../platform/state/cubit';
 
+/** The selected inner tab of the template tab page, 0 to 2; never reset during a run. */
 export class TabNavCubit extends Cubit<number> {
   constructor() {
     super(0);
