@@ -7,8 +7,8 @@ function setting(name: string, fallback = ''): string {
 }
 
 /** An address setting; one that starts with "/" is on the app's own origin (the local stand-ins). */
-function address(name: string): string {
-  const value = setting(name);
+function address(nameOrPath: string): string {
+  const value = nameOrPath.startsWith('/') ? nameOrPath : setting(nameOrPath);
   if (!value.startsWith('/')) return value;
   const origin = typeof location === 'undefined' ? 'http://127.0.0.1:4319' : location.origin;
   return `${origin}${value}`;
@@ -23,6 +23,13 @@ export const deployment = {
   secretKeySdkKivo34: setting('VITE_SECRET_KEY_SDK_KIVO34'),
   baseSdkKivo34Url: address('VITE_BASE_SDK_KIVO34_URL'),
   policyUrl: address('VITE_POLICY_URL'),
+  /** The catalogue server the remote defaults name; `Global.baseUrl` starts empty. */
+  catalogueBaseUrl: address('VITE_CATALOGUE_BASE_URL'),
+  /** The face-aging server the remote defaults name, another host than `Global`'s default. */
+  remoteDefaultChangeAgeUrl: address('VITE_REMOTE_DEFAULT_CHANGE_AGE_URL'),
+  /** Which service answers remote configuration: the "local" stand-in or "firebase". */
+  remoteConfigSource: setting('VITE_REMOTE_CONFIG_SOURCE') === 'firebase' ? 'firebase' : 'local',
+  remoteConfigUrl: address('VITE_REMOTE_CONFIG_URL') || address('/remote-config/'),
   feedbackEmail: setting('VITE_FEEDBACK_EMAIL'),
   storeUrl: address('VITE_STORE_URL'),
   firebase: {

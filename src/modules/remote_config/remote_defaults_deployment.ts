@@ -1,21 +1,12 @@
 import { deployment } from '../../core/constants/deployment';
 import { AdRemoteKeys, platformKey, type RemoteDefault } from './ad_remote_keys';
 
-const env = import.meta.env as Record<string, string | undefined>;
-
-/** An address setting; one that starts with "/" is on the app's own origin (the local stand-ins). */
-function address(value: string): string {
-  if (!value.startsWith('/')) return value;
-  const origin = typeof location === 'undefined' ? 'http://127.0.0.1:4319' : location.origin;
-  return `${origin}${value}`;
-}
-
 /** Deployment settings that only the remote defaults carry (`Global` starts without them). */
 export const remoteDefaultsDeployment = {
   /** The catalogue server; `Global.baseUrl` stays empty until a fetch copies this in. */
-  catalogueBaseUrl: address(env.VITE_CATALOGUE_BASE_URL ?? ''),
+  catalogueBaseUrl: deployment.catalogueBaseUrl,
   /** The face-aging server the remote defaults name, another host than `Global`'s default. */
-  changeAgeBaseUrl: address(env.VITE_REMOTE_DEFAULT_CHANGE_AGE_URL ?? ''),
+  changeAgeBaseUrl: deployment.remoteDefaultChangeAgeUrl,
 } as const;
 
 /** The settings part of both defaults maps: the two modes differ only in gates. */
