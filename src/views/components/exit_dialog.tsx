@@ -1,8 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import type { NativeAdController } from '../../adkit/controller/native_ad_controller';
+import { TimeSkipAdsCubit } from '../../controllers/admob/time_skip_ads_cubit';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { AdRemoteKeys } from '../../modules/remote_config/ad_remote_keys';
+import { RemoteConfigManager } from '../../modules/remote_config/remote_config_manager';
 import { useBackHandler } from '../../platform/router';
 import { screenUtil } from '../../platform/screen/screen_util';
+import { useBlocSelector } from '../../platform/state/bloc_hooks';
 import { useScreenView } from '../../services/use_screen_view';
 import {
   accentGradient,
@@ -17,8 +22,8 @@ import { useElasticScaleIn } from './elastic_scale_in';
 export interface ExitDialogProps {
   readonly onYes: () => void;
   readonly onNo: () => void;
-  /** The exit ad loaded by the opener; absent when the exit ad is switched off. */
-  readonly exitAdController?: unknown;
+  /** The exit ad loaded by the opener; may be absent when the exit ad is switched off. */
+  readonly exitAdController?: NativeAdController;
 }
 
 /** Asks before leaving the app; Yes and No appear once the exit ad may be skipped. */
@@ -30,14 +35,17 @@ export function ExitDialog({ onYes, onNo, exitAdController }: ExitDialogProps) {
   // The back key never closes this dialog.
   useBackHandler(() => {});
 
-  const adOn = exitAdController !== undefined;
-  const [canSkip, setCanSkip] = useState(!adOn);
+  // Read once, as the dialog opens.
+  const [adOn] = useState(() =>
+    RemoteConfigManager.instance.checkAdAvailability(AdRemoteKeys.is_load_native_exit),
+  );
+  const [timeSkipAdsCubit] = useState(() => new TimeSkipAdsCubit());
+  const canSkip = useBlocSelector(timeSkipAdsCubit, (s) => s.canSkip);
+  const controllerRef = useRef(exitAdController);
   useEffect(() => {
-    if (!adOn) return;
-    // Without a paid notice the buttons come at the seventh half-second tick.
-    const timer = setTimeout(() => setCanSkip(true), 3500);
-    return () => clearTimeout(timer);
-  }, [adOn]);
+    timeSkipAdsCubit.checkButtonStatus(controllerRef.current, adOn);
+  }, [timeSkipAdsCubit, adOn]);
+  useEffect(() => () => timeSkipAdsCubit.close(), [timeSkipAdsCubit]);
 
   return (
     <div
@@ -66,10 +74,9 @@ export function ExitDialog({ onYes, onNo, exitAdController }: ExitDialogProps) {
         {l10n.do_you_want_to_exit_app}
       </div>
       {adOn ? (
-        <div
-          data-testid="exit-dialog-ad"
-          style={{ height: 195, margin: `${screenUtil.h(12)}px ${screenUtil.w(8)}px` }}
-        />
+        <div style={{ margin: `${screenUtil.h(12)}px ${screenUtil.w(8)}px` }}>
+          <ExitAdSlot controller={exitAdController} />
+        </div>
       ) : (
         <div style={{ height: screenUtil.h(50) }} />
       )}
@@ -98,5 +105,16 @@ export function ExitDialog({ onYes, onNo, exitAdController }: ExitDialogProps) {
         </div>
       )}
     </div>
+  );
+}
+
+/** The medium native ad of placement "native_exit", 195 high. */
+function ExitAdSlot({ controller }: { controller?: NativeAdController }) {
+  return (
+    <div
+      data-testid="exit-dialog-ad"
+      data-has-controller={controller !== undefined}
+      style={{ height: 195 }}
+    />
   );
 }

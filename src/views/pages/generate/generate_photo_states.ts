@@ -1,13 +1,11 @@
-import type { GeneratePhotoBlocState } from '../../../controllers/generate_photo_bloc';
+import type { GeneratePhotoState } from '../../../controllers/generate_photo_bloc';
 
 /** The result file of a done state; undefined for every other state. */
-export function generatePhotoDoneFile(state: GeneratePhotoBlocState): string | undefined {
-  const s = state as { type: string; file?: string };
-  return s.type === 'StateGeneratePhotoDone' ? s.file : undefined;
+export function generatePhotoDoneFile(state: GeneratePhotoState): string | undefined {
+  return state.type === 'StateGeneratePhotoDone' ? state.file : undefined;
 }
 
 /** The error code of an error state; undefined for every other state. */
-export function generatePhotoErrorCode(state: GeneratePhotoBlocState): string | undefined {
-  const s = state as { type: string; message?: string };
-  return s.type === 'StateGeneratePhotoError' ? (s.message ?? '') : undefined;
+export function generatePhotoErrorCode(state: GeneratePhotoState): string | undefined {
+  return state.type === 'StateGeneratePhotoError' ? state.message : undefined;
 }
