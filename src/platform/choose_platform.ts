@@ -3,6 +3,8 @@ import { backKeySource } from './back_key/back_key_source';
 import { NativeBackKeySource } from './back_key/native_back_key_source';
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
 import { localNotifications } from './local_notifications/local_notifications';
+import { CapacitorConnectivity } from './network/capacitor_connectivity';
+import { connectivity } from './network/connectivity';
 import { NativePackageInfo } from './package_info/native_package_info';
 import { packageInfo } from './package_info/package_info';
 import { NativeSystemUi } from './system_ui/native_system_ui';
@@ -14,5 +16,6 @@ export function choosePlatform(): void {
   backKeySource.set(new NativeBackKeySource());
   systemUi.set(new NativeSystemUi());
   localNotifications.set(new CapacitorLocalNotifications());
+  connectivity.set(new CapacitorConnectivity());
   packageInfo.set(new NativePackageInfo());
 }

@@ -15,10 +15,7 @@ export function stateOfStatus(status: ConnectionStatus): ConnectivityState {
   }
 }
 
-/**
- * @capacitor/network: the system's network callback on the device; in a browser
- * `navigator.onLine` and the online/offline events (which `context.setOffline()` fires).
- */
+/** @capacitor/network on the device: the system's network callback. */
 export class CapacitorConnectivity implements Connectivity {
   private readonly inner = distinctConnectivity({
     query: async () => stateOfStatus(await Network.getStatus()),

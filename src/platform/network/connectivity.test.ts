@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { stateOfStatus } from './capacitor_connectivity';
 import { type ConnectivityState, distinctConnectivity, isConnectedState } from './connectivity';
 import { FakeConnectivity } from './fake_connectivity';
+import { browserState } from './web_connectivity';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -28,6 +29,20 @@ describe('stateOfStatus', () => {
     [{ connected: false, connectionType: 'wifi' }, ['none']],
   ] as const)('maps %o to %j', (status, state) => {
     expect(stateOfStatus(status)).toEqual(state);
+  });
+});
+
+describe('browserState', () => {
+  it.each([
+    [false, { type: 'wifi' }, ['none']],
+    [true, undefined, ['other']],
+    [true, { type: 'wifi' }, ['wifi']],
+    [true, { type: 'cellular' }, ['mobile']],
+    [true, { type: 'ethernet' }, ['ethernet']],
+    [true, { type: 'none' }, ['other']],
+    [true, { type: 'constructor' }, ['other']],
+  ] as const)('online %s over %o is %j', (online, connection, state) => {
+    expect(browserState(online, connection)).toEqual(state);
   });
 });
 

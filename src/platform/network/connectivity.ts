@@ -1,5 +1,5 @@
 import { platformSlot } from '../platform_slot';
-import { CapacitorConnectivity } from './capacitor_connectivity';
+import { WebConnectivity } from './web_connectivity';
 
 export type ConnectivityKind = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
 
@@ -66,4 +66,4 @@ export function distinctConnectivity(source: ConnectivitySource): Connectivity {
   };
 }
 
-export const connectivity = platformSlot<Connectivity>(() => new CapacitorConnectivity());
+export const connectivity = platformSlot<Connectivity>(() => new WebConnectivity());
