@@ -1,11 +1,11 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 import type { AdHost } from '../ad_host';
 import { myLogger } from '../utils/my_logger';
 import { ValueNotifier } from '../utils/value_notifier';
 import { ActivityIndicator } from './activity_indicator';
 import { loadAnimation, waitingAnimationPaths } from './animation_cache';
 import { LottieLoadingConfig } from './lottie_loading_config';
-import { LottieWaiting, preloadLottiePlayer } from './lottie_waiting';
+import { LazyLottie, type LottieViewProps, LottieWaiting, preloadLottiePlayer } from './lottie_waiting';
 
 interface LoadingEntry {
   remove(): void;
@@ -36,6 +36,7 @@ export class FullScreenAdLoading {
   random: () => number = Math.random;
   /** Fetches the animation player's chunk ahead of the first cover. */
   preloadPlayer: () => void = preloadLottiePlayer;
+  player: ComponentType<LottieViewProps> = LazyLottie;
 
   private constructor() {}
 
@@ -88,6 +89,7 @@ export class FullScreenAdLoading {
         animation={this.animations[index]}
         size={this.loadingConfig.animationSize}
         text={this.loadingConfig.text}
+        player={this.player}
       />
     );
   }

@@ -1,7 +1,7 @@
 import { type ComponentType, type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator } from './activity_indicator';
 
-interface LottieViewProps {
+export interface LottieViewProps {
   src: object;
   loop?: boolean;
   autoplay?: boolean;
@@ -9,7 +9,7 @@ interface LottieViewProps {
 }
 
 /** The animation player, in its own chunk: it is only needed once an ad starts loading. */
-const LazyLottie = lazy(() =>
+export const LazyLottie = lazy(() =>
   import('lottie-react').then((m) => ({ default: m.Lottie as unknown as ComponentType<LottieViewProps> })),
 );
 
@@ -33,10 +33,12 @@ export function LottieWaiting({
   animation,
   size,
   text,
+  player: Player = LazyLottie,
 }: {
   animation: Promise<object>;
   size: number;
   text: string;
+  player?: ComponentType<LottieViewProps>;
 }) {
   const [data, setData] = useState<object | undefined>(undefined);
   useEffect(() => {
@@ -63,11 +65,11 @@ export function LottieWaiting({
     >
       <div style={{ margin: '0 30px', display: 'flex', justifyContent: 'center' }}>
         {data ? (
-          <Suspense fallback={<IndicatorBox size={size} />}>
-            <div data-testid="ad-loading-animation" style={{ width: size, height: size }}>
-              <LazyLottie src={data} loop autoplay style={{ width: '100%', height: '100%' }} />
-            </div>
-          </Suspense>
+          <div data-testid="ad-loading-animation" style={{ width: size, height: size }}>
+            <Suspense fallback={<IndicatorBox size={size} />}>
+              <Player src={data} loop autoplay style={{ width: '100%', height: '100%' }} />
+            </Suspense>
+          </div>
         ) : (
           <IndicatorBox size={size} />
         )}

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assetBundle, FakeAssetBundle } from '../../platform/assets/asset_bundle';
+import { AppOverlayView } from '../../platform/router/app_overlay';
+import { flushMicrotasks, setUpAdTestEnv, type TestAdHost, tearDownAdTestEnv } from '../testing/ad_test_env';
+import { clearAnimationCache, waitingAnimationPaths } from './animation_cache';
+import { FullScreenAdLoading } from './full_screen_ad_loading';
+
+let host: TestAdHost;
+
+beforeEach(() => {
+  host = setUpAdTestEnv().host;
+  clearAnimationCache();
+});
+
+afterEach(() => {
+  tearDownAdTestEnv();
+  clearAnimationCache();
+});
+
+function show(isLoading: boolean) {
+  const view = render(<AppOverlayView overlay={host.overlay} />);
+  act(() => FullScreenAdLoading.instance.showLoading(host, isLoading));
+  return view;
+}
+
+describe('the loading cover', () => {
+  it('with no animation preloaded: only the indicator, no text', () => {
+    show(true);
+    expect(screen.getByTestId('ad-activity-indicator')).toBeTruthy();
+    expect(screen.queryByText('Ad is loading...')).toBeNull();
+  });
+
+  it('with animations: a random one of the twelve and the text; the indicator until it loads', async () => {
+    const files = Object.fromEntries(waitingAnimationPaths.map((p) => [p, '{"v":"5.7.4"}']));
+    const bundle = new FakeAssetBundle(files);
+    const load = vi.spyOn(bundle, 'loadString');
+    assetBundle.set(bundle);
+    const loading = FullScreenAdLoading.instance;
+    loading.player = () => <svg data-testid="fake-player" />;
+    loading.preloadAnimations();
+    loading.preloadAnimations();
+    expect(load).toHaveBeenCalledTimes(12);
+    expect(load.mock.calls.map((c) => c[0])).toEqual(
+      Array.from({ length: 12 }, (_, i) => `assets/lottie/waiting${i + 1}.json`),
+    );
+    show(true);
+    expect(screen.getByText('Ad is loading...')).toBeTruthy();
+    expect(screen.getByTestId('ad-activity-indicator')).toBeTruthy();
+    await act(flushMicrotasks);
+    expect(screen.getByTestId('fake-player')).toBeTruthy();
+    expect(screen.queryByTestId('ad-activity-indicator')).toBeNull();
+  });
+
+  it('black under the ad, one cover at a time, and the back key is held while it is up', () => {
+    const loading = FullScreenAdLoading.instance;
+    show(true);
+    act(() => loading.showLoading(host, true));
+    expect(screen.getAllByTestId('ad-loading-overlay')).toHaveLength(1);
+    expect(host.backHandlers).toHaveLength(1);
+    act(() => loading.hideLoadingView());
+    const cover = screen.getByTestId('ad-loading-overlay');
+    expect(cover.dataset.loading).toBe('false');
+    expect(['#000000', 'rgb(0, 0, 0)']).toContain(cover.style.background);
+    expect(cover.textContent).toBe('');
+    act(() => loading.removeLoading());
+    act(() => loading.removeLoading());
+    expect(screen.queryByTestId('ad-loading-overlay')).toBeNull();
+    expect(host.backHandlers).toHaveLength(0);
+  });
+});
