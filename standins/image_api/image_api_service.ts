@@ -178,8 +178,9 @@ export class ImageApiService implements StandinService {
     if (fault?.kind === 'close') {
       entry.status = 0;
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-      incoming?.socket?.destroy();
-      throw new Error('socket closed on purpose');
+      if (!incoming?.socket) throw new Error('socket closed on purpose');
+      incoming.socket.destroy();
+      return new Response(null, { status: 500 });
     }
 
     if (!token.ok) return answer(401, { errorCode: token.code });
