@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileSystem } from '../files/memory_file_system';
+import { NodeSqliteEngine } from './node_sqlite_engine';
+import { PersistentDatabase, type PersistentDatabaseOptions } from './persistent_database';
+
+let files: MemoryFileSystem;
+let options: PersistentDatabaseOptions;
+beforeEach(() => {
+  files = new MemoryFileSystem();
+  options = {
+    path: '/documents/test.db',
+    schema: ['CREATE TABLE IF NOT EXISTS note (id INTEGER PRIMARY KEY, text TEXT NOT NULL)'],
+    probe: 'SELECT id, text FROM note LIMIT 1',
+    files,
+    engine: new NodeSqliteEngine(),
+  };
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('PersistentDatabase', () => {
+  it('keeps its rows across openings', async () => {
+    const first = await PersistentDatabase.open(options);
+    first.db.run('INSERT INTO note (text) VALUES (?)', ['hello']);
+    first.changed();
+    first.db.run('INSERT INTO note (text) VALUES (?)', ['again']);
+    first.changed();
+    await first.flush();
+    const second = await PersistentDatabase.open(options);
+    expect(second.rebuilt).toBe(false);
+    expect(second.db.all('SELECT text FROM note ORDER BY id')).toEqual([
+      { text: 'hello' },
+      { text: 'again' },
+    ]);
+  });
+
+  it.each([
+    ['bytes that are no database', new TextEncoder().encode('not a database '.repeat(20))],
+    ['a database of another shape', undefined],
+  ])('starts empty over %s and replaces the file', async (_, bytes) => {
+    if (bytes) {
+      await files.writeFile(options.path, bytes);
+    } else {
+      const other = await new NodeSqliteEngine().open();
+      other.run('CREATE TABLE note (id INTEGER PRIMARY KEY)');
+      await files.writeFile(options.path, other.export());
+    }
+    const db = await PersistentDatabase.open(options);
+    expect(db.rebuilt).toBe(true);
+    expect(db.db.all('SELECT * FROM note')).toEqual([]);
+    await db.flush();
+    expect((await PersistentDatabase.open(options)).rebuilt).toBe(false);
+  });
+
+  it('keeps working when the file cannot be written', async () => {
+    const db = await PersistentDatabase.open(options);
+    vi.spyOn(files, 'writeFile').mockRejectedValue(new Error('disk full'));
+    db.db.run("INSERT INTO note (text) VALUES ('x')");
+    db.changed();
+    await db.flush();
+    expect(db.db.all('SELECT text FROM note')).toEqual([{ text: 'x' }]);
+  });
+});

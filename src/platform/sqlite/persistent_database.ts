@@ -1,0 +1,87 @@
+import type { FileSystem } from '../files/file_system';
+import type { SqlDatabase, SqliteEngine } from './sqlite';
+
+export interface PersistentDatabaseOptions {
+  /** The database file, "/documents/<name>" or "/temporary/<name>". */
+  readonly path: string;
+  /** Statements that make the tables when missing ("CREATE TABLE IF NOT EXISTS …"). */
+  readonly schema: readonly string[];
+  /** A query that must run on a usable database (it names the columns the app reads). */
+  readonly probe: string;
+  readonly files: FileSystem;
+  readonly engine: SqliteEngine;
+}
+
+/**
+ * An SQLite database kept in memory and written back to its file after each change. A file that
+ * is not a readable database of the expected shape is replaced by an empty one, never fatal.
+ */
+export class PersistentDatabase {
+  private writing: Promise<void> | undefined;
+  private dirty = false;
+
+  private constructor(
+    readonly db: SqlDatabase,
+    private readonly options: PersistentDatabaseOptions,
+    /** The file was unreadable and the database started empty. */
+    readonly rebuilt: boolean,
+  ) {}
+
+  static async open(options: PersistentDatabaseOptions): Promise<PersistentDatabase> {
+    const { files, engine, path } = options;
+    let bytes: Uint8Array | undefined;
+    try {
+      if (await files.exists(path)) bytes = await files.readFile(path);
+    } catch {
+      bytes = undefined;
+    }
+    if (bytes !== undefined) {
+      let db: SqlDatabase | undefined;
+      try {
+        db = await engine.open(bytes);
+        PersistentDatabase.prepare(db, options);
+        return new PersistentDatabase(db, options, false);
+      } catch (error) {
+        db?.close();
+        console.log(`Rebuilding the database ${path}: ${String(error)}`);
+      }
+    }
+    const db = await engine.open();
+    PersistentDatabase.prepare(db, options);
+    const opened = new PersistentDatabase(db, options, bytes !== undefined);
+    if (opened.rebuilt) opened.changed();
+    return opened;
+  }
+
+  private static prepare(db: SqlDatabase, options: PersistentDatabaseOptions): void {
+    for (const statement of options.schema) db.run(statement);
+    db.all(options.probe);
+  }
+
+  /** Call after every change: the file is written soon, changes in between written together. */
+  changed(): void {
+    this.dirty = true;
+    this.writing ??= this.writeLoop();
+  }
+
+  /** Resolves once every change so far is in the file. */
+  async flush(): Promise<void> {
+    while (this.writing) await this.writing;
+  }
+
+  private async writeLoop(): Promise<void> {
+    try {
+      while (this.dirty) {
+        this.dirty = false;
+        try {
+          await this.options.files.writeFile(this.options.path, this.db.export());
+        } catch (error) {
+          // The database in memory is still right; the next change tries the file again.
+          console.log(`Could not write ${this.options.path}: ${String(error)}`);
+        }
+      }
+    } finally {
+      this.writing = undefined;
+    }
+  }
+}

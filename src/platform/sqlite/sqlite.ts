@@ -1,0 +1,22 @@
+import { platformSlot } from '../platform_slot';
+import { BrowserSqliteEngine } from './browser_sqlite_engine';
+
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+/** One open SQLite database, held in memory; `export` gives its file's bytes. */
+export interface SqlDatabase {
+  run(sql: string, params?: readonly SqlValue[]): void;
+  /** The rows; `T` names the columns the query selects. */
+  all<T extends object = SqlRow>(sql: string, params?: readonly SqlValue[]): T[];
+  export(): Uint8Array;
+  close(): void;
+}
+
+/** Opens databases: an empty one, or one from a database file's bytes. */
+export interface SqliteEngine {
+  open(file?: Uint8Array): Promise<SqlDatabase>;
+}
+
+/** sql.js everywhere: its WebAssembly build in the browser and on the device. */
+export const sqliteEngine = platformSlot<SqliteEngine>(() => new BrowserSqliteEngine());
