@@ -1,5 +1,6 @@
 import { Algorithm } from '../core/utils/algorithm';
 import { requestTimeoutMs } from '../models/request_timeout';
+import { downloadedImageCache } from '../platform/image_cache/image_file_cache';
 import { platformSlot } from '../platform/platform_slot';
 
 /** What the tool controllers use besides the request functions and the AI-hub client. */
@@ -14,9 +15,7 @@ export interface ToolDependencies {
 }
 
 export const toolDependencies = platformSlot<ToolDependencies>(() => ({
-  cacheImage: async () => {
-    throw new Error('No downloaded-image cache');
-  },
+  cacheImage: (url) => downloadedImageCache.getSingleFile(url),
   resizeImage: (path) => new Algorithm().resizeImage(path),
   now: Date.now,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
