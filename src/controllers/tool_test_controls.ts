@@ -1,7 +1,10 @@
+import { Algorithm } from '../core/utils/algorithm';
 import { CachedImage } from '../models/cached_image';
 import { ApiProvider, CategoryItem } from '../models/category';
 import { EndPointServer } from '../models/end_point_server';
+import { imageApiTokenSigner, requestEnhance } from '../models/image_api_requests';
 import { fileSystem, joinPath } from '../platform/files/file_system';
+import { downloadedImageCache } from '../platform/image_cache/image_file_cache';
 import { installDeviceTestControls } from '../platform/permissions/device_test_controls';
 import { photoLibrary } from '../platform/photo_library/photo_library';
 import { addTestControl } from '../platform/test_controls';
@@ -151,6 +154,35 @@ async function samplePhoto(name: string): Promise<string> {
   return path;
 }
 
+/** Where one enhance generation's time goes on the client, in milliseconds. */
+async function profileGeneration(photoUrl: string, name: string): Promise<Record<string, number>> {
+  const bytes = new Uint8Array(await (await fetch(photoUrl)).arrayBuffer());
+  const path = joinPath('temporary', name);
+  await fileSystem.get().writeFile(path, bytes);
+  const t0 = performance.now();
+  const resized = (await new Algorithm().resizeImage(path)) ?? path;
+  const t1 = performance.now();
+  // What the request does before it sends: sign a token and read the photo into the form.
+  await imageApiTokenSigner.get()();
+  const upload = await fileSystem.get().readFile(resized);
+  const t2 = performance.now();
+  const model = await requestEnhance(EndPointServer.enhance, resized);
+  const t3 = performance.now();
+  if (!model.url) throw new Error(`The stand-in answered ${model.errorCode}`);
+  const cached = await downloadedImageCache.getSingleFile(model.url);
+  const t4 = performance.now();
+  const result = await fileSystem.get().readFile(cached);
+  return {
+    resizeMs: t1 - t0,
+    formMs: t2 - t1,
+    requestMs: t3 - t2,
+    serverMs: Number(model.processedTime ?? 0) * 1000,
+    cacheMs: t4 - t3,
+    uploadBytes: upload.length,
+    resultBytes: result.length,
+  };
+}
+
 /** Lets end-to-end tests run the tool controllers, the stores and the picker without screens. */
 export function installToolTestControls(): void {
   installDeviceTestControls();
@@ -162,6 +194,7 @@ export function installToolTestControls(): void {
       new ImageExportService().saveImageCreator(category, type, style, Uint8Array.from(bytes)),
     listCreator: async () =>
       (await new ImageExportService().getAllImageInfo(CachedImage.creator)).map((m) => ({ ...m })),
+    profileGeneration,
     readFile: async (path: string) => [...(await fileSystem.get().readFile(path))],
   });
 }
