@@ -1,8 +1,311 @@
-import type { PreViewWallpaperRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import { LottieLight } from 'lottie-react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
+import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
+import { GeneratePhotoBloc } from '../../../controllers/generate_photo_bloc';
+import { LocalizationBloc } from '../../../controllers/localization_bloc';
+import { RateBloc } from '../../../controllers/rate_bloc';
+import { Global } from '../../../core/constants/global';
+import { GlobalFontSize } from '../../../core/constants/global_sizes';
+import { Algorithm } from '../../../core/utils/algorithm';
+import { textDirectionOf } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import type { CategoryItem } from '../../../models/category';
+import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import {
+  GenerateImageRoute,
+  type PreViewWallpaperRouteArgs,
+} from '../../../modules/navigation/app_router_gr';
+import { appStateSource } from '../../../platform/app_state/app_state';
+import { useBackHandler, useRouter } from '../../../platform/router';
+import { screenUtil } from '../../../platform/screen/screen_util';
+import { useBlocState } from '../../../platform/state/bloc_hooks';
+import { useBloc } from '../../../platform/state/bloc_provider';
+import { LoggerEvent } from '../../../services/logger_event';
+import { useScreenView } from '../../../services/use_screen_view';
+import { accentGradient } from '../../components/dialog_styles';
+import { loadRating } from '../../components/load_rating';
+import { usePageSnackBar } from '../../components/page_snack_bar';
+import { TryMoreGrid } from './components/try_more_grid';
+import { useFileUrl } from './components/use_file_url';
+import { buildNativeNoMediaAd } from './generate_loading_page_state';
+import { generatePhotoDoneFile } from './generate_photo_states';
+import { downloadResult, shareResult } from './result_actions';
+import { setAppOpenEnabled } from './use_photo_pick';
 
 type Props = Omit<PreViewWallpaperRouteArgs, 'key' | 'toString'>;
 
-export function PreViewWallpaperPage(props: Props) {
-  return <PlaceholderPage name="PreViewWallpaperPage" params={props} />;
+/** The face-swap result: download, share, report, another template, back and home. */
+export function PreViewWallpaperPage({ categoryItemName, generatePhotoBloc, typePhoto, stylePhoto }: Props) {
+  const l10n = useAppLocalizations();
+  const { locale } = useBlocState(useBloc(LocalizationBloc));
+  const router = useRouter();
+  const appWideBloc = useBloc(GeneratePhotoBloc);
+  const generateInfo = useBloc(GenerateInfoCubit);
+  const rateBloc = useBloc(RateBloc);
+  // Taken once, as the page opens: the page never follows the controller afterwards.
+  const [resultFile] = useState(() => generatePhotoDoneFile((generatePhotoBloc ?? appWideBloc).state));
+  const [tryMoreItems] = useState<readonly CategoryItem[]>(() =>
+    tryMoreLookup(categoryItemName, typePhoto, generateInfo.state.typePhoto ?? ''),
+  );
+  const [nativeAdStatusCubit] = useState(() => new NativeAdStatusCubit(true));
+  const adVisible = useBlocState(nativeAdStatusCubit);
+  const resultUrl = useFileUrl(resultFile);
+  const isDownloading = useRef(false);
+  const isSharing = useRef(false);
+  const mounted = useRef(true);
+  const { snackBar, show } = usePageSnackBar(1000);
+
+  useEffect(() => {
+    mounted.current = true;
+    Global.instance.isShowingInterAd = false;
+    const stop = appStateSource.get().subscribe((state) => {
+      if (state === 'foreground') setAppOpenEnabled(true);
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+      nativeAdStatusCubit.close();
+    };
+  }, [nativeAdStatusCubit]);
+  useScreenView('Face Swap Result Screen');
+
+  const onDownload = async () => {
+    if (isDownloading.current || !resultFile) return;
+    isDownloading.current = true;
+    try {
+      const saved = await downloadResult(resultFile, categoryItemName, stylePhoto);
+      if (!saved || !mounted.current) return;
+      await show(l10n.download_successfully, {
+        bottom: screenUtil.screenHeight / 2,
+        sideMargin: screenUtil.w(50),
+        verticalPadding: screenUtil.h(8),
+      });
+      requestAnimationFrame(() => {
+        if (mounted.current) void loadRating(router, rateBloc, nativeAdStatusCubit);
+      });
+    } finally {
+      isDownloading.current = false;
+    }
+  };
+
+  const onShare = async () => {
+    if (!resultFile || isSharing.current) return;
+    isSharing.current = true;
+    setAppOpenEnabled(false);
+    nativeAdStatusCubit.emit(false);
+    try {
+      await shareResult(resultFile);
+    } finally {
+      isSharing.current = false;
+      setAppOpenEnabled(true);
+      if (!nativeAdStatusCubit.isClosed) nativeAdStatusCubit.emit(true);
+    }
+  };
+
+  const onReport = () => {
+    setAppOpenEnabled(false);
+    void new Algorithm()
+      .openReport(l10n)
+      .catch((error: unknown) => console.log(`Report failed: ${String(error)}`));
+  };
+
+  const onBack = () => {
+    generateInfo.updateGenerateInfo({ categoryIndex: 0 });
+    router.popUntilRouteWithName('GenerateImageRoute');
+  };
+  useBackHandler(onBack);
+
+  const onHome = () => {
+    runInterstitialGate({
+      placement: 'inter_back',
+      variant: 'unguarded',
+      continuation: () => {
+        generateInfo.updateGenerateInfo({ autoLoad: false, categoryIndex: 0 });
+        router.popUntilRouteWithName('HubRoute');
+      },
+    });
+  };
+
+  const onTryMore = (item: CategoryItem) => {
+    runInterstitialGate({
+      placement: 'inter_try_more',
+      variant: 'guarded',
+      isMounted: () => mounted.current,
+      continuation: () => {
+        router.popUntilRouteWithName('GenerateImageRoute');
+        generateInfo.updateGenerateInfo({
+          categoryIndex: 0,
+          categoryName: categoryItemName,
+          assetPath: item.thumbnailUrl,
+          stylePhoto: item.type,
+          typePhoto: item.typePhoto,
+          categoryItem: item,
+        });
+        const fresh = new GenerateImageRoute({ isFromHistory: false, isBackHome: false });
+        // Without a set-up page below (never on the app's own road) the fresh one goes on top.
+        const opened = router.top?.name === 'GenerateImageRoute' ? router.replace(fresh) : router.push(fresh);
+        void opened.then(() => LoggerEvent.instance.sendLog(`${categoryItemName} Face Swap Screen`));
+      },
+    });
+  };
+
+  const s = screenUtil;
+  const rtl = textDirectionOf(locale) === 'rtl';
+  const hasTryMore =
+    tryMoreLookup(categoryItemName, typePhoto, generateInfo.state.typePhoto ?? '').length > 0;
+
+  return (
+    <div
+      data-testid="page-PreViewWallpaperPage"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: '#000',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          height: s.h(80),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${s.w(16)}px`,
+          gap: s.w(12),
+        }}
+      >
+        <button
+          type="button"
+          aria-label={l10n.back}
+          data-testid="result-back"
+          onClick={onBack}
+          style={iconButton}
+        >
+          <img
+            src="assets/svgs/ic_back.svg"
+            alt=""
+            style={{ width: s.w(16), display: 'block', transform: rtl ? 'rotate(180deg)' : undefined }}
+          />
+        </button>
+        <span style={{ flex: 1, color: '#fff', fontWeight: 700, fontSize: GlobalFontSize.textSize_S20 }}>
+          {l10n.result}
+        </span>
+        <button type="button" aria-label="Home" data-testid="result-home" onClick={onHome} style={iconButton}>
+          <img src="assets/svgs/ic_home.svg" alt="" style={{ width: s.w(28), display: 'block' }} />
+        </button>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${s.w(16)}px ${s.h(26)}px` }}>
+        <div
+          data-testid="result-area"
+          style={{
+            position: 'relative',
+            height: s.h(435),
+            borderRadius: s.r(12),
+            overflow: 'hidden',
+            background: '#0B0B0B',
+          }}
+        >
+          {resultUrl && (
+            <img
+              src={resultUrl}
+              alt=""
+              data-testid="result-image"
+              style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+            />
+          )}
+          <button
+            type="button"
+            aria-label="Report"
+            data-testid="result-report"
+            onClick={onReport}
+            style={{ ...iconButton, position: 'absolute', top: s.h(12), right: s.w(12) }}
+          >
+            <img src="assets/svgs/ic_report.svg" alt="" style={{ width: s.w(36), display: 'block' }} />
+          </button>
+        </div>
+        <div style={{ marginTop: s.h(20), display: 'flex', gap: s.w(16) }}>
+          <RimButton
+            testId="result-download"
+            label={l10n.download}
+            icon="assets/svgs/ic_download.svg"
+            onClick={() => void onDownload()}
+          />
+          <RimButton
+            testId="result-share"
+            label={l10n.share}
+            icon="assets/svgs/ic_share.svg"
+            onClick={() => void onShare()}
+          />
+        </div>
+        <div style={{ marginTop: s.h(20), display: 'flex', alignItems: 'center', gap: s.w(8) }}>
+          <span style={{ color: '#fff', fontWeight: 700, fontSize: GlobalFontSize.textSize_S18 }}>
+            {l10n.try_more}
+          </span>
+          <img src="assets/images/ic_try_more.png" alt="" style={{ width: s.w(20) }} />
+        </div>
+        <div style={{ marginTop: s.h(15) }}>
+          {hasTryMore ? (
+            <TryMoreGrid items={tryMoreItems} onTap={onTryMore} />
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <LottieLight src="assets/lottie/video_loading.json" autoplay loop style={{ width: s.w(70) }} />
+            </div>
+          )}
+        </div>
+      </div>
+      {adVisible ? buildNativeNoMediaAd() : null}
+      {snackBar}
+    </div>
+  );
+}
+
+/** The try-more templates: the category's, with the one of `type` and `typePhoto` first. */
+function tryMoreLookup(categoryItemName: string, typePhoto: string, type: string): readonly CategoryItem[] {
+  return new Algorithm().getCategoryByName(categoryItemName, typePhoto, type, false).videoItems;
+}
+
+const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' };
+
+/** A black pill inside a thin rim of the accent gradient. */
+function RimButton({
+  testId,
+  label,
+  icon,
+  onClick,
+}: {
+  testId: string;
+  label: string;
+  icon: string;
+  onClick: () => void;
+}) {
+  const s = screenUtil;
+  return (
+    <div style={{ flex: 1, padding: 1.5, borderRadius: s.r(32), background: accentGradient }}>
+      <button
+        type="button"
+        data-testid={testId}
+        onClick={onClick}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: s.w(8),
+          border: 'none',
+          borderRadius: s.r(32),
+          background: '#000',
+          color: '#fff',
+          fontSize: GlobalFontSize.textSize_S16,
+          fontWeight: 500,
+          padding: `${s.h(12)}px ${s.w(24)}px`,
+          cursor: 'pointer',
+        }}
+      >
+        {label}
+        <img src={icon} alt="" style={{ width: s.w(16) }} />
+      </button>
+    </div>
+  );
 }

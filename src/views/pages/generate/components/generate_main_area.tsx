@@ -1,11 +1,12 @@
-import { LottieLight } from 'lottie-react';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { GenerateInfoCubit } from '../../../../controllers/generate_info_cubit';
+import { Global } from '../../../../core/constants/global';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { useBlocState } from '../../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../../platform/state/bloc_provider';
+import { PreviewLoader } from '../../../components/image_preview_card_content';
+import { NetworkImage } from '../../../components/network_image';
 import { useFileUrl } from './use_file_url';
-import { useTemplateImage } from './use_template_image';
 
 export const templateRetryDelayMs = 500;
 export const maxTemplateRetries = 10;
@@ -16,7 +17,6 @@ const emptyPicture = 'assets/images/ic_generate_empty.png';
 export function GenerateMainArea() {
   const model = useBlocState(useBloc(GenerateInfoCubit));
   const photoUrl = useFileUrl(model.assetDevice);
-  const template = useRetriedTemplate(model.assetPath);
   const s = screenUtil;
   const card: CSSProperties = {
     position: 'absolute',
@@ -52,21 +52,8 @@ export function GenerateMainArea() {
       >
         {model.assetPath === undefined ? (
           <img src={emptyPicture} alt="" style={fill('contain')} />
-        ) : template.url ? (
-          <img src={template.url} alt="" data-testid="generate-template" style={fill('cover')} />
         ) : (
-          <div
-            data-testid="generate-template-loading"
-            style={{
-              ...fill('cover'),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: 'rgba(0,0,0,0.12)',
-            }}
-          >
-            <LottieLight src="assets/lottie/video_loading.json" autoplay loop style={{ width: s.w(70) }} />
-          </div>
+          <TemplatePicture key={model.assetPath} url={model.assetPath} />
         )}
       </div>
       <img
@@ -89,17 +76,35 @@ function fill(objectFit: 'cover' | 'contain'): CSSProperties {
 }
 
 /**
- * The template picture with its retries: 500 ms after a failure, up to ten times. Each retry is
- * a new request; a new template starts again with all ten.
+ * The template picture with its retries: 500 ms after a failure, while on screen, up to ten
+ * times; each retry is a new request. Keyed by the template, so a new one starts with all ten.
  */
-export function useRetriedTemplate(url: string | undefined): { url: string | undefined; retries: number } {
-  const [retry, setRetry] = useState({ url, count: 0 });
-  const count = retry.url === url ? retry.count : 0;
-  const image = useTemplateImage(url, count);
-  useEffect(() => {
-    if (!image.failed || count >= maxTemplateRetries) return;
-    const timer = setTimeout(() => setRetry({ url, count: count + 1 }), templateRetryDelayMs);
-    return () => clearTimeout(timer);
-  }, [image.failed, count, url]);
-  return { url: image.url, retries: count };
+export function TemplatePicture({ url }: { url: string }) {
+  const [retries, setRetries] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onError = () => {
+    if (retries >= maxTemplateRetries) return;
+    timer.current = setTimeout(() => setRetries((n) => n + 1), templateRetryDelayMs);
+  };
+  return (
+    <NetworkImage
+      url={url}
+      headers={{ Authorization: `Bearer ${Global.instance.imageToken}` }}
+      retryKey={retries}
+      onError={onError}
+      placeholder={<TemplateLoader />}
+      errorWidget={<TemplateLoader />}
+      testId="generate-template"
+      style={fill('cover')}
+    />
+  );
+}
+
+function TemplateLoader() {
+  return (
+    <div data-testid="generate-template-loading" style={fill('cover')}>
+      <PreviewLoader />
+    </div>
+  );
 }
