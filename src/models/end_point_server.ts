@@ -1,23 +1,42 @@
-/** The image API's operations, in index order. */
-export enum EndPointServer {
-  style = 'style',
-  portrait = 'portrait',
-  enhance = 'enhance',
-  retouch = 'retouch',
-  removeBackground = 'removeBackground',
-  changeAge = 'changeAge',
-}
+/** The image API's operations, in index order; `path` is each one's URL path. */
+export class EndPointServer {
+  static readonly style = new EndPointServer('style', 0, '/api/v1/img/style');
+  static readonly portrait = new EndPointServer('portrait', 1, '/api/v1/img/portrait');
+  static readonly enhance = new EndPointServer('enhance', 2, '/api/v1/img/enhance');
+  static readonly retouch = new EndPointServer('retouch', 3, '/api/v1/img/face-retouching');
+  static readonly removeBackground = new EndPointServer(
+    'removeBackground',
+    4,
+    '/api/v1/img/background-removal',
+  );
+  static readonly changeAge = new EndPointServer(
+    'changeAge',
+    5,
+    '/api/v2/face_aging/generate-by-age-category',
+  );
 
-const paths: Readonly<Record<EndPointServer, string>> = {
-  [EndPointServer.style]: '/api/v1/img/style',
-  [EndPointServer.portrait]: '/api/v1/img/portrait',
-  [EndPointServer.enhance]: '/api/v1/img/enhance',
-  [EndPointServer.retouch]: '/api/v1/img/face-retouching',
-  [EndPointServer.removeBackground]: '/api/v1/img/background-removal',
-  [EndPointServer.changeAge]: '/api/v2/face_aging/generate-by-age-category',
-};
+  static readonly values: readonly EndPointServer[] = [
+    EndPointServer.style,
+    EndPointServer.portrait,
+    EndPointServer.enhance,
+    EndPointServer.retouch,
+    EndPointServer.removeBackground,
+    EndPointServer.changeAge,
+  ];
 
-/** The URL path of an operation (the `path` getter). */
-export function endPointPath(endPoint: EndPointServer): string {
-  return paths[endPoint];
+  private constructor(
+    readonly name: string,
+    readonly index: number,
+    private readonly _path: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  get path(): string {
+    return this._path;
+  }
+
+  toString(): string {
+    return `EndPointServer.${this.name}`;
+  }
 }

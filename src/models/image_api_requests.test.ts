@@ -4,7 +4,7 @@ import { fileSystem } from '../platform/files/file_system';
 import { MemoryFileSystem } from '../platform/files/memory_file_system';
 import { FakeHttpClient, json, text } from '../platform/http/fake_http_client';
 import { httpClient, NoResponseError } from '../platform/http/http_client';
-import { EndPointServer, endPointPath } from './end_point_server';
+import { EndPointServer } from './end_point_server';
 import {
   contentTypeOf,
   imageApiTokenSigner,
@@ -164,7 +164,7 @@ describe('requests', () => {
     ['http://h', 'http://h/api/v1/img/portrait'],
     ['https://h//x//', 'https://h/x/api/v1/img/portrait'],
   ])('base %s reaches %s', (base, url) => {
-    expect(joinUrl(base, endPointPath(EndPointServer.portrait))).toBe(url);
+    expect(joinUrl(base, EndPointServer.portrait.path)).toBe(url);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { type HttpResponse, httpClient, NoResponseError, textOf } from '../platf
 import { platformSlot } from '../platform/platform_slot';
 import { JsonWebTokenService } from '../services/json_web_token_service';
 import { ChangeAgeAiModel } from './change_age_ai_model';
-import { EndPointServer, endPointPath } from './end_point_server';
+import { EndPointServer } from './end_point_server';
 import { EnhanceAiModel } from './enhance_ai_model';
 import { PhotoAIModel } from './photo_ai_model';
 import { requestTimeoutMs } from './request_timeout';
@@ -89,15 +89,10 @@ export async function requestPhotoAI(
   style: string,
   photoKind: string,
 ): Promise<PhotoAIModel> {
-  const answer = await postPhoto(
-    Global.instance.basePhotoAIUrl,
-    endPointPath(EndPointServer.portrait),
-    photoPath,
-    [
-      ['type', photoKind.toLowerCase()],
-      ['style', style.toLowerCase()],
-    ],
-  );
+  const answer = await postPhoto(Global.instance.basePhotoAIUrl, EndPointServer.portrait.path, photoPath, [
+    ['type', photoKind.toLowerCase()],
+    ['style', style.toLowerCase()],
+  ]);
   if (answer === 'NO_RESPONSE') return PhotoAIModel.noResponse;
   const model = PhotoAIModel.fromResponseData(answer.body, answer.status);
   console.log(`QVX-API-URL: ${model.url}`);
@@ -109,7 +104,7 @@ export async function requestEnhance(
   endPointServer: EndPointServer,
   photoPath: string,
 ): Promise<EnhanceAiModel> {
-  const answer = await postPhoto(Global.instance.basePhotoAIUrl, endPointPath(endPointServer), photoPath, []);
+  const answer = await postPhoto(Global.instance.basePhotoAIUrl, endPointServer.path, photoPath, []);
   if (answer === 'NO_RESPONSE') return EnhanceAiModel.noResponse;
   return EnhanceAiModel.fromResponseData(answer.body, answer.status);
 }
@@ -122,7 +117,7 @@ export async function requestChangeAge(
 ): Promise<ChangeAgeAiModel> {
   const answer = await postPhoto(
     Global.instance.basePhotoChangeAgeUrl,
-    endPointPath(EndPointServer.changeAge),
+    EndPointServer.changeAge.path,
     photoPath,
     [
       ['gender', genderName.toLowerCase()],
