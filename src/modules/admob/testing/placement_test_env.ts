@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react';
 import { vi } from 'vitest';
 import { type AdTestEnv, setUpAdTestEnv, tearDownAdTestEnv } from '../../../adkit/testing/ad_test_env';
 import { Global } from '../../../core/constants/global';
@@ -52,6 +53,8 @@ export function setUpPlacementEnv(table: Record<string, string[]> = {}): Placeme
 }
 
 export function tearDownPlacementEnv(): void {
+  // Slots still on screen give their controllers back as they go: before the pools are forgotten.
+  cleanup();
   for (const pool of allNativePools) pool.resetForTest();
   NativeUninstallUtils.resetForTest();
   tearDownAdTestEnv();
