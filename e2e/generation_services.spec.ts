@@ -148,6 +148,14 @@ test.describe('generation through the image API', () => {
 test.describe('photo import and the stores', () => {
   test('a cancelled pick followed by another pick opens the chooser again', async ({ page }) => {
     await openApp(page);
+    const libraryCount = () =>
+      page.evaluate(() =>
+        (
+          window.pixoraTest as unknown as { device: { libraryCount(): Promise<number> } }
+        ).device.libraryCount(),
+      );
+    const before = await libraryCount();
+    expect(before).toBeGreaterThanOrEqual(6);
     const firstChooser = page.waitForEvent('filechooser');
     const first = tools<string | undefined>(page, 'pick');
     await (await firstChooser).setFiles([]);
@@ -160,6 +168,8 @@ test.describe('photo import and the stores', () => {
       buffer: Buffer.from([0xff, 0xd8, 1]),
     });
     expect(await second).toMatch(/^\/temporary\/picked_\d+_holiday\.jpg$/);
+    // The picked photo joins the stand-in device library.
+    expect(await libraryCount()).toBe(before + 1);
   });
 
   test('two saves in the same second keep both files', async ({ page }) => {

@@ -151,6 +151,17 @@ describe('listing and deleting', () => {
     expect(await files.exists(c)).toBe(false);
   });
 
+  it('an entry written with an older absolute path is found by its name', async () => {
+    const old = '/data/user/0/app/documents/D_~_Enhance_~_Enhance_~_2024-01-01-01-01-01.png';
+    await files.writeFile('/documents/D_~_Enhance_~_Enhance_~_2024-01-01-01-01-01.png', bytes(1));
+    prefs.values.set(CREATOR, JSON.stringify([old]));
+    const service = new ImageExportService();
+    expect((await service.getAllImageInfo(CachedImage.creator)).map((i) => i.path)).toEqual([old]);
+    await service.deleteSingleImage(old, CachedImage.creator);
+    expect(list(CREATOR)).toEqual([]);
+    expect(await files.exists('/documents/D_~_Enhance_~_Enhance_~_2024-01-01-01-01-01.png')).toBe(false);
+  });
+
   it('at start drops listed paths whose file is gone', async () => {
     await files.deleteFile(a);
     const infos = await new ImageExportService().getAllImageInfo(CachedImage.creator);
