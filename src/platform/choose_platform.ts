@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { chooseAdsPlatform } from './ads/choose_ads_platform';
 import { backKeySource } from './back_key/back_key_source';
 import { NativeBackKeySource } from './back_key/native_back_key_source';
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
@@ -12,6 +13,7 @@ import { systemUi } from './system_ui/system_ui';
 
 /** On the device the Capacitor plugins serve each interface; in a browser the web defaults stay. */
 export function choosePlatform(): void {
+  chooseAdsPlatform(Capacitor.isNativePlatform());
   if (!Capacitor.isNativePlatform()) return;
   backKeySource.set(new NativeBackKeySource());
   systemUi.set(new NativeSystemUi());

@@ -41,4 +41,30 @@ describe('WebReachability', () => {
     win.dispatchEvent(new Event('online'));
     await vi.waitFor(() => expect(seen).toEqual([false, true]));
   });
+
+  it('asks again while the browser says online but the origin does not answer yet', async () => {
+    vi.useFakeTimers();
+    const win = fakeWindow(true);
+    const answers = [false, false, true];
+    const fetchFn = vi.fn(async () => {
+      if (answers.shift()) return new Response('{}');
+      throw new TypeError('not yet');
+    });
+    const r = new WebReachability(
+      () => '/health',
+      fetchFn as unknown as typeof fetch,
+      win as unknown as Window,
+    );
+    const seen: boolean[] = [];
+    r.onStatusChange((c) => seen.push(c));
+    win.dispatchEvent(new Event('online'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([false]);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(seen).toEqual([false, true]);
+    expect(fetchFn).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fetchFn).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
+  });
 });

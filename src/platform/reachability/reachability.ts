@@ -8,6 +8,7 @@ export interface Reachability {
 }
 
 const probeTimeoutMs = 5000;
+const retryMs = 2000;
 
 /**
  * The browser's own online flag says only that some network is up, so a yes is confirmed by
@@ -17,6 +18,7 @@ export class WebReachability implements Reachability {
   private last: boolean | undefined;
   private readonly listeners = new Set<(connected: boolean) => void>();
   private watching = false;
+  private retry: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly probeUrl: () => string = () => new URL('/health', location.origin).href,
@@ -42,12 +44,27 @@ export class WebReachability implements Reachability {
     if (this.watching) return;
     this.watching = true;
     this.win.addEventListener('offline', () => this.report(false));
-    this.win.addEventListener('online', () => {
-      void this.probe().then((answer) => this.report(answer));
+    this.win.addEventListener('online', () => this.check());
+  }
+
+  /**
+   * The network may come up a moment after the browser says so: while the flag says online but
+   * the origin does not answer, ask again every few seconds.
+   */
+  private check(): void {
+    if (this.retry !== undefined) clearTimeout(this.retry);
+    this.retry = undefined;
+    void this.probe().then((answer) => {
+      this.report(answer);
+      if (!answer && this.win.navigator.onLine) this.retry = setTimeout(() => this.check(), retryMs);
     });
   }
 
   private report(connected: boolean): void {
+    if (!connected && this.retry !== undefined && !this.win.navigator.onLine) {
+      clearTimeout(this.retry);
+      this.retry = undefined;
+    }
     if (connected === this.last) return;
     this.last = connected;
     for (const l of [...this.listeners]) l(connected);
