@@ -10,7 +10,9 @@ export interface LottieViewProps {
 
 /** The animation player, in its own chunk: it is only needed once an ad starts loading. */
 export const LazyLottie = lazy(() =>
-  import('lottie-react').then((m) => ({ default: m.LottieLight as unknown as ComponentType<LottieViewProps> })),
+  import('lottie-react').then((m) => ({
+    default: m.LottieLight as unknown as ComponentType<LottieViewProps>,
+  })),
 );
 
 /** Starts fetching the player early so the first cover does not wait for it. */
