@@ -8,7 +8,12 @@ import { imageApiTokenSigner } from '../models/image_api_requests';
 import { fileSystem } from '../platform/files/file_system';
 import { MemoryFileSystem } from '../platform/files/memory_file_system';
 import { FakeHttpClient, json, text } from '../platform/http/fake_http_client';
-import { type HttpRequest, type HttpResponse, httpClient, NoResponseError } from '../platform/http/http_client';
+import {
+  type HttpRequest,
+  type HttpResponse,
+  httpClient,
+  NoResponseError,
+} from '../platform/http/http_client';
 import { ChangeAgeBloc } from './change_age_bloc';
 import { EnhancePhotoBloc } from './enhance_photo_bloc';
 import { GeneratePhotoBloc } from './generate_photo_bloc';
