@@ -1,7 +1,11 @@
 import type { AdHost } from '../../adkit/ad_host';
 import type { AdFloor } from '../../adkit/models/ad_floor';
+import { MyAds } from '../../adkit/my_ads';
 import { Global } from '../../core/constants/global';
+import { getIt } from '../di/get_it';
+import { AppRouter } from '../navigation/app_router';
 import { AdRemoteKeys } from '../remote_config/ad_remote_keys';
+import { RemoteConfigManager } from '../remote_config/remote_config_manager';
 
 /**
  * How a screen's gate treats the app-wide re-entry guard and the interval:
@@ -163,4 +167,29 @@ export class InterstitialGate {
       failed();
     });
   }
+}
+
+/** The app's placements as the gate uses them. */
+const appPlacements: GatePlacements = {
+  checkAdAvailability: (key) => RemoteConfigManager.instance.checkAdAvailability(key),
+  getAds: (placement) => RemoteConfigManager.instance.adConfig.getAds(placement),
+  makeFullNativePool: (adFloors, remoteKey) => ({ adFloors, remoteKey }),
+  showFullNativeAd: (_pool, _remoteKey, _onClose, { onExits }) => onExits(),
+};
+
+let current: InterstitialGate | undefined;
+
+/** Runs the app's interstitial gate in front of a screen's step. */
+export function runInterstitialGate(request: GateRequest): void {
+  current ??= new InterstitialGate(
+    () => MyAds.instance,
+    () => appPlacements,
+    () => getIt.get(AppRouter),
+  );
+  current.run(request);
+}
+
+/** Puts a gate with fakes in place of the app's (tests); `undefined` goes back to the app's. */
+export function setInterstitialGateForTest(gate: InterstitialGate | undefined): void {
+  current = gate;
 }
