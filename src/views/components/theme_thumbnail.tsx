@@ -1,0 +1,147 @@
+import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
+import { Global } from '../../core/constants/global';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { DataConvert } from '../../core/utils/data_convert';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import type { Category, CategoryItem } from '../../models/category';
+import { runInterstitialGate } from '../../modules/admob/interstitial_gate';
+import type { AppRouter } from '../../modules/navigation/app_router';
+import {
+  CategoriesDetailRoute,
+  GenerateImageRoute,
+  GhibliThemePickPhotoRoute,
+} from '../../modules/navigation/app_router_gr';
+import { useRouter } from '../../platform/router/route_entry_context';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { useBloc } from '../../platform/state/bloc_provider';
+import { LoggerEvent } from '../../services/logger_event';
+import { ImagePreviewCardEffect } from './image_preview_card_effect';
+
+export const maxRowCards = 5;
+const dataConvert = new DataConvert();
+
+// Shared by every row: until the pushed set-up page returns, further template taps are ignored.
+let pushing = false;
+
+/** One category row: its title and icon, the see-all chip and up to five template cards. */
+export function ThemeThumbnail({ category, isStyle }: { category: Category; isStyle: boolean }) {
+  const l10n = useAppLocalizations();
+  const router = useRouter<AppRouter>();
+  const generateInfo = useBloc(GenerateInfoCubit);
+
+  const navigatorPage = () => {
+    const route = isStyle
+      ? new GhibliThemePickPhotoRoute({ isFromHistory: false, isBackHome: true })
+      : new GenerateImageRoute({ isFromHistory: false, isBackHome: true });
+    void router.push(route).then(() => {
+      pushing = false;
+      Global.instance.isShowingInterAd = false;
+      LoggerEvent.instance.sendLog('Discovery Screen');
+    });
+  };
+
+  const onCardTap = (item: CategoryItem) => {
+    if (pushing) return;
+    pushing = true;
+    generateInfo.updateGenerateInfo({
+      categoryIndex: 0,
+      categoryName: category.name,
+      assetPath: item.thumbnailUrl,
+      stylePhoto: item.type,
+      typePhoto: item.typePhoto,
+      // Generate renders exactly the template the user saw.
+      categoryItem: item,
+    });
+    runInterstitialGate({ placement: 'inter_home', variant: 'unguarded', continuation: navigatorPage });
+  };
+
+  const onSeeAll = () => {
+    void router
+      .push(new CategoriesDetailRoute({ category, categoryItemName: category.name, isStyle }))
+      .then(() => LoggerEvent.instance.sendLog('Discovery Screen'));
+  };
+
+  const iconPath = dataConvert.convertIconPath(category.name);
+  const icon = iconPath ?? dataConvert.convertFavoriteIcon(category.name);
+  const items = category.videoItems.slice(0, maxRowCards);
+  const gap = screenUtil.w(10);
+
+  return (
+    <section
+      data-testid="theme-thumbnail"
+      data-category={category.name}
+      style={{ marginTop: screenUtil.h(20) }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <span
+            data-testid="theme-thumbnail-title"
+            style={{
+              color: '#fff',
+              fontFamily: 'SyneBold',
+              fontWeight: 600,
+              fontSize: GlobalFontSize.textSize_S20,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {dataConvert.convertLanguage(l10n, category.name)}
+          </span>
+          <div style={{ width: screenUtil.w(10), flexShrink: 0 }} />
+          <img src={icon} alt="" style={{ width: screenUtil.w(22), flexShrink: 0 }} />
+        </div>
+        <button
+          type="button"
+          data-testid="theme-thumbnail-see-all"
+          onClick={onSeeAll}
+          style={{
+            flexShrink: 0,
+            background: 'transparent',
+            color: '#fff',
+            fontFamily: 'SatoshiRegular',
+            fontWeight: 400,
+            fontSize: GlobalFontSize.textSize_S14,
+            border: '0.5px solid rgba(255,255,255,0.6)',
+            borderRadius: screenUtil.r(16),
+            padding: `${screenUtil.h(4)}px ${screenUtil.w(12)}px`,
+            cursor: 'pointer',
+          }}
+        >
+          {l10n.see_all}
+        </button>
+      </div>
+      <div style={{ height: screenUtil.h(12) }} />
+      <div
+        data-testid="theme-thumbnail-strip"
+        style={{
+          height: screenUtil.h(180),
+          display: 'flex',
+          gap,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {items.map((item) => (
+          <div
+            // Keyed by the pictures: a cell reused for another template starts again.
+            key={`${item.id}\n${item.thumbnailUrl}\n${item.originalUrl ?? ''}`}
+            style={{ height: '100%', aspectRatio: '1 / 1.6', flexShrink: 0 }}
+          >
+            <ImagePreviewCardEffect
+              thumbnailUrl={item.thumbnailUrl}
+              originalUrl={item.originalUrl}
+              onTap={() => onCardTap(item)}
+            />
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** Frees the template tap (tests). */
+export function resetThemeThumbnailForTest(): void {
+  pushing = false;
+}
