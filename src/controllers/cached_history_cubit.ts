@@ -1,12 +1,15 @@
 import { CachedImage } from '../models/cached_image';
 import { fileSystem } from '../platform/files/file_system';
 import { Cubit } from '../platform/state/cubit';
+import { FifoLock } from '../services/fifo_lock';
 import { ImageExportService } from '../services/image_export_service';
 
 /** Records a page's input photo in History; each recording replaces this holder's previous one. */
 export class CachedHistoryCubit extends Cubit<boolean> {
   /** The History path this holder wrote last ("" before its first recording). */
   lastSavedPath = '';
+  // Two quick photo choices must not both stay listed: each recording waits for the one before.
+  private readonly lock = new FifoLock();
 
   constructor() {
     super(false);

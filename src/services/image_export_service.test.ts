@@ -214,6 +214,16 @@ describe('CachedHistoryCubit', () => {
     expect(cubit.lastSavedPath).toBe('');
   });
 
+  it('two overlapping recordings leave one entry', async () => {
+    await files.writeFile('/temporary/me.jpg', bytes(5));
+    const cubit = new CachedHistoryCubit();
+    const first = cubit.setCachedHistory('/temporary/me.jpg', 'a', 'Cat', 'AI Swap');
+    now += 1000;
+    await Promise.all([first, cubit.setCachedHistory('/temporary/me.jpg', 'b', 'Cat', 'AI Swap')]);
+    expect(list(HISTORY)).toEqual([cubit.lastSavedPath]);
+    expect(cubit.lastSavedPath).toContain('_~_b_~_');
+  });
+
   it('swallows a failure with its debug line', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     prefs.failWith = new Error('store gone');
