@@ -4,7 +4,7 @@ import { AppRouter } from '../modules/navigation/app_router';
 import { InitOpenRoute } from '../modules/navigation/app_router_gr';
 import { type ConnectivityState, connectivity } from '../platform/network/connectivity';
 import { FakeConnectivity } from '../platform/network/fake_connectivity';
-import { ConnectivityManager } from './connectivity_manager';
+import { ConnectivityManager, setNetworkDialogView } from './connectivity_manager';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -28,6 +28,7 @@ async function start(initial: ConnectivityState): Promise<ConnectivityManager> {
 }
 
 beforeEach(() => {
+  setNetworkDialogView(() => null);
   router = new AppRouter();
   router.start(new InitOpenRoute());
   getIt.registerSingleton(AppRouter, router);

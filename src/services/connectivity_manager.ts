@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { getIt } from '../modules/di/get_it';
 import { AppRouter } from '../modules/navigation/app_router';
 import {
@@ -9,7 +9,13 @@ import {
 } from '../platform/network/connectivity';
 import type { StackRouter } from '../platform/router/stack_router';
 import { addTestControl } from '../platform/test_controls';
-import { NetworkDialog, networkDialogName } from '../views/components/network_dialog';
+
+let networkDialogView: ((isConnected: boolean) => ReactNode) | undefined;
+
+/** How the lost and restored network dialogs look; the view layer sets it at start-up. */
+export function setNetworkDialogView(view: (isConnected: boolean) => ReactNode): void {
+  networkDialogView = view;
+}
 
 /** A value with listeners that run when it changes. */
 export class ValueNotifier<T> {
@@ -117,8 +123,9 @@ export class ConnectivityManager {
       this.isDialogShowing = false;
       this.dialogEntryId = undefined;
     }
-    if (!router?.top) return;
-    const closed = router.showDialog(() => createElement(NetworkDialog, { isConnected }), {
+    const view = networkDialogView;
+    if (!router?.top || !view) return;
+    const closed = router.showDialog(() => view(isConnected), {
       // Only the connected form gives way to a tap outside it.
       barrierDismissible: isConnected,
       name: networkDialogName(isConnected),
@@ -132,6 +139,11 @@ export class ConnectivityManager {
       this.dialogEntryId = undefined;
     });
   }
+}
+
+/** The stack name of each form of the network dialog. */
+export function networkDialogName(isConnected: boolean): string {
+  return isConnected ? 'network-connected' : 'network-disconnected';
 }
 
 /** Lets end-to-end tests start the watch (no page starts it in their flows) and read its value. */

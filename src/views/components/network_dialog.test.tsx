@@ -11,7 +11,7 @@ import { BackDispatcher } from '../../platform/router/back_dispatcher';
 import { NavigatorView } from '../../platform/router/navigator_view';
 import { StackRouter } from '../../platform/router/stack_router';
 import { BlocProviders, provideValue } from '../../platform/state/bloc_provider';
-import { ConnectivityManager } from '../../services/connectivity_manager';
+import { ConnectivityManager, setNetworkDialogView } from '../../services/connectivity_manager';
 import { NetworkDialog } from './network_dialog';
 
 let router: StackRouter;
@@ -26,6 +26,7 @@ const icon = () => screen.getByTestId('network-dialog').querySelector('img')?.ge
 const shownForm = () => screen.queryByTestId('network-dialog')?.getAttribute('data-connected') ?? 'none';
 
 beforeEach(() => {
+  setNetworkDialogView((isConnected) => <NetworkDialog isConnected={isConnected} />);
   vi.useFakeTimers();
   router = new StackRouter(() => <p>home</p>);
   router.start({ routeName: 'HomeRoute' });

@@ -12,11 +12,6 @@ import { useElasticScaleIn } from './elastic_scale_in';
 /** How long the connected form stays before it closes itself. */
 export const connectedDialogMs = 2000;
 
-/** The stack entry's name, for test ids and diagnostics. */
-export function networkDialogName(isConnected: boolean): string {
-  return isConnected ? 'network-connected' : 'network-disconnected';
-}
-
 /**
  * Tells the user the network is gone (stays until it returns) or back (closes itself after
  * 2 s). Native ads are hidden while it shows.
