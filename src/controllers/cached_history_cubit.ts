@@ -15,7 +15,11 @@ export class CachedHistoryCubit extends Cubit<boolean> {
     super(false);
   }
 
-  async setCachedHistory(
+  setCachedHistory(file: string | undefined, style: string, category: string, type: string): Promise<void> {
+    return this.lock.run(() => this.record(file, style, category, type));
+  }
+
+  private async record(
     file: string | undefined,
     style: string,
     category: string,
