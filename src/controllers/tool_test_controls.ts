@@ -1,3 +1,5 @@
+import { AihubClient } from '../aihub/aihub_client';
+import { Global } from '../core/constants/global';
 import { Algorithm } from '../core/utils/algorithm';
 import { CachedImage } from '../models/cached_image';
 import { ApiProvider, CategoryItem } from '../models/category';
@@ -195,6 +197,11 @@ export function installToolTestControls(): void {
     listCreator: async () =>
       (await new ImageExportService().getAllImageInfo(CachedImage.creator)).map((m) => ({ ...m })),
     profileGeneration,
+    /** Starts the AI hub as the catalogue load does, for runs that do not wait for it. */
+    initAihub: () => {
+      const g = Global.instance;
+      return AihubClient.init(g.appIdSdkKivo34, g.baseSdkKivo34Url, g.secretKeySdkKivo34);
+    },
     readFile: async (path: string) => [...(await fileSystem.get().readFile(path))],
   });
 }
