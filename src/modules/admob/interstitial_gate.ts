@@ -6,6 +6,8 @@ import { getIt } from '../di/get_it';
 import { AppRouter } from '../navigation/app_router';
 import { AdRemoteKeys } from '../remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../remote_config/remote_config_manager';
+import { CachedNativeAdUtil } from './full_native/cached_native_ad_util';
+import { showFullNativeAd } from './full_native/show_full_native_ad';
 
 /**
  * How a screen's gate treats the app-wide re-entry guard and the interval:
@@ -173,8 +175,10 @@ export class InterstitialGate {
 const appPlacements: GatePlacements = {
   checkAdAvailability: (key) => RemoteConfigManager.instance.checkAdAvailability(key),
   getAds: (placement) => RemoteConfigManager.instance.adConfig.getAds(placement),
-  makeFullNativePool: (adFloors, remoteKey) => ({ adFloors, remoteKey }),
-  showFullNativeAd: (_pool, _remoteKey, _onClose, { onExits }) => onExits(),
+  makeFullNativePool: (adFloors, remoteKey) =>
+    new CachedNativeAdUtil(adFloors, remoteKey, () => RemoteConfigManager.instance.checkDisplayMode()),
+  showFullNativeAd: (pool, remoteKey, onClose, options) =>
+    showFullNativeAd(pool as CachedNativeAdUtil, remoteKey, onClose, options),
 };
 
 let current: InterstitialGate | undefined;

@@ -2,7 +2,9 @@ import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cu
 import { GlobalAppStatusCubit } from '../../controllers/global_app_status_cubit';
 import { TabNavigatorCubit } from '../../controllers/tab_navigator_cubit';
 import { Global } from '../../core/constants/global';
+import { NativeSmallAd } from '../../modules/admob/native_slots/native_slots';
 import { getIt } from '../../modules/di/get_it';
+import { AdRemoteKeys } from '../../modules/remote_config/ad_remote_keys';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import { useBloc } from '../../platform/state/bloc_provider';
 
@@ -25,5 +27,9 @@ export function HubNativeNoMediaAd() {
   const { hideAds } = useBlocState(getIt.get(GlobalAppStatusCubit));
   const tab = useBlocState(useBloc(TabNavigatorCubit));
   if (!showsHubSmallAd({ nativeAdsAllowed, hideAds, isFullAds: Global.instance.isFullAds, tab })) return null;
-  return <div data-testid="hub-small-ad" style={{ height: 70, flexShrink: 0 }} />;
+  return (
+    <div data-testid="hub-small-ad" style={{ flexShrink: 0 }}>
+      <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} />
+    </div>
+  );
 }

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../core/constants/global';
+import { fileSystem } from '../../platform/files/file_system';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import { FakeImageFileCache } from '../../platform/image_cache/fake_image_file_cache';
+import { imageFileCache } from '../../platform/image_cache/image_file_cache';
 import { ConnectivityManager } from '../../services/connectivity_manager';
 import { ImagePreviewCard } from './image_preview_card';
 import { ImagePreviewCardEffect } from './image_preview_card_effect';
@@ -9,27 +13,27 @@ import { sweepPictures } from './light_sweep_effect_pictures';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
-let fetchCalls: Array<{ url: string; headers: unknown }>;
-let answer: 'fail' | 'ok';
+let cache: FakeImageFileCache;
+let fetchCalls: FakeImageFileCache['fetches'];
+const servePicture = () => cache.addPicture('http://h/t.png', new Uint8Array([1, 2, 3]));
 
 beforeEach(() => {
   vi.useFakeTimers();
   Global.resetForTest();
   ConnectivityManager.resetForTest();
-  fetchCalls = [];
-  answer = 'fail';
-  vi.stubGlobal('fetch', async (url: string, init: { headers: unknown }) => {
-    fetchCalls.push({ url, headers: init.headers });
-    if (answer === 'fail') throw new TypeError('Failed to fetch');
-    return new Response(new Blob(['x'], { type: 'image/png' }));
-  });
-  vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:x', revokeObjectURL: () => {} }));
+  fileSystem.set(new MemoryFileSystem());
+  cache = new FakeImageFileCache();
+  imageFileCache.set(cache);
+  fetchCalls = cache.fetches;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   sweepPictures.reset();
+  imageFileCache.reset();
+  fileSystem.reset();
 });
 
 /** Lets pending fetches settle, then moves the clock. */
@@ -75,15 +79,15 @@ describe('the preview cards', () => {
     expect(screen.queryByTestId('image-preview-card')).toBeNull();
     setConnected(false);
     expect(screen.queryByTestId('image-preview-card')).toBeNull();
-    answer = 'ok';
+    servePicture();
     setConnected(true);
     await advance(0);
     expect(fetchCalls).toHaveLength(12);
-    expect(document.querySelector('img')?.getAttribute('src')).toBe('blob:x');
+    expect(screen.getByTestId('image-preview-picture').getAttribute('src')).toContain('memory:');
   });
 
   it('a network change without a failure leaves the card as it is', async () => {
-    answer = 'ok';
+    servePicture();
     render(<ImagePreviewCardEffect thumbnailUrl="http://h/t.png" />);
     await advance(0);
     setConnected(false);
@@ -114,7 +118,6 @@ describe('the preview cards', () => {
       },
       asset: async () => picture,
     });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     render(<ImagePreviewCardEffect thumbnailUrl="http://h/gen.png" originalUrl="http://h/base.png" />);
     await advance(0);
     expect(screen.getByTestId('light-sweep-loading')).toBeTruthy();

@@ -3,7 +3,7 @@ import { Global } from '../../core/constants/global';
 import { screenUtil } from '../../platform/screen/screen_util';
 import type { PreviewRetryState } from './image_preview_card_retry';
 import { LightSweepEffect } from './light_sweep_effect';
-import { PreviewNetworkImage } from './preview_network_image';
+import { NetworkImage } from './network_image';
 
 /** The loading look of a card: the small animation on a faint dark fill, also after a failure. */
 export function PreviewLoader() {
@@ -54,13 +54,16 @@ export function ImagePreviewCardContent({
     );
   }
   return (
-    <PreviewNetworkImage
+    <NetworkImage
       // A new retry count is a new picture element, hence a new load.
       key={`${thumbnailUrl}_${retry.retryCount}_${retry.generation}`}
       url={thumbnailUrl}
       headers={{ Authorization: `Bearer ${Global.instance.imageToken}` }}
       placeholder={<PreviewLoader />}
+      errorWidget={<PreviewLoader />}
       onError={onImageError}
+      style={{ width: '100%', height: '100%' }}
+      testId="image-preview-picture"
     />
   );
 }

@@ -1,3 +1,5 @@
+import { fileSystem } from '../../platform/files/file_system';
+import { downloadedImageCache } from '../../platform/image_cache/image_file_cache';
 import { platformSlot } from '../../platform/platform_slot';
 import type { SweepPicture } from './light_sweep_effect_paint';
 
@@ -15,10 +17,11 @@ async function decode(blob: Blob): Promise<SweepPicture> {
 }
 
 export class BrowserSweepPictures implements SweepPictureLoader {
+  /** Through the downloaded-image cache, so a picture shown before is read from its file. */
   async network(url: string, headers: Readonly<Record<string, string>>): Promise<SweepPicture> {
-    const response = await fetch(url, { headers });
-    if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-    return decode(await response.blob());
+    const path = await downloadedImageCache.getSingleFile(url, headers);
+    const bytes = await fileSystem.get().readFile(path);
+    return decode(new Blob([bytes as BlobPart]));
   }
 
   async asset(path: string): Promise<SweepPicture> {

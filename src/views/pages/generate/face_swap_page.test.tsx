@@ -6,6 +6,7 @@ import { replaceCatalogues, resetCategoryListsForTest } from '../../../models/ca
 import { setInterstitialGateForTest } from '../../../modules/admob/interstitial_gate';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
+import { imageFileCache } from '../../../platform/image_cache/image_file_cache';
 import { preferences } from '../../../platform/preferences/preferences';
 import { type Harness, renderHomeShell, screenViews } from '../../components/home_shell_test_harness';
 import { sweepPictures } from '../../components/light_sweep_effect_pictures';
@@ -45,7 +46,7 @@ let h: Harness;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.stubGlobal('fetch', () => new Promise(() => {}));
+  imageFileCache.set({ getSingleFile: () => new Promise(() => {}), getFileFromCache: async () => undefined });
   sweepPictures.set({ network: () => new Promise(() => {}), asset: () => new Promise(() => {}) });
   resetCategoryListsForTest();
   gates = new Set();
@@ -55,7 +56,7 @@ afterEach(() => {
   setInterstitialGateForTest(undefined);
   preferences.reset();
   sweepPictures.reset();
-  vi.unstubAllGlobals();
+  imageFileCache.reset();
   vi.restoreAllMocks();
 });
 

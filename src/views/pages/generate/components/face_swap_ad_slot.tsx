@@ -1,3 +1,8 @@
+import {
+  NativeGen1Ad,
+  NativeGen2Ad,
+  NativeGen3Ad,
+} from '../../../../modules/admob/native_slots/native_slots';
 import { AdRemoteKeys } from '../../../../modules/remote_config/ad_remote_keys';
 
 /** The native slots between rows: after rows 0, 3 and 6, each under its own gate. */
@@ -7,9 +12,14 @@ export const faceSwapAdRows: ReadonlyMap<number, { slot: 1 | 2 | 3; gate: AdRemo
   [6, { slot: 3, gate: AdRemoteKeys.is_load_native_ai_gen_3 }],
 ]);
 
-export const faceSwapAdHeight = 200;
+const slots = { 1: NativeGen1Ad, 2: NativeGen2Ad, 3: NativeGen3Ad } as const;
 
 /** One of the face-swap list's three native slots. */
 export function FaceSwapAdSlot({ slot }: { slot: 1 | 2 | 3 }) {
-  return <div data-testid={`face-swap-ad-${slot}`} style={{ height: faceSwapAdHeight }} />;
+  const Slot = slots[slot];
+  return (
+    <div data-testid={`face-swap-ad-${slot}`}>
+      <Slot />
+    </div>
+  );
 }
