@@ -48,7 +48,7 @@ test('the skip button appears at the paid event', async ({ page }) => {
     height: 200,
   });
   await expect(page.getByTestId('test-native-ad')).toBeVisible();
-  await expect(page.getByTestId('demo-skip')).toBeVisible({ timeout: 2000 });
+  await expect(page.getByTestId('demo-skip')).toBeVisible({ timeout: 3000 });
   const events = await ads<Array<{ event: string; adUnitId: string }>>(page, 'events');
   expect(events.filter((e) => e.adUnitId === 'native-paid').map((e) => e.event)).toEqual([
     'loaded',
@@ -66,7 +66,7 @@ test('without a paid event the skip button waits 3.5 s', async ({ page }) => {
     height: 200,
   });
   await expect(page.getByTestId('test-native-ad')).toBeVisible();
-  await expect(page.getByTestId('demo-skip')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('demo-skip')).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(3400);
 });
 

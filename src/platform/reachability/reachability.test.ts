@@ -67,4 +67,28 @@ describe('WebReachability', () => {
     expect(fetchFn).toHaveBeenCalledTimes(3);
     vi.useRealTimers();
   });
+
+  it('a first answer that arrives after a change does not hide the next change', async () => {
+    const win = fakeWindow(true);
+    let releaseFirst!: () => void;
+    const first = new Promise<Response>((resolve) => {
+      releaseFirst = () => resolve(new Response('{}'));
+    });
+    const fetchFn = vi.fn().mockReturnValueOnce(first).mockResolvedValue(new Response('{}'));
+    const r = new WebReachability(
+      () => '/health',
+      fetchFn as unknown as typeof fetch,
+      win as unknown as Window,
+    );
+    const seen: boolean[] = [];
+    r.onStatusChange((c) => seen.push(c));
+    const answer = r.hasInternet();
+    win.navigator.onLine = false;
+    win.dispatchEvent(new Event('offline'));
+    releaseFirst();
+    expect(await answer).toBe(true);
+    win.navigator.onLine = true;
+    win.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(seen).toEqual([false, true]));
+  });
 });

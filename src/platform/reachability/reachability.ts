@@ -19,6 +19,7 @@ export class WebReachability implements Reachability {
   private readonly listeners = new Set<(connected: boolean) => void>();
   private watching = false;
   private retry: ReturnType<typeof setTimeout> | undefined;
+  private reports = 0;
 
   constructor(
     private readonly probeUrl: () => string = () => new URL('/health', location.origin).href,
@@ -27,8 +28,10 @@ export class WebReachability implements Reachability {
   ) {}
 
   async hasInternet(): Promise<boolean> {
+    const reportsBefore = this.reports;
     const answer = await this.probe();
-    this.last = answer;
+    // A change reported while this probe ran is newer than its answer.
+    if (this.reports === reportsBefore) this.last = answer;
     return answer;
   }
 
@@ -67,6 +70,7 @@ export class WebReachability implements Reachability {
     }
     if (connected === this.last) return;
     this.last = connected;
+    this.reports += 1;
     for (const l of [...this.listeners]) l(connected);
   }
 
