@@ -1,7 +1,8 @@
 import { AdStatus } from '../../adkit/enums/ad_status';
-import { Cubit } from '../../platform/state/cubit';
+import { BaseCubit } from '../base_cubit';
+import type { BaseState } from '../base_state';
 
-export interface TimeSkipAdsState {
+export interface TimeSkipAdsState extends BaseState {
   /** The page may show its continue buttons. */
   readonly canSkip: boolean;
 }
@@ -15,7 +16,7 @@ interface StatusSource {
 }
 
 /** A page's continue buttons wait until its native ad has been paid for, or 3.5 s at most. */
-export class TimeSkipAdsCubit extends Cubit<TimeSkipAdsState> {
+export class TimeSkipAdsCubit extends BaseCubit<TimeSkipAdsState> {
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
