@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeAdController } from '../../adkit/controller/native_ad_controller';
+import { NativeMediumAd } from '../../adkit/widgets/native_medium_ad';
 import { TimeSkipAdsCubit } from '../../controllers/admob/time_skip_ads_cubit';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -110,11 +111,10 @@ export function ExitDialog({ onYes, onNo, exitAdController }: ExitDialogProps) {
 
 /** The medium native ad of placement "native_exit", 195 high. */
 function ExitAdSlot({ controller }: { controller?: NativeAdController }) {
+  const [adFloors] = useState(() => RemoteConfigManager.instance.adConfig.getAds('native_exit'));
   return (
-    <div
-      data-testid="exit-dialog-ad"
-      data-has-controller={controller !== undefined}
-      style={{ height: 195 }}
-    />
+    <div data-testid="exit-dialog-ad">
+      <NativeMediumAd adFloors={adFloors} controller={controller} showAd height={195} />
+    </div>
   );
 }

@@ -1,12 +1,14 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { AdVisibilityCubit } from '../../../controllers/admob/ad_visibility_cubit';
 import { LoadAiScreenCubit } from '../../../controllers/load_ai_screen_cubit';
 import { Global } from '../../../core/constants/global';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { NativeGeneratingAd, NativeSmallAd } from '../../../modules/admob/native_slots/native_slots';
 import { getIt } from '../../../modules/di/get_it';
+import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
-import { Cubit } from '../../../platform/state/cubit';
 import type { StateHolder } from '../../../platform/state/state_holder';
 import { useScreenView } from '../../../services/use_screen_view';
 import { GenerateErrorDialog } from './components/generate_error_dialog';
@@ -29,7 +31,7 @@ export interface LoadingPageConfig<S> {
 
 export interface LoadingPageState<S> {
   /** The bottom ad area; hidden while the error dialog is open. */
-  readonly adVisibilityCubit: Cubit<boolean>;
+  readonly adVisibilityCubit: AdVisibilityCubit;
   /** The bar's target, 0.99 until the result opens. */
   readonly progressValue: RefObject<number>;
   /** The controller's current state: the centred area follows it. */
@@ -45,7 +47,7 @@ export function useGenerateLoadingPageState<S>(config: LoadingPageConfig<S>): Lo
   const router = useRouter();
   const pageEntry = useRouteEntry();
   const l10n = useAppLocalizations();
-  const [adVisibilityCubit] = useState(() => new Cubit<boolean>(true));
+  const [adVisibilityCubit] = useState(() => new AdVisibilityCubit(true));
   const progressValue = useRef(0.99);
   const controllerState = useBlocState(config.controller);
   const configRef = useRef(config);
@@ -146,10 +148,18 @@ function ErrorDialogHost({
 
 /** The waiting screens' native slot (placement "native_generating", 200 high). */
 export function buildNativeAd() {
-  return <div data-testid="native-generating-slot" style={{ height: 0 }} />;
+  return (
+    <div data-testid="native-generating-slot" style={{ flexShrink: 0 }}>
+      <NativeGeneratingAd />
+    </div>
+  );
 }
 
 /** The small no-media native slot (placement "native_no_media", 70 high) of many pages. */
 export function buildNativeNoMediaAd() {
-  return <div data-testid="native-no-media-slot" style={{ height: 0 }} />;
+  return (
+    <div data-testid="native-no-media-slot" style={{ flexShrink: 0 }}>
+      <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} />
+    </div>
+  );
 }
