@@ -323,3 +323,23 @@ describe('initialize', () => {
     expect(env.sdk.requestConfiguration).toEqual({});
   });
 });
+
+describe('a show the SDK refuses outright', () => {
+  it('ends in onAdFailed, with the cover gone', async () => {
+    const load = env.sdk.loadInterstitial.bind(env.sdk);
+    vi.spyOn(env.sdk, 'loadInterstitial').mockImplementation((unit, request, cb) =>
+      load(unit, request, {
+        onAdLoaded: (ad) => {
+          ad.show = () => Promise.reject(new Error('no activity'));
+          cb.onAdLoaded(ad);
+        },
+        onAdFailedToLoad: cb.onAdFailedToLoad,
+      }),
+    );
+    const calls = gate();
+    await run();
+    expect(calls).toEqual(['failed']);
+    expect(env.host.hasCover).toBe(false);
+    expect(MyAds.instance.isShowingAd).toBe(false);
+  });
+});

@@ -94,8 +94,15 @@ export abstract class FullScreenShowAttempt {
 
   private showAd(): void {
     if (this.outcome !== 'none') return;
-    if (this.lifecycleState === 'foreground') void this.controller?.show();
-    else this.pendingShow = true;
+    if (this.lifecycleState !== 'foreground') {
+      this.pendingShow = true;
+      return;
+    }
+    // A show request the SDK refuses outright ends the attempt like a failed show.
+    this.controller?.show().catch(() => {
+      MyAds.instance.isShowingAd = false;
+      this.failAndRelease();
+    });
   }
 
   private failAndRelease(): void {
