@@ -26,63 +26,67 @@ async function openApp(page: Page) {
   await expect(page.getByTestId('page-SplashPage')).toBeVisible();
 }
 
-test('a chain of screens: push, replace, pop until the hub, and the back key', async ({ page }) => {
+test('a chain of screens: push, replace, pop until a name, and the back key', async ({ page }) => {
+  // Screens that stay empty in this build, so nothing but the router acts on the stack.
   await openApp(page);
-  await nav(page, 'replace', 'HubRoute');
-  await expect(page.getByTestId('page-HubPage')).toBeVisible();
+  await nav(page, 'replace', 'UninstallRoute');
+  await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
 
-  await nav(page, 'push', 'GenerateImageRoute', { isBackHome: true });
-  await expect(page.getByTestId('page-GenerateImagePage')).toBeVisible();
-  await expect(page.getByTestId('param-isBackHome')).toHaveText('true');
-  await expect(page.getByTestId('param-isFromHistory')).toHaveText('false');
+  await nav(page, 'push', 'RetouchRoute', { isFromHistory: true });
+  await expect(page.getByTestId('page-RetouchPage')).toBeVisible();
+  await expect(page.getByTestId('param-isFromHistory')).toHaveText('true');
 
-  await nav(page, 'push', 'GenerateLoadingRoute', {
-    categoryItemName: 'Anime',
-    typePhoto: 'AI Swap',
-    stylePhoto: 'anime_1',
-  });
-  await nav(page, 'replace', 'PreViewWallpaperRoute', {
-    categoryItemName: 'Anime',
-    typePhoto: 'AI Swap',
-    stylePhoto: 'anime_1',
-  });
-  await expect(page.getByTestId('page-PreViewWallpaperPage')).toBeVisible();
-  await expect(page.getByTestId('param-categoryItemName')).toHaveText('Anime');
-  expect(await routeNames(page)).toEqual(['HubRoute', 'GenerateImageRoute', 'PreViewWallpaperRoute']);
+  await nav(page, 'push', 'ChangeAgeRoute');
+  await expect(page.getByTestId('page-ChangeAgePage').getByTestId('param-isFromHistory')).toHaveText('false');
+  await nav(page, 'push', 'ChangeAgeLoadingRoute', {});
+  await nav(page, 'replace', 'ChangeAgeResultRoute', {});
+  await expect(page.getByTestId('page-ChangeAgeResultPage')).toBeVisible();
+  expect(await routeNames(page)).toEqual([
+    'UninstallRoute',
+    'RetouchRoute',
+    'ChangeAgeRoute',
+    'ChangeAgeResultRoute',
+  ]);
 
   // Back from a result page lands on the set-up page, not the replaced loading page.
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('page-GenerateImagePage')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['HubRoute', 'GenerateImageRoute']);
+  await expect(page.getByTestId('page-ChangeAgePage')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['UninstallRoute', 'RetouchRoute', 'ChangeAgeRoute']);
 
-  await nav(page, 'push', 'EnhanceRoute', { heroTag: 'photo-1', isFromHistory: false });
-  await nav(page, 'push', 'EnhanceLoadingRoute', { heroTag: 'photo-1' });
-  await nav(page, 'popUntil', 'HubRoute');
-  await expect(page.getByTestId('page-HubPage')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['HubRoute']);
+  await nav(page, 'push', 'PhotoDetailRoute', {
+    categoryItemName: 'Anime',
+    typePhoto: 'AI Swap',
+    assetDevicePath: 'a.png',
+  });
+  await expect(page.getByTestId('page-PhotoDetailPage').getByTestId('param-categoryItemName')).toHaveText(
+    'Anime',
+  );
+  await nav(page, 'popUntil', 'UninstallRoute');
+  await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['UninstallRoute']);
 
-  // The browser's back button is the back key too: the root page stays.
-  await nav(page, 'push', 'SettingsRoute');
-  await expect(page.getByTestId('page-SettingsPage')).toBeVisible();
+  // The browser's back button is the back key too; the root page stays.
+  await nav(page, 'push', 'UninstallDetailRoute');
+  await expect(page.getByTestId('page-UninstallDetailPage')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('page-HubPage')).toBeVisible();
+  await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
   await page.keyboard.press('Escape');
-  expect(await routeNames(page)).toEqual(['HubRoute']);
+  expect(await routeNames(page)).toEqual(['UninstallRoute']);
 });
 
 test('pages under the top stay mounted and hidden', async ({ page }) => {
   await openApp(page);
-  await nav(page, 'replace', 'HubRoute');
+  await nav(page, 'replace', 'UninstallRoute');
   await nav(page, 'push', 'LanguageRoute');
   await expect(page.getByTestId('page-LanguagePage')).toBeVisible();
-  await expect(page.getByTestId('page-HubPage')).toBeAttached();
-  await expect(page.getByTestId('page-HubPage')).toBeHidden();
+  await expect(page.getByTestId('page-UninstallPage')).toBeAttached();
+  await expect(page.getByTestId('page-UninstallPage')).toBeHidden();
 });
 
 test('a screen that fails to render leaves the app usable and records one fatal report', async ({ page }) => {
   await openApp(page);
-  await nav(page, 'replace', 'HubRoute');
-  await expect(page.getByTestId('page-HubPage')).toBeVisible();
+  await nav(page, 'replace', 'UninstallRoute');
+  await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
   await nav(page, 'showBrokenScreen');
   await expect(page.getByTestId('screen-error')).toBeAttached();
   const reports = await control<Array<{ fatal: boolean; error: string }>>(page, 'crashReports');
@@ -91,6 +95,6 @@ test('a screen that fails to render leaves the app usable and records one fatal 
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-error')).toHaveCount(0);
-  await nav(page, 'push', 'SettingsRoute');
-  await expect(page.getByTestId('page-SettingsPage')).toBeVisible();
+  await nav(page, 'push', 'PolicyRoute');
+  await expect(page.getByTestId('page-PolicyPage')).toBeVisible();
 });
