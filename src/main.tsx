@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { installPlacementsTestControls } from './modules/admob/testing/install_placements_test_controls';
 import { MyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
 import { registerAppFonts } from './platform/fonts/app_fonts';
@@ -16,6 +17,7 @@ void startUp(
       registerAppFonts();
       watchWindowSize();
       installTestControls();
+      installPlacementsTestControls();
       installConnectivityTestControls();
       installNotificationTestControls();
     },
