@@ -1,10 +1,11 @@
 import { AihubClient } from '../aihub/aihub_client';
 import { Global } from '../core/constants/global';
 import { faceCategories, styleAiCategories } from '../models/category_lists';
+import { downloadedImageCache } from '../platform/image_cache/image_file_cache';
 import { Cubit } from '../platform/state/cubit';
 import { addTestControl } from '../platform/test_controls';
 import { CategoryService } from '../services/category_service';
-import { JsonWebTokenService } from '../services/json_web_token_service';
+import { imageTokenHeaders, JsonWebTokenService } from '../services/json_web_token_service';
 
 // The states carry nothing and are never equal to one another: every emission reaches listeners.
 export class CategoryInitial {
@@ -141,5 +142,7 @@ export function installCatalogueTestControls(): void {
       })),
       style: styleAiCategories.map((c) => ({ name: c.name, templates: c.videoItems.length })),
     }),
+    /** Fetches a template picture the way the cards do; answers the cached file's path. */
+    showPicture: (url: string) => downloadedImageCache.getSingleFile(url, imageTokenHeaders()),
   });
 }
