@@ -21,13 +21,9 @@ export function percentLabel(value: number): string {
  * Fills from 0 to `target` once, over 3500 ms; later renders never restart it. It takes no
  * touches. `now` is injectable for tests.
  */
-export function LoadingProgressBar({
-  target,
-  now = () => performance.now(),
-}: {
-  target: number;
-  now?: () => number;
-}) {
+const performanceNow = () => performance.now();
+
+export function LoadingProgressBar({ target, now = performanceNow }: { target: number; now?: () => number }) {
   const [value, setValue] = useState(0);
   const targetRef = useRef(target);
   useEffect(() => {
