@@ -145,6 +145,109 @@ test.describe('generation through the image API', () => {
   });
 });
 
+interface EditingLogEntry {
+  operation: 'faceSwap' | 'style';
+  fields: [string, string][];
+  tokenAccepted: boolean;
+}
+
+async function editingLog(request: APIRequestContext, match: string): Promise<EditingLogEntry[]> {
+  return (await request.get(`/__control/aihub/editing-log?match=${encodeURIComponent(match)}`)).json();
+}
+
+test.describe('generation through the AI hub', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  async function openHub(page: Page): Promise<void> {
+    await openApp(page);
+    expect(await tools<boolean>(page, 'initAihub')).toBe(true);
+  }
+
+  for (const full of [true, false]) {
+    test(`a face template ${full ? 'with' : 'without'} a full picture swaps the face into it`, async ({
+      page,
+      request,
+    }) => {
+      await openHub(page);
+      const template = await tools<{ thumbnailUrl: string; originalUrl?: string }>(
+        page,
+        'catalogueTemplate',
+        {
+          provider: 'kivo34',
+          full,
+        },
+      );
+      const tag = `e2e-swap-${full}-${Date.now()}`;
+      const photo = await samplePhoto(page, tag);
+      const states = await run(page, { tool: 'generate', path: photo, template });
+      expect(states[0]).toEqual({ type: 'StateGeneratePhotoLoading', progress: 0.1 });
+      const last = states.at(-1)!;
+      expect(last).toMatchObject({
+        type: 'StateGeneratePhotoDone',
+        fileKind: 'jpeg',
+        model: { statusCode: '200' },
+      });
+      expect(last.model?.url).toContain('/aihub/v1/out/');
+      const [entry] = await editingLog(request, tag);
+      expect(entry.operation).toBe('faceSwap');
+      expect(entry.tokenAccepted).toBe(true);
+      expect(entry.fields.map(([n]) => n)).toEqual(['token', 'code', 'file', 'attachment']);
+      expect(entry.fields[1]).toEqual(['code', 'vortel_two_image']);
+      expect(entry.fields[2][1]).toMatch(/^<file template_\d+\.jpg>$/);
+      expect(entry.fields[3]).toEqual(['attachment', `<file ${tag}.jpg>`]);
+      // The template picture was fetched from the catalogue host with a catalogue token that verified.
+      const picture = new URL((full ? template.originalUrl : template.thumbnailUrl) ?? '').pathname;
+      const catalogueLog: Array<{
+        path: string;
+        token: { verified: boolean };
+        accept?: string;
+        status?: number;
+      }> = await (await request.get('/__control/catalogue/log')).json();
+      expect(catalogueLog.filter((e) => e.path === picture && e.accept === 'image/*')).toContainEqual(
+        expect.objectContaining({ token: expect.objectContaining({ verified: true }), status: 200 }),
+      );
+    });
+  }
+
+  test('a style template restyles the photo', async ({ page, request }) => {
+    await openHub(page);
+    const template = await tools<{ type: string }>(page, 'catalogueTemplate', { style: true });
+    const tag = `e2e-style-${Date.now()}`;
+    const photo = await samplePhoto(page, tag);
+    const states = await run(page, { tool: 'ghibli', path: photo, code: template.type });
+    expect(states[0]).toEqual({ type: 'StateGhibliThemeLoading', progress: 0.1 });
+    expect(states.at(-1)).toMatchObject({ type: 'StateGhibliThemeDone', fileKind: 'jpeg' });
+    const [entry] = await editingLog(request, tag);
+    expect(entry).toMatchObject({ operation: 'style', tokenAccepted: true });
+    expect(entry.fields).toContainEqual(['studio', template.type]);
+  });
+
+  test("the AI hub's refusals end in their error states", async ({ page, request }) => {
+    await openHub(page);
+    const template = await tools<object>(page, 'catalogueTemplate', { provider: 'kivo34' });
+    const tag = `e2e-hub-fault-${Date.now()}`;
+    const photo = await samplePhoto(page, tag);
+    const faults = '/__control/aihub/editing-faults';
+    await request.post(faults, {
+      data: { kind: 'message', message: 'busy', match: tag, operation: 'faceSwap', times: 1 },
+    });
+    expect((await run(page, { tool: 'generate', path: photo, template })).at(-1)).toEqual({
+      type: 'StateGeneratePhotoError',
+      message: 'busy',
+    });
+    await request.post(faults, { data: { kind: 'null', match: tag, operation: 'style', times: 1 } });
+    expect((await run(page, { tool: 'ghibli', path: photo, code: 'x' })).at(-1)).toEqual({
+      type: 'StateGhibliThemeError',
+      message: 'Failed to generate image',
+    });
+    await request.post(faults, { data: { kind: 'emptyUrl', match: tag, operation: 'faceSwap', times: 1 } });
+    expect((await run(page, { tool: 'generate', path: photo, template })).at(-1)).toEqual({
+      type: 'StateGeneratePhotoError',
+      message: 'Failed to generate image',
+    });
+  });
+});
+
 test.describe('photo import and the stores', () => {
   test('a cancelled pick followed by another pick opens the chooser again', async ({ page }) => {
     await openApp(page);

@@ -3,6 +3,7 @@ import { Global } from '../core/constants/global';
 import { Algorithm } from '../core/utils/algorithm';
 import { CachedImage } from '../models/cached_image';
 import { ApiProvider, CategoryItem } from '../models/category';
+import { faceCategories, styleAiCategories } from '../models/category_lists';
 import { EndPointServer } from '../models/end_point_server';
 import { imageApiTokenSigner, requestEnhance } from '../models/image_api_requests';
 import { fileSystem, joinPath } from '../platform/files/file_system';
@@ -10,6 +11,7 @@ import { downloadedImageCache } from '../platform/image_cache/image_file_cache';
 import { installDeviceTestControls } from '../platform/permissions/device_test_controls';
 import { photoLibrary } from '../platform/photo_library/photo_library';
 import { addTestControl } from '../platform/test_controls';
+import { CategoryService } from '../services/category_service';
 import { ImageExportService } from '../services/image_export_service';
 import { ImageImportService } from '../services/image_import_service';
 import { ChangeAgeBloc } from './change_age_bloc';
@@ -185,6 +187,26 @@ async function profileGeneration(photoUrl: string, name: string): Promise<Record
   };
 }
 
+/** A template of the loaded catalogues (loading them first), as the fields a run takes. */
+async function catalogueTemplate(wanted: {
+  style?: boolean;
+  provider?: string;
+  full?: boolean;
+}): Promise<TemplateInput> {
+  if (faceCategories.length === 0) await CategoryService.initialize();
+  const lists = wanted.style ? styleAiCategories : faceCategories;
+  const item = lists
+    .flatMap((c) => c.videoItems)
+    .find(
+      (t) =>
+        (wanted.provider === undefined || t.apiProvider === wanted.provider) &&
+        (wanted.full === undefined || Boolean(t.originalUrl) === wanted.full),
+    );
+  if (!item) throw new Error(`No such template in the catalogue: ${JSON.stringify(wanted)}`);
+  const { thumbnailUrl, originalUrl, type, typePhoto, apiProvider } = item;
+  return { thumbnailUrl, originalUrl, type, typePhoto, provider: apiProvider };
+}
+
 /** Lets end-to-end tests run the tool controllers, the stores and the picker without screens. */
 export function installToolTestControls(): void {
   installDeviceTestControls();
@@ -197,6 +219,7 @@ export function installToolTestControls(): void {
     listCreator: async () =>
       (await new ImageExportService().getAllImageInfo(CachedImage.creator)).map((m) => ({ ...m })),
     profileGeneration,
+    catalogueTemplate,
     /** Starts the AI hub as the catalogue load does, for runs that do not wait for it. */
     initAihub: () => {
       const g = Global.instance;
