@@ -87,6 +87,9 @@ describe('showFullNativeAd', () => {
     expect(closeIcon()).toBeNull();
     await run(1000);
     expect(closeIcon()).toBeTruthy();
+    // The back key never reaches the pages beneath the overlay.
+    act(() => router.backDispatcher.handleBack());
+    expect(overlay()).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.click(closeIcon()!);
