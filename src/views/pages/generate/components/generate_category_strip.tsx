@@ -49,6 +49,7 @@ export function GenerateCategoryStrip({ category }: { category: Category }) {
             key={`${item.id}_${item.thumbnailUrl}`}
             data-testid={`strip-card-${i}`}
             data-selected={categoryIndex === i}
+            data-thumbnail={item.thumbnailUrl}
             // The whole cell takes the tap, also on the selected card.
             onClickCapture={() =>
               generateInfo.updateGenerateInfo({

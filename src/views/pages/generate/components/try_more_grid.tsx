@@ -27,6 +27,7 @@ export function TryMoreGrid({
               key={`${i}_${items[i].thumbnailUrl}`}
               data-testid={`try-more-item-${i}`}
               data-height={tryMoreItemHeight(i, items.length)}
+              data-thumbnail={items[i].thumbnailUrl}
               style={{ height: heights[i] }}
             >
               <ImagePreviewCard
