@@ -4,7 +4,7 @@ import {
   catalogueFileName,
   readServerCatalogue,
 } from '../../models/category_server_reader';
-import { catalogueToken } from '../../services/json_web_token_service';
+import { catalogueToken } from '../../services/hs256_signer';
 import type { HttpClient, HttpResponse } from '../http/http_client';
 
 /** What the background worker is handed; plain data only, since it is copied across. */
