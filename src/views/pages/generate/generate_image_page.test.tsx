@@ -154,6 +154,16 @@ describe('GenerateImagePage', () => {
     });
   });
 
+  it('Generate is free again once the loading page has gone (an error run returning here)', async () => {
+    chooseTemplate();
+    info.updateGenerateInfo({ assetDevice: '/temporary/p.jpg' });
+    const h = open();
+    fireEvent.click(screen.getByTestId('generate-button'));
+    await act(async () => void h.router.pop());
+    fireEvent.click(screen.getByTestId('generate-button'));
+    expect(added).toHaveLength(2);
+  });
+
   it.each([
     [true, [['inter_back', 'guarded']]],
     [false, []],
