@@ -8,6 +8,8 @@ import { CapacitorConnectivity } from './network/capacitor_connectivity';
 import { connectivity } from './network/connectivity';
 import { NativePackageInfo } from './package_info/native_package_info';
 import { packageInfo } from './package_info/package_info';
+import { CapacitorShareSheet } from './share/capacitor_share_sheet';
+import { shareSheet } from './share/share_sheet';
 import { NativeSystemUi } from './system_ui/native_system_ui';
 import { systemUi } from './system_ui/system_ui';
 
@@ -20,4 +22,5 @@ export function choosePlatform(): void {
   localNotifications.set(new CapacitorLocalNotifications());
   connectivity.set(new CapacitorConnectivity());
   packageInfo.set(new NativePackageInfo());
+  shareSheet.set(new CapacitorShareSheet());
 }
