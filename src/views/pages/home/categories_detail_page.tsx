@@ -1,8 +1,171 @@
-import type { CategoriesDetailRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import { useEffect, useRef, useState } from 'react';
+import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
+import { LocalizationBloc } from '../../../controllers/localization_bloc';
+import { Global } from '../../../core/constants/global';
+import { GlobalFontSize } from '../../../core/constants/global_sizes';
+import { DataConvert } from '../../../core/utils/data_convert';
+import { textDirectionOf } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { ApiProvider, CategoryItem } from '../../../models/category';
+import { faceCategories, styleAiCategories } from '../../../models/category_lists';
+import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import { NativeSmallAd } from '../../../modules/admob/native_slots/native_slots';
+import {
+  type CategoriesDetailRouteArgs,
+  GenerateImageRoute,
+  GhibliThemePickPhotoRoute,
+} from '../../../modules/navigation/app_router_gr';
+import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
+import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
+import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router/route_entry_context';
+import { screenUtil } from '../../../platform/screen/screen_util';
+import { useBlocState } from '../../../platform/state/bloc_hooks';
+import { useBloc } from '../../../platform/state/bloc_provider';
+import { LoggerEvent } from '../../../services/logger_event';
+import { HomeLoader } from './components/home_loader';
+import { findParentCategoryName, recommendName } from './components/parent_category_name';
+import type { SeeAllAdGates } from './components/see_all_entries';
+import { SeeAllGrid } from './components/see_all_grid';
 
 type Props = Omit<CategoriesDetailRouteArgs, 'key' | 'toString'>;
 
-export function CategoriesDetailPage(props: Props) {
-  return <PlaceholderPage name="CategoriesDetailPage" params={props} />;
+const screenName = 'Categories Detail Screen';
+const dataConvert = new DataConvert();
+
+function readGates(): SeeAllAdGates {
+  const remote = RemoteConfigManager.instance;
+  return {
+    ad1: remote.checkAdAvailability(AdRemoteKeys.is_load_native_see_all_1),
+    ad2: remote.checkAdAvailability(AdRemoteKeys.is_load_native_see_all_2),
+    ad3: remote.checkAdAvailability(AdRemoteKeys.is_load_native_see_all_3),
+  };
+}
+
+/** Every template of one category (or of the recommended list) in a two-column grid with ads. */
+export function CategoriesDetailPage({ category, categoryItemName }: Props) {
+  const l10n = useAppLocalizations();
+  const { locale } = useBlocState(useBloc(LocalizationBloc));
+  const router = useRouter();
+  const entry = useRouteEntry();
+  const generateInfo = useBloc(GenerateInfoCubit);
+  // Read once: the ads keep their places for as long as the grid is open.
+  const [gates] = useState(readGates);
+  const mounted = useRef(true);
+  const pushing = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    Global.instance.isShowingInterAd = false;
+    void LoggerEvent.instance.sendLog(screenName);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onBack = () =>
+    runInterstitialGate({
+      placement: 'inter_back',
+      variant: 'guarded',
+      isMounted: () => mounted.current,
+      continuation: () => {
+        router.removeEntry(entry.id);
+      },
+    });
+  useBackHandler(onBack);
+
+  const categoryNameOf = (t: CategoryItem) =>
+    categoryItemName === recommendName
+      ? findParentCategoryName(t.thumbnailUrl, t.type, faceCategories, styleAiCategories, categoryItemName)
+      : categoryItemName;
+
+  const onCard = (t: CategoryItem) => {
+    // Until the set-up page returns: a second quick tap must not push it again.
+    if (pushing.current) return;
+    pushing.current = true;
+    const record = new CategoryItem(
+      '',
+      t.thumbnailUrl,
+      t.type,
+      t.tag,
+      t.like,
+      t.typePhoto,
+      undefined,
+      ApiProvider.kivo34,
+      t.isStyle,
+      '',
+    );
+    generateInfo.updateGenerateInfo({
+      categoryIndex: 0,
+      categoryName: categoryNameOf(t),
+      assetPath: t.thumbnailUrl,
+      stylePhoto: t.type,
+      typePhoto: t.typePhoto,
+      categoryItem: record,
+    });
+    const route = t.isStyle
+      ? new GhibliThemePickPhotoRoute({ isFromHistory: false, isBackHome: false })
+      : new GenerateImageRoute({ isFromHistory: false, isBackHome: false });
+    void router.push(route).then(() => {
+      pushing.current = false;
+      void LoggerEvent.instance.sendLog(`${categoryItemName} ${screenName}`);
+    });
+  };
+
+  const s = screenUtil;
+  const rtl = textDirectionOf(locale) === 'rtl';
+  const templates = category.videoItems;
+
+  return (
+    <div
+      data-testid="page-CategoriesDetailPage"
+      style={{ width: '100%', height: '100%', background: '#000', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{
+          height: s.h(60),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: s.w(8),
+          padding: `0 ${s.w(12)}px`,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={l10n.back}
+          data-testid="categories-detail-back"
+          onClick={onBack}
+          style={{ border: 'none', background: 'none', padding: s.w(4), cursor: 'pointer' }}
+        >
+          <img
+            src="assets/svgs/ic_back.svg"
+            alt=""
+            style={{ width: s.w(16), display: 'block', transform: rtl ? 'rotate(180deg)' : undefined }}
+          />
+        </button>
+        <span
+          data-testid="categories-detail-title"
+          style={{
+            color: '#fff',
+            fontFamily: 'SyneBold',
+            fontWeight: 600,
+            fontSize: GlobalFontSize.textSize_S20,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {dataConvert.convertLanguage(l10n, categoryItemName)}
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: s.h(16) }}>
+        {templates.length === 0 ? (
+          <HomeLoader testId="categories-detail-loading" />
+        ) : (
+          <SeeAllGrid templates={templates} gates={gates} onTap={onCard} />
+        )}
+      </div>
+      {Global.instance.isFullAds && <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} />}
+    </div>
+  );
 }

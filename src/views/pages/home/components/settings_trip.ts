@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { MyAds } from '../../../../adkit/my_ads';
+import { appStateSource } from '../../../../platform/app_state/app_state';
+
+/** A return sooner than this is the app blinking, not the user coming back from the settings. */
+export const settingsReturnMs = 500;
+
+/** App-open ads must not cover the app while the user is in the picker or the settings page. */
+export function setAppOpenEnabled(enabled: boolean): void {
+  const reactor = MyAds.instance.appLifecycleReactor;
+  if (reactor) reactor.isAppOpenEnabled = enabled;
+}
+
+/** A trip to the app's system settings page, recorded when it starts. */
+export class SettingsTrip {
+  private openedAt: number | undefined;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  get isOpen(): boolean {
+    return this.openedAt !== undefined;
+  }
+
+  /** The user is being sent to the settings: app-open ads stay off until the return. */
+  start(): void {
+    this.openedAt = this.now();
+    setAppOpenEnabled(false);
+  }
+
+  /**
+   * On a resume: true when it is the return from the settings (more than 500 whole ms after the
+   * start), which ends the trip and lets app-open ads show again.
+   */
+  takeReturn(): boolean {
+    if (this.openedAt === undefined) return false;
+    if (Math.trunc(this.now() - this.openedAt) <= settingsReturnMs) return false;
+    this.openedAt = undefined;
+    console.log('Returned from the app settings');
+    setAppOpenEnabled(true);
+    return true;
+  }
+}
+
+/** Calls `onResumed` each time the app comes back to the foreground while the caller is mounted. */
+export function useAppResumed(onResumed: () => void): void {
+  const ref = useRef(onResumed);
+  ref.current = onResumed;
+  useEffect(
+    () =>
+      appStateSource.get().subscribe((state) => {
+        if (state === 'foreground') ref.current();
+      }),
+    [],
+  );
+}
