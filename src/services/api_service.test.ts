@@ -76,6 +76,18 @@ describe('the version cache', () => {
     expect((await LocalDataSource.getCategories_DS())?.map((c) => c.name)).toEqual(['Anime', 'Xmas']);
   });
 
+  it('keeps the old version when the new list cannot be stored, so the old list is never served as new', async () => {
+    await store('1', [cachedCategory('Old')]);
+    const set = prefs.set.bind(prefs);
+    vi.spyOn(prefs, 'set').mockImplementation(async (k, v) => {
+      if (k === 'CACHED_CATEGORY_DATA') throw new Error('storage full');
+      return set(k, v);
+    });
+    expect(await faceNames()).toEqual(['Anime', 'Xmas']);
+    expect(await LocalDataSource.getCategoryVersion_DS()).toBe('1');
+    expect(await faceNames()).toEqual(['Anime', 'Xmas']);
+  });
+
   it.each([
     ['an error status', () => json(404, {})],
     ['an empty catalogue', () => json(200, { items: [] })],

@@ -18,7 +18,7 @@ interface CatalogueStore {
   getVersion(): Promise<string>;
   setVersion(version: string): Promise<void>;
   getCategories(): Promise<Category[] | undefined>;
-  saveCategories(categories: readonly Category[]): Promise<void>;
+  saveCategories(categories: readonly Category[]): Promise<boolean>;
 }
 
 const faceStore: CatalogueStore = {
@@ -57,6 +57,15 @@ export class ApiService {
     return ApiService.fetchCatalogue(styleStore);
   }
 
+  private static async storeVersion(store: CatalogueStore, version: string): Promise<void> {
+    try {
+      await store.setVersion(version);
+    } catch (error) {
+      // The catalogue is good; only the next launch will fetch it once more.
+      console.log(`Error storing the catalogue version: ${String(error)}`);
+    }
+  }
+
   private static async fetchCatalogue(store: CatalogueStore): Promise<Category[]> {
     try {
       const remoteVersion = await ApiService.remoteVersion();
@@ -77,13 +86,8 @@ export class ApiService {
       if (result.source === 'cache' && cached) return cached;
       const categories = categoriesFromJson(result.categories satisfies CategoryJson[]);
       if (categories.length > 0 && remoteVersion !== cachedVersion) {
-        await store.saveCategories(categories);
-        try {
-          await store.setVersion(remoteVersion);
-        } catch (error) {
-          // The catalogue is good; only the next launch will fetch it once more.
-          console.log(`Error storing the catalogue version: ${String(error)}`);
-        }
+        // The version marks the stored list: never store it over a list that was not saved.
+        if (await store.saveCategories(categories)) await ApiService.storeVersion(store, remoteVersion);
       }
       return categories;
     } catch (error) {

@@ -185,7 +185,7 @@ describe('catalogue caches', () => {
     await LocalDataSource.saveCategories_DS([anime]);
     const before = memory.values.get('CACHED_CATEGORY_DATA');
     memory.failWith = new Error('full');
-    await expect(LocalDataSource.saveCategories_DS([xmas])).resolves.toBeUndefined();
+    await expect(LocalDataSource.saveCategories_DS([xmas])).resolves.toBe(false);
     await expect(LocalDataSource.getCategories_DS()).resolves.toBeUndefined();
     memory.failWith = undefined;
     expect(memory.values.get('CACHED_CATEGORY_DATA')).toBe(before);

@@ -105,7 +105,8 @@ export class LocalDataSource {
     return (await (await PreferenceStore.open()).getString(Keys.styleAiVersion)) ?? '';
   }
 
-  static saveCategories_DS(categories: readonly Category[]): Promise<void> {
+  /** Never fails; answers whether the list was stored. */
+  static saveCategories_DS(categories: readonly Category[]): Promise<boolean> {
     return saveCatalogue(Keys.categoryData, categories);
   }
 
@@ -113,7 +114,7 @@ export class LocalDataSource {
     return loadCatalogue(Keys.categoryData);
   }
 
-  static saveStyleAiCategories_DS(categories: readonly Category[]): Promise<void> {
+  static saveStyleAiCategories_DS(categories: readonly Category[]): Promise<boolean> {
     return saveCatalogue(Keys.styleAiData, categories);
   }
 
@@ -159,12 +160,15 @@ export class LocalDataSource {
   }
 }
 
-async function saveCatalogue(key: string, categories: readonly Category[]): Promise<void> {
+/** Whether the list was stored; a refused save keeps the previous cache. */
+async function saveCatalogue(key: string, categories: readonly Category[]): Promise<boolean> {
   try {
     const text = JSON.stringify(categories.map((c) => LocalDataSource.categoryCodec.toJson(c)));
     await (await PreferenceStore.open()).setString(key, text);
+    return true;
   } catch {
     // The previous cache stays; the next download writes it again.
+    return false;
   }
 }
 
