@@ -102,7 +102,9 @@ const accessors = [
     sample: [anime, xmas],
     wrong: 'false',
     get: () => LocalDataSource.getCategories_DS(),
-    set: (list) => LocalDataSource.saveCategories_DS(list),
+    set: async (list) => {
+      await LocalDataSource.saveCategories_DS(list);
+    },
   }),
   accessor({
     key: 'CACHED_STYLE_AI_DATA',
@@ -110,7 +112,9 @@ const accessors = [
     sample: [xmas],
     wrong: '12',
     get: () => LocalDataSource.getStyleAiCategories_DS(),
-    set: (list) => LocalDataSource.saveStyleAiCategories_DS(list),
+    set: async (list) => {
+      await LocalDataSource.saveStyleAiCategories_DS(list);
+    },
   }),
   accessor({
     key: 'language',

@@ -1,9 +1,9 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { GenerateInfoCubit } from '../../../../controllers/generate_info_cubit';
-import { Global } from '../../../../core/constants/global';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { useBlocState } from '../../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../../platform/state/bloc_provider';
+import { imageTokenHeaders } from '../../../../services/json_web_token_service';
 import { PreviewLoader } from '../../../components/image_preview_card_content';
 import { NetworkImage } from '../../../components/network_image';
 import { useFileUrl } from './use_file_url';
@@ -90,7 +90,7 @@ export function TemplatePicture({ url }: { url: string }) {
   return (
     <NetworkImage
       url={url}
-      headers={{ Authorization: `Bearer ${Global.instance.imageToken}` }}
+      headers={imageTokenHeaders()}
       retryKey={retries}
       onError={onError}
       placeholder={<TemplateLoader />}
