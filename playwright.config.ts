@@ -1,15 +1,5 @@
-import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  return '';
-}
+import { chromiumPath } from './scripts/chromium_path';
 
 // Tests may run beside a server already on 4319: give them their own port.
 const port = Number(process.env.E2E_PORT ?? 4319);

@@ -1,10 +1,11 @@
 // A 5,000-template face catalogue: reading it in the worker's code, in a real Web Worker, and how long
 // the main thread is held while the app loads it (from the host, then from its cache).
-import { type ChildProcess, execSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 import { chromium, type Page } from '@playwright/test';
+import { requireChromiumPath } from '../scripts/chromium_path';
 import { faceCatalogue } from '../standins/catalogue/catalogue_data';
 
 const root = join(import.meta.dirname, '..');
@@ -46,16 +47,6 @@ async function parseInNode(): Promise<number> {
   } finally {
     console.log = log;
   }
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('Chromium is missing: install the chromium package or set CHROMIUM_PATH');
 }
 
 async function startServer(): Promise<{ url: string; stop: () => void }> {
@@ -156,7 +147,7 @@ export async function run(): Promise<Record<string, number | string>> {
 
   const env = parseEnv(readFileSync(join(root, '.env'), 'utf8'));
   const server = await startServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: requireChromiumPath(), args: ['--disable-gpu'] });
   try {
     const session = `bench-${Date.now()}`;
     const base = `${server.url}/catalogue/s/${session}/`;

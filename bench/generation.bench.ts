@@ -1,11 +1,12 @@
 // One enhance generation's client-side cost in Chromium against the image-API stand-in: resizing
 // a 12-megapixel photo, building the upload form, the request (with the stand-in's own work told
 // apart) and caching the result image.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import sharp from 'sharp';
+import { requireChromiumPath } from '../scripts/chromium_path';
 
 const root = new URL('..', import.meta.url).pathname;
 const runs = 5;
@@ -37,16 +38,6 @@ function freePort(): Promise<number> {
   });
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
-}
-
 async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
     try {
@@ -74,7 +65,7 @@ export async function run(): Promise<Record<string, number | string>> {
     stdio: 'ignore',
   });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: requireChromiumPath(),
     args: [
       '--disable-gpu',
       '--no-first-run',

@@ -1,15 +1,15 @@
 // resizeImage on a 12-megapixel JPEG in Chromium (the app's own code, built by Vite) against sharp
 // resizing the same file in Node, and whether Chromium keeps a quarter-turned photo upright.
-import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { build } from 'vite';
+import { requireChromiumPath } from '../scripts/chromium_path';
 
 const root = join(import.meta.dirname, '..');
 const runs = 7;
@@ -118,16 +118,6 @@ function serve(dir: string, photos: Record<string, Buffer>): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
-}
-
 type PageRun = { first: { ms: number; width: number; height: number; codec: string }; times: number[] };
 
 export async function run(): Promise<Record<string, number | string>> {
@@ -138,7 +128,7 @@ export async function run(): Promise<Record<string, number | string>> {
   const dir = mkdtempSync(join(tmpdir(), 'pixora-resize-bench-'));
   const server = await serve(await buildPage(dir), { 'photo.jpg': photo, 'turned.jpg': turned });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: requireChromiumPath(),
     args: [
       '--disable-gpu',
       '--no-first-run',
