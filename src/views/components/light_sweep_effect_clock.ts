@@ -1,3 +1,5 @@
+import { addTestControl } from '../../platform/test_controls';
+
 /**
  * One animation clock for every reveal on screen: a single frame callback walks all of them, and a
  * reveal scrolled out of view is skipped (its time keeps running, so it comes back in step).
@@ -68,6 +70,13 @@ export class LightSweepClock {
     };
   }
 
+  /** How many reveals are watched and how many of them are on screen (tests). */
+  counts(): { watched: number; onScreen: number } {
+    let onScreen = 0;
+    for (const w of this.watched.values()) if (w.visible) onScreen++;
+    return { watched: this.watched.size, onScreen };
+  }
+
   /** Replaces the frame source (tests). */
   useFrames(frames: FrameScheduler): void {
     this.stop();
@@ -116,3 +125,12 @@ export class LightSweepClock {
 }
 
 export const lightSweepClock = new LightSweepClock();
+
+// End-to-end tests hold every reveal at one moment of its loop to sample its pixels.
+if (typeof window !== 'undefined') {
+  addTestControl('lightSweep', {
+    pin: (elapsedMs: number) => lightSweepClock.pin(elapsedMs),
+    unpin: () => lightSweepClock.unpin(),
+    counts: () => lightSweepClock.counts(),
+  });
+}

@@ -1,0 +1,250 @@
+import type { ElementHandle, Page, Request } from '@playwright/test';
+import { call } from './ads_helpers';
+import { control, expect, test } from './fixtures';
+import { consent, placements, serveRemoteValues } from './placements_helpers';
+
+const templatePicture = (url: URL) => /\/catalogue\/vortel\/[^/]+\/[^/]+$/.test(url.pathname);
+
+async function openHub(page: Page): Promise<void> {
+  await page.goto('/?start=hub');
+  await expect(page.getByTestId('page-HubPage')).toBeVisible();
+}
+
+async function waitForCatalogue(page: Page): Promise<void> {
+  await expect(page.getByTestId('category-loading-dialog')).toBeVisible();
+  await expect(page.getByTestId('category-loading-dialog')).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** Opens the generation tab with its tab interstitial switched off. */
+async function openFaceSwap(page: Page): Promise<void> {
+  await page.getByTestId('hub-tab-ai_generated').click();
+  await expect(page.getByTestId('page-FaceSwapPage')).toBeVisible();
+  await expect(page.getByTestId('theme-thumbnail').first()).toBeVisible();
+}
+
+async function screenViews(page: Page): Promise<string[]> {
+  const events = await control<Array<{ name: string; parameters: Record<string, string> }>>(
+    page,
+    'analyticsEvents',
+  );
+  return events.filter((e) => e.name === 'screen_view').map((e) => e.parameters.screen_name);
+}
+
+test('shows "Loading" until the catalogue arrives, then the tabs', async ({ page }) => {
+  const started = Date.now();
+  await openHub(page);
+  const dialog = page.getByTestId('category-loading-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Loading');
+  await expect(dialog.getByTestId('shimmer-progress-bar')).toBeVisible();
+  await waitForCatalogue(page);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+  await expect(page.getByTestId('hub-tab-bar')).toBeVisible();
+  for (const label of ['Discovery', 'AI Generated', 'Change Age', 'General']) {
+    await expect(page.getByTestId('hub-tab-bar')).toContainText(label);
+  }
+  expect(await screenViews(page)).toContain('Hub Screen');
+});
+
+test('the generation tab: interstitial, full-screen native ad, then rows with Anime first and ads between', async ({
+  page,
+}) => {
+  await openHub(page);
+  await consent(page, 'setStatus', 'notRequired');
+  await placements(page, 'launch');
+  await waitForCatalogue(page);
+
+  await page.getByTestId('hub-tab-ai_generated').click();
+  await expect(page.getByTestId('test-ad-fullscreen')).toBeVisible();
+  await page.getByTestId('test-ad-close').click();
+  const overlay = page.getByTestId('full-native-ad');
+  await expect(overlay).toBeVisible();
+  // The tab waits behind the full-screen native ad.
+  await expect(page.getByTestId('page-AiGenerationPage')).toHaveCount(0);
+  await overlay.getByTestId('full-native-close-icon').click({ timeout: 15_000 });
+  await expect(overlay).toHaveCount(0);
+  await expect(page.getByTestId('page-FaceSwapPage')).toBeVisible();
+
+  const rows = page.getByTestId('theme-thumbnail');
+  await expect(rows.first()).toHaveAttribute('data-category', 'Anime');
+  const names = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-category')));
+  // Every face category once.
+  expect(names.length).toBeGreaterThanOrEqual(8);
+  expect(new Set(names).size).toBe(names.length);
+  // A native slot right after the first row.
+  const firstAd = page.getByTestId('face-swap-ad-1');
+  await expect(firstAd.getByTestId('test-native-ad')).toBeVisible();
+  const rowBox = await rows.first().boundingBox();
+  const adBox = await firstAd.boundingBox();
+  expect(adBox!.y).toBeGreaterThan(rowBox!.y + rowBox!.height);
+  expect(adBox!.y).toBeLessThan((await rows.nth(1).boundingBox())!.y);
+
+  // A template tap opens the set-up page with that template's category.
+  await rows.nth(1).getByTestId('image-preview-card').first().click();
+  await expect(page.getByTestId('page-GenerateImagePage')).toBeVisible();
+  await expect(page.getByTestId('generate-category-strip')).toHaveAttribute('data-category', names[1]!);
+  expect(await call<string[]>(page, 'navigation', 'routeNames')).toEqual(['HubRoute', 'GenerateImageRoute']);
+
+  const views = await screenViews(page);
+  for (const name of ['Hub Screen', 'AI Generation Screen', 'Face Swap Screen'])
+    expect(views).toContain(name);
+});
+
+test('template pictures carry the bearer token', async ({ page }) => {
+  await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (templatePicture(new URL(r.url()))) seen.push(r);
+  });
+  await openHub(page);
+  await waitForCatalogue(page);
+  await openFaceSwap(page);
+  await expect.poll(() => seen.length, { timeout: 20_000 }).toBeGreaterThan(4);
+  const headers = await Promise.all(seen.map((r) => r.allHeaders()));
+  const tokens = new Set(headers.map((h) => h.authorization));
+  expect(tokens.size).toBe(1);
+  expect([...tokens][0]).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+});
+
+test('a host failing every picture: eleven tries, a hidden card, back once the network returns', async ({
+  page,
+}) => {
+  await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
+  const tries = new Map<string, number>();
+  const failing = async (route: import('@playwright/test').Route) => {
+    const url = route.request().url();
+    tries.set(url, (tries.get(url) ?? 0) + 1);
+    await route.abort('connectionrefused');
+  };
+  const stillTries = () => [...tries.entries()].filter(([u]) => /_2\.jpg$/.test(u)).map(([, n]) => n);
+  await page.route(templatePicture, failing);
+  await openHub(page);
+  await page.evaluate(() => (window.pixoraTest!.connectivity as { initialize(): void }).initialize());
+  // The generation tab is chosen under the loading dialog, so the Discovery tab (which shows the
+  // same pictures) never asks for any and every request counted is the generation tab's.
+  await expect(page.getByTestId('category-loading-dialog')).toBeVisible();
+  await page.getByTestId('hub-tab-ai_generated').dispatchEvent('click');
+  await expect(page.getByTestId('page-FaceSwapPage')).toBeAttached();
+  await waitForCatalogue(page);
+  await expect(page.getByTestId('theme-thumbnail').first()).toBeVisible();
+
+  // Each row's second template has no second picture: a still card with the retries.
+  const row = page.getByTestId('theme-thumbnail').first();
+  const before = await row.getByTestId('image-preview-card').count();
+  await expect.poll(() => Math.max(0, ...stillTries()), { timeout: 15_000 }).toBe(11);
+  await expect
+    .poll(() => row.getByTestId('image-preview-card').count(), { timeout: 5_000 })
+    .toBeLessThan(before);
+  await page.waitForTimeout(1500);
+  expect(new Set(stillTries())).toEqual(new Set([11]));
+
+  await page.unroute(templatePicture, failing);
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect.poll(() => row.getByTestId('image-preview-card').count(), { timeout: 10_000 }).toBe(before);
+  await expect(row.getByTestId('image-preview-picture').first()).toBeVisible({ timeout: 10_000 });
+});
+
+type Pixels = { width: number; height: number; data: number[] };
+
+function canvasPixels(canvas: ElementHandle): Promise<Pixels> {
+  return canvas.evaluate((el) => {
+    const c = el as HTMLCanvasElement;
+    const image = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+    return { width: c.width, height: c.height, data: Array.from(image.data) };
+  });
+}
+
+function column(p: Pixels, x: number): number[] {
+  const out: number[] = [];
+  for (let y = 0; y < p.height; y += 4) {
+    const i = (y * p.width + x) * 4;
+    out.push(p.data[i], p.data[i + 1], p.data[i + 2]);
+  }
+  return out;
+}
+
+const distance = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - b[i]), 0) / a.length;
+const brightness = (a: number[]) => a.reduce((s, v) => s + v, 0) / a.length;
+
+test('the reveal at its midpoint: generated picture left of the line, base picture right of it', async ({
+  page,
+}, testInfo) => {
+  await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
+  await openHub(page);
+  await waitForCatalogue(page);
+  await openFaceSwap(page);
+  // The first row's first template has a second picture; its card is on screen.
+  const canvas = page
+    .getByTestId('theme-thumbnail')
+    .first()
+    .getByTestId('image-preview-card')
+    .first()
+    .getByTestId('light-sweep');
+  await expect(canvas).toBeVisible({ timeout: 15_000 });
+  const reveal = (await canvas.elementHandle())!;
+  /** The canvas held at one moment of its loop, once the frame clock has drawn it. */
+  const at = async (ms: number) => {
+    await page.evaluate(
+      (t) =>
+        new Promise<void>((done) => {
+          (window.pixoraTest!.lightSweep as { pin(ms: number): void }).pin(t);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        }),
+      ms,
+    );
+    return canvasPixels(reveal);
+  };
+  const x = (p: Pixels, fraction: number) => Math.floor(p.width * fraction);
+  // Painting starts once the canvas is known to be on screen.
+  await expect
+    .poll(
+      async () =>
+        distance(column(await at(0), x(await at(0), 0.2)), column(await at(4000), x(await at(0), 0.2))),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBeGreaterThan(10);
+  const base = await at(0);
+  const generated = await at(4000);
+  const mid = await at(2500);
+  await testInfo.attach('reveal-midpoint', { body: await reveal.screenshot(), contentType: 'image/png' });
+
+  const left = Math.floor(mid.width * 0.2);
+  const right = Math.floor(mid.width * 0.8);
+  const centre = Math.floor(mid.width / 2);
+  // The two pictures differ where we look, so the test can tell them apart.
+  expect(distance(column(base, left), column(generated, left))).toBeGreaterThan(10);
+  expect(distance(column(base, right), column(generated, right))).toBeGreaterThan(10);
+  expect(distance(column(mid, left), column(generated, left))).toBeLessThan(3);
+  expect(distance(column(mid, right), column(base, right))).toBeLessThan(3);
+  // The streak of light is brighter than either picture under it.
+  const streak = brightness(column(mid, centre));
+  expect(streak).toBeGreaterThan(brightness(column(base, centre)));
+  expect(streak).toBeGreaterThan(brightness(column(generated, centre)));
+});
+
+test('the back key on the home shell alternates the exit and the rating dialog', async ({ page }) => {
+  await openHub(page);
+  await waitForCatalogue(page);
+  await page.keyboard.press('Escape');
+  const exit = page.getByTestId('exit-dialog');
+  await expect(exit).toBeVisible();
+  // The back key does not close it; its No does.
+  await page.keyboard.press('Escape');
+  await expect(exit).toBeVisible();
+  await exit.getByText('No', { exact: true }).click({ timeout: 10_000 });
+  await expect(exit).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  const rating = page.getByTestId('rating-dialog');
+  await expect(rating).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(rating).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  await expect(exit).toBeVisible();
+  expect(await call<string[]>(page, 'navigation', 'routeNames')).toEqual(['HubRoute']);
+  expect(await screenViews(page)).toContain('Exit App Dialog');
+});
