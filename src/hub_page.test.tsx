@@ -11,6 +11,11 @@ import { type Harness, renderHomeShell, screenViews } from './views/components/h
 import { showsHubSmallAd } from './views/components/hub_native_no_media_ad';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+// The shell is under test, not its tab pages.
+vi.mock('./views/pages/home/discovery_page', () => ({ DiscoveryPage: () => <p>Discovery</p> }));
+vi.mock('./views/pages/generate/ai_generation_page', () => ({ AiGenerationPage: () => <p>Generation</p> }));
+vi.mock('./views/pages/change_age/change_age_intro_page', () => ({ ChangeAgeIntroPage: () => <p>Age</p> }));
+vi.mock('./views/pages/common/settings_page', () => ({ SettingsPage: () => <p>Settings</p> }));
 
 let h: Harness;
 beforeEach(() => {

@@ -2,6 +2,7 @@
 // screen, the service locator, fake preferences, analytics, a gate with fake ads.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { appProviders } from '../../app_providers';
 import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cubit';
 import { CategoryCubit, CategoryInitial, type CategoryState } from '../../controllers/category_cubit';
 import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
@@ -137,19 +138,21 @@ export function renderHomeShell(page: () => ReactNode): Harness {
       }),
   };
   render(
-    <BlocProviders
-      providers={[
-        provideValue(CategoryCubit, h.category as unknown as CategoryCubit),
-        provideValue(TabNavigatorCubit, h.tabs),
-        provideValue(TabNavCubit, h.tabNav),
-        provideValue(GenerateInfoCubit, h.generateInfo),
-        provideValue(RateBloc, h.rate),
-        provideValue(NativeAdStatusCubit, h.nativeAds),
-      ]}
-    >
-      <RouteObserverContext.Provider value={observer}>
-        <NavigatorView router={router} onRenderError={(e) => console.error(e)} />
-      </RouteObserverContext.Provider>
+    <BlocProviders providers={appProviders()}>
+      <BlocProviders
+        providers={[
+          provideValue(CategoryCubit, h.category as unknown as CategoryCubit),
+          provideValue(TabNavigatorCubit, h.tabs),
+          provideValue(TabNavCubit, h.tabNav),
+          provideValue(GenerateInfoCubit, h.generateInfo),
+          provideValue(RateBloc, h.rate),
+          provideValue(NativeAdStatusCubit, h.nativeAds),
+        ]}
+      >
+        <RouteObserverContext.Provider value={observer}>
+          <NavigatorView router={router} onRenderError={(e) => console.error(e)} />
+        </RouteObserverContext.Provider>
+      </BlocProviders>
     </BlocProviders>,
   );
   return h;

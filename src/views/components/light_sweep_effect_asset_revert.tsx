@@ -157,6 +157,7 @@ export function LightSweepEffectAssetRevert({
     >
       <div
         data-testid="light-sweep-asset-box"
+        data-aspect={a}
         style={{
           width: `min(100cqw, ${100 * a}cqh)`,
           height: `min(100cqh, ${100 / a}cqw)`,

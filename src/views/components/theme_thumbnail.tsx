@@ -89,7 +89,15 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
             {dataConvert.convertLanguage(l10n, category.name)}
           </span>
           <div style={{ width: screenUtil.w(10), flexShrink: 0 }} />
-          <img src={icon} alt="" style={{ width: screenUtil.w(22), flexShrink: 0 }} />
+          <img
+            src={icon}
+            alt=""
+            style={{ width: screenUtil.w(22), flexShrink: 0 }}
+            // A category whose icon the app does not ship shows none rather than a broken picture.
+            onError={(e) => {
+              e.currentTarget.style.visibility = 'hidden';
+            }}
+          />
         </div>
         <button
           type="button"
