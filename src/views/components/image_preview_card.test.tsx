@@ -6,6 +6,7 @@ import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { FakeImageFileCache } from '../../platform/image_cache/fake_image_file_cache';
 import { imageFileCache } from '../../platform/image_cache/image_file_cache';
 import { ConnectivityManager } from '../../services/connectivity_manager';
+import { JsonWebTokenService } from '../../services/json_web_token_service';
 import { ImagePreviewCard } from './image_preview_card';
 import { ImagePreviewCardEffect } from './image_preview_card_effect';
 import type { SweepPicture } from './light_sweep_effect_paint';
@@ -54,11 +55,12 @@ describe('the preview cards', () => {
     ['ImagePreviewCard', () => <ImagePreviewCard thumbnailUrl="http://h/t.png" />],
     ['ImagePreviewCardEffect', () => <ImagePreviewCardEffect thumbnailUrl="http://h/t.png" />],
   ])('%s: offline from the start, eleven loads 500 ms apart, then hidden', async (_name, make) => {
-    Global.instance.imageToken = 'tok';
+    JsonWebTokenService.signImageToken();
+    const token = Global.instance.imageToken;
     render(make());
     await advance(0);
     expect(fetchCalls).toHaveLength(1);
-    expect(fetchCalls[0].headers).toEqual({ Authorization: 'Bearer tok' });
+    expect(fetchCalls[0].headers).toEqual({ Authorization: `Bearer ${token}` });
     expect(screen.getByTestId('image-preview-loader')).toBeTruthy();
     for (let i = 2; i <= 11; i++) {
       await advance(499);

@@ -1,6 +1,6 @@
 import { LottieLight } from 'lottie-react';
-import { Global } from '../../core/constants/global';
 import { screenUtil } from '../../platform/screen/screen_util';
+import { imageTokenHeaders } from '../../services/json_web_token_service';
 import type { PreviewRetryState } from './image_preview_card_retry';
 import { LightSweepEffect } from './light_sweep_effect';
 import { NetworkImage } from './network_image';
@@ -58,7 +58,7 @@ export function ImagePreviewCardContent({
       // A new retry count is a new picture element, hence a new load.
       key={`${thumbnailUrl}_${retry.retryCount}_${retry.generation}`}
       url={thumbnailUrl}
-      headers={{ Authorization: `Bearer ${Global.instance.imageToken}` }}
+      headers={imageTokenHeaders()}
       placeholder={<PreviewLoader />}
       errorWidget={<PreviewLoader />}
       onError={onImageError}

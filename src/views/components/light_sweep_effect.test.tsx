@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../core/constants/global';
+import { JsonWebTokenService } from '../../services/json_web_token_service';
 import { LightSweepEffect } from './light_sweep_effect';
 import type { SweepPicture } from './light_sweep_effect_paint';
 import { type SweepPictureLoader, sweepPictures } from './light_sweep_effect_pictures';
@@ -32,6 +33,13 @@ class FakeLoader implements SweepPictureLoader {
 }
 
 let loader: FakeLoader;
+/** A template-image token signed now, as the catalogue load leaves it in `Global`. */
+function freshImageToken(key: string): string {
+  Global.instance.apiTokenKey = key;
+  JsonWebTokenService.signImageToken();
+  return Global.instance.imageToken;
+}
+
 beforeEach(() => {
   Global.resetForTest();
   loader = new FakeLoader();
@@ -41,16 +49,16 @@ afterEach(() => sweepPictures.reset());
 
 describe('LightSweepEffect', () => {
   it('loads the base picture, then the generated one, each with the bearer token read at request time', async () => {
-    Global.instance.imageToken = 'first';
+    const first = freshImageToken('key-one');
     render(<LightSweepEffect originalUrl="http://h/base.png" generatedUrl="http://h/gen.png" />);
     expect(screen.getByTestId('light-sweep-loading')).toBeTruthy();
     expect(loader.requests.map((r) => r.url)).toEqual(['http://h/base.png']);
-    Global.instance.imageToken = 'second';
+    const second = freshImageToken('key-two');
     await loader.answer(0);
-    expect(loader.requests[0].headers).toEqual({ Authorization: 'Bearer first' });
+    expect(loader.requests[0].headers).toEqual({ Authorization: `Bearer ${first}` });
     expect(loader.requests[1]).toMatchObject({
       url: 'http://h/gen.png',
-      headers: { Authorization: 'Bearer second' },
+      headers: { Authorization: `Bearer ${second}` },
     });
     await loader.answer(1);
     expect(screen.getByTestId('light-sweep')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { LottieLight } from 'lottie-react';
 import { useEffect, useMemo, useState } from 'react';
-import { Global } from '../../core/constants/global';
+import { imageTokenHeaders } from '../../services/json_web_token_service';
 import {
   type FrameInput,
   type PaintSize,
@@ -95,8 +95,7 @@ export function LightSweepEffect({
 
   useEffect(() => {
     let live = true;
-    const load = (url: string) =>
-      sweepPictures.get().network(url, { Authorization: `Bearer ${Global.instance.imageToken}` });
+    const load = (url: string) => sweepPictures.get().network(url, imageTokenHeaders());
     (async () => {
       const base = await load(originalUrl);
       if (!live) return;
