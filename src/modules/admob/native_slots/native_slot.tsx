@@ -7,7 +7,7 @@ import { useBloc } from '../../../platform/state/bloc_provider';
 import type { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import { NativeSlotFrame } from './native_slot_frame';
 import { NativeSlotLife } from './native_slot_life';
-import type { NativeSlotSpec } from './native_slot_spec';
+import type { NativeSlotSetup } from './native_slot_setup';
 
 export interface NativeSlotProps {
   /** The gate the page places the slot with; only the general slot tests it, the others their pool's own. */
@@ -19,8 +19,8 @@ export interface NativeSlotProps {
  * shows it in its frame, and gives it back at its end. With the gate off at its start it is an
  * empty box for good.
  */
-export function NativeSlot({ spec, remoteKey }: NativeSlotProps & { readonly spec: NativeSlotSpec }) {
-  const [life] = useState(() => new NativeSlotLife(spec, remoteKey));
+export function NativeSlot({ setup, remoteKey }: NativeSlotProps & { readonly setup: NativeSlotSetup }) {
+  const [life] = useState(() => new NativeSlotLife(setup, remoteKey));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     life.resume();
@@ -35,29 +35,29 @@ export function NativeSlot({ spec, remoteKey }: NativeSlotProps & { readonly spe
   const adsOn = useBlocState(useBloc(NativeAdStatusCubit));
   const pageViewOn = useBlocState(life.pageViewCubit);
 
-  const testId = `native-slot-${spec.name}`;
+  const testId = `native-slot-${setup.name}`;
   if (!life.hasAd) return <div data-testid={testId} data-has-ad="false" style={{ height: 0 }} />;
 
   const controller = life.controller;
-  const showView = !spec.ownPageView || pageViewOn;
+  const showView = !setup.ownPageView || pageViewOn;
   return (
     <div data-testid={testId} data-has-ad="true" data-controller-id={controller?.controllerId ?? ''}>
       <div style={adsOn ? undefined : { display: 'none' }}>
         {showView ? (
-          <NativeSlotFrame kind={spec.frame}>
+          <NativeSlotFrame kind={setup.frame}>
             {controller ? (
               <MyNativeAd
                 controller={controller}
-                height={spec.height}
-                loadingView={spec.loadingView()}
+                height={setup.height}
+                loadingView={setup.loadingView()}
                 showCloseButton={false}
               />
             ) : (
               <MyNativeAd
                 adFloors={life.fallbackFloors}
-                factoryId={spec.fallbackFactoryId()}
-                height={spec.height}
-                loadingView={spec.loadingView()}
+                factoryId={setup.fallbackFactoryId()}
+                height={setup.height}
+                loadingView={setup.loadingView()}
                 showCloseButton={false}
               />
             )}

@@ -3,7 +3,7 @@ import type { AdFloor } from '../../../adkit/models/ad_floor';
 import { PageViewCubit } from '../../../controllers/admob/page_view_cubit';
 import type { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../remote_config/remote_config_manager';
-import type { NativeSlotSpec } from './native_slot_spec';
+import type { NativeSlotSetup } from './native_slot_setup';
 
 const afterNextFrame = (run: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => run()) : setTimeout(run, 16);
@@ -24,16 +24,16 @@ export class NativeSlotLife {
   private readonly remoteKey: AdRemoteKeys | undefined;
 
   constructor(
-    private readonly spec: NativeSlotSpec,
+    private readonly setup: NativeSlotSetup,
     remoteKey: AdRemoteKeys | undefined,
   ) {
-    this.remoteKey = spec.readsRemoteKey ? remoteKey : undefined;
+    this.remoteKey = setup.readsRemoteKey ? remoteKey : undefined;
     this.start();
   }
 
   private start(): void {
     this.ended = false;
-    this.controller = this.spec.source().getController(this.remoteKey);
+    this.controller = this.setup.source().getController(this.remoteKey);
     this.hasAd = this.controller !== undefined;
   }
 
@@ -45,34 +45,34 @@ export class NativeSlotLife {
   end(): void {
     if (this.ended) return;
     this.ended = true;
-    if (this.spec.givesBack && this.controller) this.spec.source().disposeController(this.controller);
+    if (this.setup.givesBack && this.controller) this.setup.source().disposeController(this.controller);
     this.controller = undefined;
     this.pageViewCubit.close();
   }
 
   didPushNext(): void {
-    if (this.spec.onPopNext === 'nothing') return;
+    if (this.setup.onPopNext === 'nothing') return;
     if (this.controller?.isImpressed) this.previousController = this.controller;
   }
 
   /** Returns whether the slot must build again at once. */
   didPopNext(): boolean {
-    const reaction = this.spec.onPopNext;
+    const reaction = this.setup.onPopNext;
     if (reaction === 'nothing' || this.ended) return false;
     const shown = this.controller;
     // An ad nobody has seen yet is as good as a fresh one: the slot keeps it.
     if (shown && !shown.isImpressed && !this.previousController) return false;
     const previous = this.previousController ?? shown;
     this.previousController = undefined;
-    this.spec.renew?.();
-    this.controller = this.spec.source().getController(this.remoteKey);
+    this.setup.renew?.();
+    this.controller = this.setup.source().getController(this.remoteKey);
     this.fallbackFloors = this.controller
       ? undefined
-      : RemoteConfigManager.instance.adConfig.getAds(this.spec.placement);
+      : RemoteConfigManager.instance.adConfig.getAds(this.setup.placement);
     console.log(`previousController: ${previous?.controllerId}`);
     console.log(`controller: ${this.controller?.controllerId}`);
     if (previous && previous !== this.controller) {
-      const source = this.spec.source();
+      const source = this.setup.source();
       afterNextFrame(() => source.disposeController(previous));
     }
     if (reaction === 'refreshView') this.pageViewCubit.updatePageView();

@@ -18,7 +18,7 @@ import {
   NativeSmallUtil,
 } from './native_pools';
 import { NativeSlot, type NativeSlotProps } from './native_slot';
-import type { NativeSlotSpec } from './native_slot_spec';
+import type { NativeSlotSetup } from './native_slot_setup';
 import { NativeUninstallUtils } from './native_uninstall_utils';
 
 const mediumLoading = () => <MyMediumAdLoading />;
@@ -34,7 +34,7 @@ function listSlot(
   factoryId: string,
   height: number,
   fallbackFactoryId: () => string = fixed(factoryId),
-): NativeSlotSpec {
+): NativeSlotSetup {
   return {
     name,
     placement,
@@ -141,23 +141,23 @@ export const nativeSlotSpecs = {
     fallbackFactoryId: fixed('BottomLargeNative'),
     renew: () => NativeUninstallUtils.instance.loadNewCtrl(),
   },
-} as const satisfies Record<string, NativeSlotSpec>;
+} as const satisfies Record<string, NativeSlotSetup>;
 
 export type NativeSlotName = keyof typeof nativeSlotSpecs;
 
 const s = nativeSlotSpecs;
 
-export const NativeHomeAd = (p: NativeSlotProps) => <NativeSlot spec={s.NativeHomeAd} {...p} />;
-export const NativeCategory1Ad = (p: NativeSlotProps) => <NativeSlot spec={s.NativeCategory1Ad} {...p} />;
-export const NativeCategory2Ad = (p: NativeSlotProps) => <NativeSlot spec={s.NativeCategory2Ad} {...p} />;
-export const NativeGen1Ad = (p: NativeSlotProps) => <NativeSlot spec={s.NativeGen1Ad} {...p} />;
-export const NativeGen2Ad = (p: NativeSlotProps) => <NativeSlot spec={s.NativeGen2Ad} {...p} />;
-export const NativeGen3Ad = (p: NativeSlotProps) => <NativeSlot spec={s.NativeGen3Ad} {...p} />;
-export const NativeSeeAll1Ad = (p: NativeSlotProps) => <NativeSlot spec={s.NativeSeeAll1Ad} {...p} />;
-export const NativeSeeAll2Ad = (p: NativeSlotProps) => <NativeSlot spec={s.NativeSeeAll2Ad} {...p} />;
-export const NativeSeeAll3Ad = (p: NativeSlotProps) => <NativeSlot spec={s.NativeSeeAll3Ad} {...p} />;
-export const NativeSmallAd = (p: NativeSlotProps) => <NativeSlot spec={s.NativeSmallAd} {...p} />;
-export const NativeAllAd = (p: NativeSlotProps) => <NativeSlot spec={s.NativeAllAd} {...p} />;
-export const NativeGeneratingAd = (p: NativeSlotProps) => <NativeSlot spec={s.NativeGeneratingAd} {...p} />;
-export const NativePhotoResultAd = (p: NativeSlotProps) => <NativeSlot spec={s.NativePhotoResultAd} {...p} />;
-export const NativeUninstallAd = (p: NativeSlotProps) => <NativeSlot spec={s.NativeUninstallAd} {...p} />;
+export const NativeHomeAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativeHomeAd} {...p} />;
+export const NativeCategory1Ad = (p: NativeSlotProps) => <NativeSlot setup={s.NativeCategory1Ad} {...p} />;
+export const NativeCategory2Ad = (p: NativeSlotProps) => <NativeSlot setup={s.NativeCategory2Ad} {...p} />;
+export const NativeGen1Ad = (p: NativeSlotProps) => <NativeSlot setup={s.NativeGen1Ad} {...p} />;
+export const NativeGen2Ad = (p: NativeSlotProps) => <NativeSlot setup={s.NativeGen2Ad} {...p} />;
+export const NativeGen3Ad = (p: NativeSlotProps) => <NativeSlot setup={s.NativeGen3Ad} {...p} />;
+export const NativeSeeAll1Ad = (p: NativeSlotProps) => <NativeSlot setup={s.NativeSeeAll1Ad} {...p} />;
+export const NativeSeeAll2Ad = (p: NativeSlotProps) => <NativeSlot setup={s.NativeSeeAll2Ad} {...p} />;
+export const NativeSeeAll3Ad = (p: NativeSlotProps) => <NativeSlot setup={s.NativeSeeAll3Ad} {...p} />;
+export const NativeSmallAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativeSmallAd} {...p} />;
+export const NativeAllAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativeAllAd} {...p} />;
+export const NativeGeneratingAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativeGeneratingAd} {...p} />;
+export const NativePhotoResultAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativePhotoResultAd} {...p} />;
+export const NativeUninstallAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativeUninstallAd} {...p} />;

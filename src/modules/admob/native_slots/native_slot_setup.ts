@@ -14,7 +14,7 @@ export type PopNextReaction =
   | 'rebuild';
 
 /** Everything in which the fourteen slot classes differ. */
-export interface NativeSlotSpec {
+export interface NativeSlotSetup {
   /** The slot class's name, in test ids. */
   readonly name: string;
   readonly placement: string;
