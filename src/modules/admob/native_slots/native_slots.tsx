@@ -49,7 +49,7 @@ function listSlot(
   };
 }
 
-export const nativeSlotSpecs = {
+export const nativeSlotSetups = {
   NativeHomeAd: listSlot(
     'NativeHomeAd',
     'native_home',
@@ -143,9 +143,9 @@ export const nativeSlotSpecs = {
   },
 } as const satisfies Record<string, NativeSlotSetup>;
 
-export type NativeSlotName = keyof typeof nativeSlotSpecs;
+export type NativeSlotName = keyof typeof nativeSlotSetups;
 
-const s = nativeSlotSpecs;
+const s = nativeSlotSetups;
 
 export const NativeHomeAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativeHomeAd} {...p} />;
 export const NativeCategory1Ad = (p: NativeSlotProps) => <NativeSlot setup={s.NativeCategory1Ad} {...p} />;
@@ -159,5 +159,7 @@ export const NativeSeeAll3Ad = (p: NativeSlotProps) => <NativeSlot setup={s.Nati
 export const NativeSmallAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativeSmallAd} {...p} />;
 export const NativeAllAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativeAllAd} {...p} />;
 export const NativeGeneratingAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativeGeneratingAd} {...p} />;
-export const NativePhotoResultAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativePhotoResultAd} {...p} />;
+export const NativePhotoResultAd = (p: NativeSlotProps) => (
+  <NativeSlot setup={s.NativePhotoResultAd} {...p} />
+);
 export const NativeUninstallAd = (p: NativeSlotProps) => <NativeSlot setup={s.NativeUninstallAd} {...p} />;

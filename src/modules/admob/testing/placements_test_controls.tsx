@@ -15,7 +15,7 @@ import { AdmobConsentMixin } from '../consent/admob_consent_mixin';
 import { CachedNativeAdUtil } from '../full_native/cached_native_ad_util';
 import { isFullNativeAdShowing, showFullNativeAd } from '../full_native/show_full_native_ad';
 import { NativeSlot } from '../native_slots/native_slot';
-import { type NativeSlotName, nativeSlotSpecs } from '../native_slots/native_slots';
+import { type NativeSlotName, nativeSlotSetups } from '../native_slots/native_slots';
 import { SlotTestHost } from './slot_test_host';
 
 interface AdCallbackRecord {
@@ -55,7 +55,7 @@ export function installPlacementsTestControls(): void {
       removers.push(
         r.overlay.insert(
           <SlotTestHost router={r} entry={entry}>
-            <NativeSlot spec={nativeSlotSpecs[name]} remoteKey={remoteKey} />
+            <NativeSlot setup={nativeSlotSetups[name]} remoteKey={remoteKey} />
           </SlotTestHost>,
         ),
       );
