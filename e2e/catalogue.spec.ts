@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, routeRemoteConfigSession, test } from './fixtures';
 
 interface TemplateView {
   id: string;
@@ -30,14 +30,7 @@ async function openSession(
   session: string,
   values: Record<string, string> = {},
 ): Promise<string> {
-  await page.route(
-    (url) => url.pathname.startsWith('/remote-config'),
-    (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('session', session);
-      return route.continue({ url: url.toString() });
-    },
-  );
+  await routeRemoteConfigSession(page, session);
   const base = `${test.info().project.use.baseURL}/catalogue/s/${session}/`;
   await remoteValues(page, session, { zeta42_base_url: base, zeta42_category_version: '1.0.0', ...values });
   await page.request.post(`/__control/catalogue/reset?session=${session}`);

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { control, expect, routeRemoteConfigSession, test } from './fixtures';
 
 type LoggedEvent = { name: string; parameters: Record<string, string> };
 type Device = {
@@ -23,14 +23,7 @@ interface Setup {
 async function openHome(page: Page, testInfo: TestInfo, setup: Setup = {}): Promise<string> {
   const session = `discovery-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
   const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
-  await page.route(
-    (url) => url.pathname.startsWith('/remote-config'),
-    (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('session', session);
-      return route.continue({ url: url.toString() });
-    },
-  );
+  await routeRemoteConfigSession(page, session);
   const values = { zeta42_base_url: `${origin}/catalogue/s/${session}/`, ...setup.remote };
   expect(
     (

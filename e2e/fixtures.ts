@@ -26,3 +26,15 @@ export function control<T>(page: Page, name: string): Promise<T> {
     return (typeof value === 'function' ? (value as () => unknown)() : value) as never;
   }, name);
 }
+
+/** Sends this page's remote-config requests to its own stand-in session, so parallel tests keep apart. */
+export async function routeRemoteConfigSession(page: Page, session: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.startsWith('/remote-config'),
+    (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('session', session);
+      return route.continue({ url: url.toString() });
+    },
+  );
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, routeRemoteConfigSession, test } from './fixtures';
 
 type GlobalView = Record<string, string | boolean>;
 type RemoteConfigControls = {
@@ -14,18 +14,6 @@ const env = parseEnv(readFileSync('.env', 'utf8'));
 const secrets = ['VITE_SECRET_KEY', 'VITE_PAYLOAD_KEY', 'VITE_API_TOKEN_KEY', 'VITE_SECRET_KEY_SDK_KIVO34']
   .map((name) => env[name] ?? '')
   .filter((value) => value !== '');
-
-/** Points this page's remote-config requests at its own stand-in session, so tests keep apart. */
-async function useSession(page: Page, session: string): Promise<void> {
-  await page.route(
-    (url) => url.pathname.startsWith('/remote-config'),
-    (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('session', session);
-      return route.continue({ url: url.toString() });
-    },
-  );
-}
 
 async function controlStandin(page: Page, session: string, action: string, data: unknown): Promise<void> {
   const response = await page.request.post(`/__control/remote-config/${action}?session=${session}`, { data });
@@ -52,7 +40,7 @@ test.describe('remote configuration', () => {
   }, testInfo) => {
     const session = `values-${testInfo.testId}`;
     const lines = captureConsole(page);
-    await useSession(page, session);
+    await routeRemoteConfigSession(page, session);
     await controlStandin(page, session, 'values', {
       values: {
         zeta42_policy_url: `${baseURL}/policy-remote.html`,
@@ -94,7 +82,7 @@ test.describe('remote configuration', () => {
   }, testInfo) => {
     const session = `hang-${testInfo.testId}`;
     const lines = captureConsole(page);
-    await useSession(page, session);
+    await routeRemoteConfigSession(page, session);
     await controlStandin(page, session, 'fault', { kind: 'hang' });
 
     const started = Date.now();
@@ -119,7 +107,7 @@ test.describe('remote configuration', () => {
 
   test('a failing stand-in costs one retry and the app starts at once', async ({ page }, testInfo) => {
     const session = `error-${testInfo.testId}`;
-    await useSession(page, session);
+    await routeRemoteConfigSession(page, session);
     await controlStandin(page, session, 'fault', { kind: 'error', status: 500 });
 
     const started = Date.now();

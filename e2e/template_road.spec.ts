@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { control, expect, test } from './fixtures';
+import { control, expect, routeRemoteConfigSession, test } from './fixtures';
 
 type Call = (page: Page, name: string, op: string, ...args: unknown[]) => Promise<unknown>;
 
@@ -15,14 +15,7 @@ const call: Call = (page, name, op, ...args) =>
 /** Every interstitial off for this page's remote-config session, so the road is not interrupted. */
 async function openHub(page: Page, testInfo: TestInfo, extra: Record<string, string> = {}): Promise<void> {
   const session = `template-road-${testInfo.testId}`;
-  await page.route(
-    (url) => url.pathname.startsWith('/remote-config'),
-    (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('session', session);
-      return route.continue({ url: url.toString() });
-    },
-  );
+  await routeRemoteConfigSession(page, session);
   const values = {
     zeta42_is_load_inter_tab_home: 'false',
     zeta42_is_load_inter_home: 'false',
