@@ -8,6 +8,16 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    // Only the light player is used: the full one evaluates animation expressions with eval().
+    alias: [
+      { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+      {
+        find: /^lottie-web\/build\/player\/lottie_svg\.js$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
+    ],
+  },
   // The web build's version name; on the device it comes from the installed package.
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The app's own files live under public/assets/, so built chunks go elsewhere.
