@@ -57,6 +57,20 @@ describe('StackRouter operations', () => {
     expect(router.routeNames).toEqual(['A', 'Result']);
   });
 
+  it('replaces the top page under a dialog, leaving the dialog open above the new page', async () => {
+    const router = routerWith('Gen');
+    const loading = router.push(page('Load'));
+    const dialog = vi.fn();
+    void router.showDialog(() => null, { name: 'network' }).then(dialog);
+    void router.replace(page('Res'));
+    expect(router.getEntries().map((e) => e.name)).toEqual(['Gen', 'Res', 'network']);
+    await expect(loading).resolves.toBeUndefined();
+    expect(dialog).not.toHaveBeenCalled();
+    router.pop();
+    router.pop();
+    expect(router.routeNames).toEqual(['Gen']);
+  });
+
   it('completes every page that pop-until removes', async () => {
     const router = routerWith('Hub');
     const gen = router.push(page('Gen'));

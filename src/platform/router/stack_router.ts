@@ -72,11 +72,16 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
     return done as Promise<T | undefined>;
   }
 
-  /** Puts `route` in the place of the top entry; the replaced entry's push completes with `result`. */
+  /**
+   * Puts `route` in the place of the top page; the replaced page's push completes with `result`.
+   * A dialog or sheet above that page (the network dialog) stays open above the new page.
+   */
   replace<T = unknown>(route: R, result?: unknown): Promise<T | undefined> {
-    const old = this.stack.pop();
+    let index = this.stack.length - 1;
+    while (index > 0 && this.stack[index].kind !== 'page') index--;
     const { entry, done } = this.makePage(route);
-    this.stack.push(entry);
+    const old = index >= 0 ? this.stack.splice(index, 1, entry)[0] : undefined;
+    if (!old) this.stack.push(entry);
     this.changed();
     if (old) {
       old.complete(result);
