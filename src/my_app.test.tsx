@@ -7,6 +7,7 @@ import { AppRouter } from './modules/navigation/app_router';
 import { MyApp } from './my_app';
 import { preferences } from './platform/preferences/preferences';
 import { useBloc } from './platform/state/bloc_provider';
+import { FakeSystemUi, systemUi } from './platform/system_ui/system_ui';
 
 let bloc: LocalizationBloc | undefined;
 function Probe() {
@@ -19,7 +20,10 @@ beforeEach(() => {
   getIt.reset();
   getIt.registerSingleton(AppRouter, new AppRouter());
 });
-afterEach(() => preferences.reset());
+afterEach(() => {
+  preferences.reset();
+  systemUi.reset();
+});
 
 describe('MyApp', () => {
   it('re-renders the screens in the language the locale holder switches to', async () => {
@@ -38,5 +42,13 @@ describe('MyApp', () => {
     });
     expect(screen.getByTestId('app-root').getAttribute('dir')).toBe('ltr');
     expect(screen.getByTestId('probe').textContent).toBe('Télécharger');
+  });
+
+  it('keeps every text at its design size whatever the system font scale is', async () => {
+    const ui = new FakeSystemUi();
+    systemUi.set(ui);
+    render(<MyApp />);
+    await act(async () => bloc!.settle());
+    expect(ui.calls).toEqual(['ignoreSystemFontScale']);
   });
 });

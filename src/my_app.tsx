@@ -16,10 +16,18 @@ import { RouteObserverContext } from './platform/router/route_entry_context';
 import { useScreenSize } from './platform/screen/use_screen_size';
 import { useBlocState } from './platform/state/bloc_hooks';
 import { BlocProviders, useBloc } from './platform/state/bloc_provider';
+import { systemUi } from './platform/system_ui/system_ui';
 import { recordRenderError } from './services/error_reporting';
 
 /** The root view: the app-wide holders, then everything below rebuilt per locale. */
 export function MyApp() {
+  useEffect(() => {
+    // Texts keep their design size: the system font scale must not enlarge them.
+    void systemUi
+      .get()
+      .ignoreSystemFontScale()
+      .catch(() => {});
+  }, []);
   return (
     <BlocProviders providers={appProviders()}>
       <LocalizedApp />
