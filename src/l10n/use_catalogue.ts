@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   type AppLocalizations,
   documentLangOf,
@@ -21,7 +21,9 @@ function lookupOrNull(locale: string): AppLocalizations | null {
  */
 export function useCatalogue(locale: string): AppLocalizations {
   const [loaded, setLoaded] = useState<{ locale: string; catalogue: AppLocalizations } | null>(null);
-  const ready = loaded?.locale === locale ? loaded.catalogue : lookupOrNull(locale);
+  // One catalogue object per locale, so the screens below don't re-render for an equal one.
+  const looked = useMemo(() => lookupOrNull(locale), [locale]);
+  const ready = loaded?.locale === locale ? loaded.catalogue : looked;
 
   useEffect(() => {
     if (ready) return;
@@ -40,5 +42,6 @@ export function useCatalogue(locale: string): AppLocalizations {
     document.documentElement.dir = textDirectionOf(locale);
   }, [locale]);
 
-  return ready ?? loaded?.catalogue ?? lookupAppLocalizations('en');
+  const english = useMemo(() => lookupAppLocalizations('en'), []);
+  return ready ?? loaded?.catalogue ?? english;
 }
