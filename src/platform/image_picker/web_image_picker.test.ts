@@ -42,6 +42,24 @@ describe('WebImagePicker', () => {
     expect(await files.readFile(path!)).toEqual(new Uint8Array([9, 8]));
   });
 
+  it('a chooser the browser refuses to open (no user activation) answers none', async () => {
+    // Chromium opens no chooser and fires no event for a click without activation; showPicker throws.
+    const proto = HTMLInputElement.prototype as unknown as { showPicker?: () => void };
+    const before = proto.showPicker;
+    proto.showPicker = () => {
+      throw new DOMException(
+        'File chooser dialog can only be shown with a user activation.',
+        'NotAllowedError',
+      );
+    };
+    try {
+      expect(await new WebImagePicker().pickImage()).toBeUndefined();
+      expect(document.querySelector('input[type=file]')).toBeNull();
+    } finally {
+      proto.showPicker = before;
+    }
+  });
+
   it('a change without a file counts as cancelled', async () => {
     const pick = new WebImagePicker().pickImage();
     const input = openInput();

@@ -34,7 +34,17 @@ export class WebImagePicker implements ImagePicker {
       input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
       input.addEventListener('cancel', () => finish(undefined), { once: true });
       document.body.append(input);
-      input.click();
+      // Without a user activation Chromium opens nothing and fires no event for click(), which
+      // would hold the pick open for ever; showPicker() refuses with an error instead.
+      if (typeof input.showPicker === 'function') {
+        try {
+          input.showPicker();
+        } catch {
+          finish(undefined);
+        }
+      } else {
+        input.click();
+      }
     });
   }
 }
