@@ -168,6 +168,14 @@ describe('listing and deleting', () => {
     expect(infos.map((i) => i.path)).toEqual([c, b]);
     expect(list(CREATOR)).toEqual([b, bad, c]);
   });
+
+  it('keeps every listed path when the file store cannot answer at start', async () => {
+    const before = list(CREATOR);
+    vi.spyOn(files, 'exists').mockRejectedValue(new Error('storage busy'));
+    const infos = await new ImageExportService().getAllImageInfo(CachedImage.creator);
+    expect(infos.map((i) => i.path)).toEqual([c, b, a]);
+    expect(list(CREATOR)).toEqual(before);
+  });
 });
 
 describe('the device gallery', () => {

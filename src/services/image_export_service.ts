@@ -151,9 +151,18 @@ async function pruneMissing(prefs: PreferenceStore, store: CachedImage): Promise
   const kept: string[] = [];
   for (const entry of list) {
     const file = resolveStoredPath(entry);
-    if (file && (await fileSystem.get().exists(file))) kept.push(entry);
+    if (file && (await existsOrUnknown(file))) kept.push(entry);
   }
   if (kept.length !== list.length) await prefs.setStringList(cachedImageKey(store), kept);
+}
+
+/** A store that cannot answer right now keeps the entry: only a file known to be gone is dropped. */
+async function existsOrUnknown(path: string): Promise<boolean> {
+  try {
+    return await fileSystem.get().exists(path);
+  } catch {
+    return true;
+  }
 }
 
 /** The path itself when no file has it yet; else the same name with "-<milliseconds>" after the seconds. */

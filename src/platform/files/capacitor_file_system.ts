@@ -48,12 +48,14 @@ export class CapacitorFileSystem implements FileSystem {
     return new Uint8Array(await data.arrayBuffer());
   }
 
+  /** False only when the platform says the file is not there; any other failure rejects. */
   async exists(path: string): Promise<boolean> {
     try {
       await this.size(path);
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      if (isMissingFileError(error)) return false;
+      throw error;
     }
   }
 
@@ -98,6 +100,12 @@ export class CapacitorFileSystem implements FileSystem {
     if (url) URL.revokeObjectURL(url);
     this.blobUrls.delete(path);
   }
+}
+
+/** The platforms' words for a path with nothing behind it (web: "Entry does not exist."). */
+export function isMissingFileError(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  return /does not exist|doesn't exist|not found|no such file|ENOENT|Not a file/i.test(text);
 }
 
 export function mimeOf(name: string): string {

@@ -12,6 +12,7 @@ export interface FileSystem {
   directoryPath(dir: AppDirectory): string;
   writeFile(path: string, data: Uint8Array): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
+  /** False when the file is known to be absent; rejects when the store cannot tell. */
   exists(path: string): Promise<boolean>;
   /** Size in bytes; fails when the file is missing. */
   size(path: string): Promise<number>;
