@@ -132,6 +132,7 @@ export function installPlacementsTestControls(): void {
     state: () => ({
       isFullAds: Global.instance.isFullAds,
       isAdConsentGiven: Global.instance.isAdConsentGiven,
+      isShowingInterAd: Global.instance.isShowingInterAd,
       fullNativeShowing: isFullNativeAdShowing(),
     }),
   });
