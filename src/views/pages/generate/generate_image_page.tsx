@@ -3,11 +3,9 @@ import { AdVisibilityCubit } from '../../../controllers/admob/ad_visibility_cubi
 import { CachedHistoryCubit } from '../../../controllers/cached_history_cubit';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { GeneratePhotoBloc } from '../../../controllers/generate_photo_bloc';
-import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { ReloadDemoAvatarCubit } from '../../../controllers/reload_demo_avatar_cubit';
 import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
-import { textDirectionOf } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { EndPointServer } from '../../../models/end_point_server';
 import type { GenerateInfoModel } from '../../../models/generate_info_model';
@@ -20,6 +18,7 @@ import { useBloc } from '../../../platform/state/bloc_provider';
 import { ImageImportService } from '../../../services/image_import_service';
 import { LoggerEvent } from '../../../services/logger_event';
 import { useScreenView } from '../../../services/use_screen_view';
+import { BackArrowButton } from '../../components/back_arrow_button';
 import { accentGradient, onAccentText } from '../../components/dialog_styles';
 import { usePageSnackBar } from '../../components/page_snack_bar';
 import { DemoAvatarStrip } from './components/demo_avatar_strip';
@@ -35,7 +34,6 @@ type Props = Omit<GenerateImageRouteArgs, 'key' | 'toString'>;
 /** The face-swap set-up page: a template, a photo, then Generate. */
 export function GenerateImagePage({ isFromHistory = false, isBackHome = false }: Props) {
   const l10n = useAppLocalizations();
-  const { locale } = useBlocState(useBloc(LocalizationBloc));
   const router = useRouter();
   const pageEntry = useRouteEntry();
   const generateInfo = useBloc(GenerateInfoCubit);
@@ -204,7 +202,6 @@ export function GenerateImagePage({ isFromHistory = false, isBackHome = false }:
 
   const s = screenUtil;
   const category = stripCategory(model);
-  const rtl = textDirectionOf(locale) === 'rtl';
 
   return (
     <div
@@ -227,19 +224,7 @@ export function GenerateImagePage({ isFromHistory = false, isBackHome = false }:
           padding: `0 ${s.w(12)}px`,
         }}
       >
-        <button
-          type="button"
-          aria-label={l10n.back}
-          data-testid="generate-back"
-          onClick={onBack}
-          style={{ border: 'none', background: 'none', padding: s.w(4), cursor: 'pointer' }}
-        >
-          <img
-            src="assets/svgs/ic_back.svg"
-            alt=""
-            style={{ width: s.w(16), display: 'block', transform: rtl ? 'rotate(180deg)' : undefined }}
-          />
-        </button>
+        <BackArrowButton testId="generate-back" onTap={onBack} />
         <span style={{ color: '#fff', fontWeight: 700, fontSize: GlobalFontSize.textSize_S20 }}>
           {l10n.generate}
         </span>

@@ -3,12 +3,10 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { GeneratePhotoBloc } from '../../../controllers/generate_photo_bloc';
-import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { RateBloc } from '../../../controllers/rate_bloc';
 import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { Algorithm } from '../../../core/utils/algorithm';
-import { textDirectionOf } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CategoryItem } from '../../../models/category';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
@@ -23,6 +21,7 @@ import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { LoggerEvent } from '../../../services/logger_event';
 import { useScreenView } from '../../../services/use_screen_view';
+import { BackArrowButton } from '../../components/back_arrow_button';
 import { accentGradient } from '../../components/dialog_styles';
 import { loadRating } from '../../components/load_rating';
 import { usePageSnackBar } from '../../components/page_snack_bar';
@@ -38,7 +37,6 @@ type Props = Omit<PreViewWallpaperRouteArgs, 'key' | 'toString'>;
 /** The face-swap result: download, share, report, another template, back and home. */
 export function PreViewWallpaperPage({ categoryItemName, generatePhotoBloc, typePhoto, stylePhoto }: Props) {
   const l10n = useAppLocalizations();
-  const { locale } = useBlocState(useBloc(LocalizationBloc));
   const router = useRouter();
   const appWideBloc = useBloc(GeneratePhotoBloc);
   const generateInfo = useBloc(GenerateInfoCubit);
@@ -151,7 +149,6 @@ export function PreViewWallpaperPage({ categoryItemName, generatePhotoBloc, type
   };
 
   const s = screenUtil;
-  const rtl = textDirectionOf(locale) === 'rtl';
   const hasTryMore =
     tryMoreLookup(categoryItemName, typePhoto, generateInfo.state.typePhoto ?? '').length > 0;
 
@@ -176,19 +173,7 @@ export function PreViewWallpaperPage({ categoryItemName, generatePhotoBloc, type
           gap: s.w(12),
         }}
       >
-        <button
-          type="button"
-          aria-label={l10n.back}
-          data-testid="result-back"
-          onClick={onBack}
-          style={iconButton}
-        >
-          <img
-            src="assets/svgs/ic_back.svg"
-            alt=""
-            style={{ width: s.w(16), display: 'block', transform: rtl ? 'rotate(180deg)' : undefined }}
-          />
-        </button>
+        <BackArrowButton testId="result-back" onTap={onBack} padding={0} />
         <span style={{ flex: 1, color: '#fff', fontWeight: 700, fontSize: GlobalFontSize.textSize_S20 }}>
           {l10n.result}
         </span>

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
-import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { DataConvert } from '../../../core/utils/data_convert';
-import { textDirectionOf } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { ApiProvider, CategoryItem } from '../../../models/category';
 import { faceCategories, styleAiCategories } from '../../../models/category_lists';
@@ -19,9 +17,9 @@ import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
 import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
-import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { LoggerEvent } from '../../../services/logger_event';
+import { BackArrowButton } from '../../components/back_arrow_button';
 import { HomeLoader } from './components/home_loader';
 import { findParentCategoryName, recommendName } from './components/parent_category_name';
 import type { SeeAllAdGates } from './components/see_all_entries';
@@ -44,7 +42,6 @@ function readGates(): SeeAllAdGates {
 /** Every template of one category (or of the recommended list) in a two-column grid with ads. */
 export function CategoriesDetailPage({ category, categoryItemName }: Props) {
   const l10n = useAppLocalizations();
-  const { locale } = useBlocState(useBloc(LocalizationBloc));
   const router = useRouter();
   const entry = useRouteEntry();
   const generateInfo = useBloc(GenerateInfoCubit);
@@ -112,7 +109,6 @@ export function CategoriesDetailPage({ category, categoryItemName }: Props) {
   };
 
   const s = screenUtil;
-  const rtl = textDirectionOf(locale) === 'rtl';
   const templates = category.videoItems;
 
   return (
@@ -130,19 +126,7 @@ export function CategoriesDetailPage({ category, categoryItemName }: Props) {
           padding: `0 ${s.w(12)}px`,
         }}
       >
-        <button
-          type="button"
-          aria-label={l10n.back}
-          data-testid="categories-detail-back"
-          onClick={onBack}
-          style={{ border: 'none', background: 'none', padding: s.w(4), cursor: 'pointer' }}
-        >
-          <img
-            src="assets/svgs/ic_back.svg"
-            alt=""
-            style={{ width: s.w(16), display: 'block', transform: rtl ? 'rotate(180deg)' : undefined }}
-          />
-        </button>
+        <BackArrowButton testId="categories-detail-back" onTap={onBack} />
         <span
           data-testid="categories-detail-title"
           style={{
