@@ -3,7 +3,7 @@ import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { useBackHandler } from '../../platform/router/route_entry_context';
 import { screenUtil } from '../../platform/screen/screen_util';
-import { dialogCardColor } from './dialog_styles';
+import { accentLeftToRight, dialogCardColor } from './dialog_styles';
 import { ShimmerProgressBar } from './shimmer_progress_bar';
 
 export const categoryLoadingDialogName = 'CategoryLoadingDialog';
@@ -53,7 +53,7 @@ export function CategoryLoadingDialog() {
             fontWeight: 700,
             fontSize: GlobalFontSize.textSize_S18,
             color: '#fff',
-            background: 'linear-gradient(90deg, #68DEFE, #B5E5B2, #FCEA68)',
+            background: accentLeftToRight,
             WebkitBackgroundClip: 'text',
             backgroundClip: 'text',
             WebkitTextFillColor: 'transparent',

@@ -1,6 +1,7 @@
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { screenUtil } from '../../platform/screen/screen_util';
+import { accentLeftToRight } from './dialog_styles';
 
 export interface HubTab {
   readonly key: 'discovery' | 'ai_generated' | 'change_age' | 'general';
@@ -14,8 +15,6 @@ export const hubTabs: readonly HubTab[] = [
   { key: 'change_age', icon: 'assets/svgs/ic_change_age.svg' },
   { key: 'general', icon: 'assets/svgs/ic_general.svg' },
 ];
-
-const accentLeftToRight = 'linear-gradient(90deg, #68DEFE, #B5E5B2, #FCEA68)';
 
 /** The bar under the home shell's page: four equal items, the selected one highlighted. */
 export function HubTabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {

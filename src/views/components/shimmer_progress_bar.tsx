@@ -1,4 +1,5 @@
 import { screenUtil } from '../../platform/screen/screen_util';
+import { accentLeftToRight } from './dialog_styles';
 
 const periodMs = 3500;
 const keyframes = '@keyframes shimmer-progress-fill{from{width:0}to{width:100%}}';
@@ -17,7 +18,7 @@ export function ShimmerProgressBar() {
           height: '100%',
           width: 0,
           borderRadius: radius,
-          background: 'linear-gradient(90deg, #68DEFE, #B5E5B2, #FCEA68)',
+          background: accentLeftToRight,
           animation: `shimmer-progress-fill ${periodMs}ms linear infinite`,
         }}
       />

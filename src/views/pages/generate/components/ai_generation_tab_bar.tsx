@@ -1,13 +1,12 @@
 import { GlobalFontSize } from '../../../../core/constants/global_sizes';
 import { screenUtil } from '../../../../platform/screen/screen_util';
+import { accentLeftToRight } from '../../../components/dialog_styles';
 
 export interface AiGenerationTab {
   readonly icon: string;
   readonly label: string;
   readonly testId: string;
 }
-
-const accentLeftToRight = 'linear-gradient(90deg, #68DEFE, #B5E5B2, #FCEA68)';
 
 /** The generation tab's three inner tabs, the chosen one underlined with the accent. */
 export function AiGenerationTabBar({
