@@ -14,21 +14,10 @@ import { RemoveBackgroundPhotoBloc } from './controllers/remove_background_photo
 import { RetouchPhotoBloc } from './controllers/retouch_photo_bloc';
 import { TabNavCubit } from './controllers/tab_nav_cubit';
 import { TabNavigatorCubit } from './controllers/tab_navigator_cubit';
-import { deployment } from './core/constants/deployment';
 import { type Provision, provide } from './platform/state/bloc_provider';
-
-let toolControlsInstalled = false;
-
-/** End-to-end builds can run the tool controllers without their screens. */
-function installToolTestControlsOnce(): void {
-  if (!deployment.testControls || toolControlsInstalled) return;
-  toolControlsInstalled = true;
-  void import('./controllers/tool_test_controls').then((m) => m.installToolTestControls());
-}
 
 /** The sixteen app-wide holders, in their order; all but the rating holder are made on first read. */
 export function appProviders(): Provision[] {
-  installToolTestControlsOnce();
   return [
     provide(LocalizationBloc, () => {
       const bloc = new LocalizationBloc();

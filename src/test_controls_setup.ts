@@ -13,6 +13,10 @@ export function installAppTestControls(): void {
   installConnectivityTestControls();
   installNotificationTestControls();
   installCatalogueTestControls();
+  // End-to-end builds can run the tool controllers without their screens.
+  void import('./controllers/tool_test_controls')
+    .then((m) => m.installToolTestControls())
+    .catch((error: unknown) => console.log(`Tool test controls failed: ${String(error)}`));
   void import('./platform/image_cache/image_cache_test_controls')
     .then((m) => m.installImageCacheTestControls())
     .catch((error: unknown) => console.log(`Image cache test controls failed: ${String(error)}`));
