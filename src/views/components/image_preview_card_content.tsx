@@ -1,6 +1,6 @@
-import { LottieLight } from 'lottie-react';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { imageTokenHeaders } from '../../services/json_web_token_service';
+import { CardLoadingAnimation } from './image_preview_card_loader';
 import type { PreviewRetryState } from './image_preview_card_retry';
 import { LightSweepEffect } from './light_sweep_effect';
 import { NetworkImage } from './network_image';
@@ -19,12 +19,7 @@ export function PreviewLoader() {
         justifyContent: 'center',
       }}
     >
-      <LottieLight
-        src="assets/lottie/video_loading.json"
-        autoplay
-        loop
-        style={{ width: screenUtil.w(70), height: screenUtil.w(70) }}
-      />
+      <CardLoadingAnimation size={screenUtil.w(70)} />
     </div>
   );
 }

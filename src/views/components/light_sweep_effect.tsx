@@ -1,12 +1,13 @@
-import { LottieLight } from 'lottie-react';
 import { useEffect, useMemo, useState } from 'react';
 import { imageTokenHeaders } from '../../services/json_web_token_service';
+import { CardLoadingAnimation } from './image_preview_card_loader';
 import {
   type FrameInput,
   type PaintSize,
   type SweepPainter,
   useSweepCanvas,
 } from './light_sweep_effect_canvas';
+import { sweepPictureMemory } from './light_sweep_effect_memory';
 import {
   paintSweep,
   type SweepContext,
@@ -88,14 +89,25 @@ export function LightSweepEffect({
   holdFraction = 0.5,
   onLoadFailed,
 }: LightSweepEffectProps) {
-  const [loaded, setLoaded] = useState<{ key: string; pictures: Loaded } | null>(null);
   const key = `${originalUrl}\n${generatedUrl}`;
+  const [loaded, setLoaded] = useState<{ key: string; pictures: Loaded } | null>(() =>
+    remembered(originalUrl, generatedUrl),
+  );
   const pictures = loaded?.key === key ? loaded.pictures : null;
   const failedRef = useLatest(onLoadFailed);
 
   useEffect(() => {
+    const known = remembered(originalUrl, generatedUrl);
+    if (known) {
+      setLoaded((current) => (current?.key === known.key ? current : known));
+      return;
+    }
     let live = true;
-    const load = (url: string) => sweepPictures.get().network(url, imageTokenHeaders());
+    const load = async (url: string) => {
+      const picture = await sweepPictures.get().network(url, imageTokenHeaders());
+      sweepPictureMemory.put(url, picture);
+      return picture;
+    };
     (async () => {
       const base = await load(originalUrl);
       if (!live) return;
@@ -137,7 +149,7 @@ export function LightSweepEffect({
           justifyContent: 'center',
         }}
       >
-        <LottieLight src="assets/lottie/video_loading.json" autoplay loop style={{ width: 70, height: 70 }} />
+        <CardLoadingAnimation size={70} />
       </div>
     );
   }
@@ -148,6 +160,14 @@ export function LightSweepEffect({
       style={{ display: 'block', width: '100%', height: '100%' }}
     />
   );
+}
+
+/** Both pictures of a reveal, when they are still in memory. */
+function remembered(originalUrl: string, generatedUrl: string): { key: string; pictures: Loaded } | null {
+  const base = sweepPictureMemory.get(originalUrl);
+  const generated = sweepPictureMemory.get(generatedUrl);
+  if (!base || !generated) return null;
+  return { key: `${originalUrl}\n${generatedUrl}`, pictures: { base, generated } };
 }
 
 function useLatest<T>(value: T): { readonly current: T } {

@@ -44,7 +44,7 @@ export function useSweepCanvas(options: Options): RefObject<HTMLCanvasElement | 
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas || !pictures) return;
-    const ctx = canvas.getContext('2d');
+    const ctx = canvas.getContext('2d', { desynchronized: true });
     if (!ctx) return;
     let last: SweepPainter | undefined;
     let scaled: { base: SweepPicture; generated: SweepPicture } = pictures;

@@ -1,3 +1,4 @@
+import { type ReactNode, useRef } from 'react';
 import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
 import { Global } from '../../core/constants/global';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
@@ -16,6 +17,7 @@ import { screenUtil } from '../../platform/screen/screen_util';
 import { useBloc } from '../../platform/state/bloc_provider';
 import { LoggerEvent } from '../../services/logger_event';
 import { ImagePreviewCardEffect } from './image_preview_card_effect';
+import { useNearView } from './theme_thumbnail_near_view';
 
 export const maxRowCards = 5;
 const dataConvert = new DataConvert();
@@ -132,20 +134,34 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
         }}
       >
         {items.map((item) => (
-          <div
+          <NearViewCell
             // Keyed by the pictures: a cell reused for another template starts again.
             key={`${item.id}\n${item.thumbnailUrl}\n${item.originalUrl ?? ''}`}
-            style={{ height: '100%', aspectRatio: '1 / 1.6', flexShrink: 0 }}
           >
             <ImagePreviewCardEffect
               thumbnailUrl={item.thumbnailUrl}
               originalUrl={item.originalUrl}
               onTap={() => onCardTap(item)}
             />
-          </div>
+          </NearViewCell>
         ))}
       </div>
     </section>
+  );
+}
+
+/** A card's cell: always its size, its card only while near the view. */
+function NearViewCell({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const near = useNearView(ref);
+  return (
+    <div
+      ref={ref}
+      data-testid="theme-thumbnail-cell"
+      style={{ height: '100%', aspectRatio: '1 / 1.6', flexShrink: 0 }}
+    >
+      {near ? children : null}
+    </div>
   );
 }
 

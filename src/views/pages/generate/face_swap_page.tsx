@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CategoryCubit, type CategoryState } from '../../../controllers/category_cubit';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
 import { Global } from '../../../core/constants/global';
@@ -11,7 +11,7 @@ import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocListener, useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { useScreenView } from '../../../services/use_screen_view';
-import { ThemeThumbnail } from '../../components/theme_thumbnail';
+import { ThemeThumbnailList } from '../../components/theme_thumbnail_list';
 import { FaceSwapAdSlot, faceSwapAdRows } from './components/face_swap_ad_slot';
 
 function drawOrder(): Category[] {
@@ -31,30 +31,16 @@ export function FaceSwapPage() {
   });
 
   const remote = RemoteConfigManager.instance;
+  const adAfter = (index: number) => {
+    const ad = faceSwapAdRows.get(index);
+    if (!ad || hideAds || !remote.checkAdAvailability(ad.gate)) return null;
+    return (
+      <div style={{ marginTop: screenUtil.h(12) }}>
+        <FaceSwapAdSlot slot={ad.slot} />
+      </div>
+    );
+  };
   return (
-    <div
-      data-testid="page-FaceSwapPage"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: 'transparent',
-        boxSizing: 'border-box',
-        padding: `0 ${screenUtil.w(12)}px ${screenUtil.h(12)}px`,
-      }}
-    >
-      {categories.map((category, index) => {
-        const ad = faceSwapAdRows.get(index);
-        return (
-          <Fragment key={category.id === '' ? `name:${category.name}` : `id:${category.id}`}>
-            <ThemeThumbnail category={category} isStyle={false} />
-            {ad && !hideAds && remote.checkAdAvailability(ad.gate) && (
-              <div style={{ marginTop: screenUtil.h(12) }}>
-                <FaceSwapAdSlot slot={ad.slot} />
-              </div>
-            )}
-          </Fragment>
-        );
-      })}
-    </div>
+    <ThemeThumbnailList categories={categories} isStyle={false} testId="page-FaceSwapPage" after={adAfter} />
   );
 }

@@ -1,0 +1,115 @@
+// What the face-swap benches share: the stand-in server, opening the tab, and the scroll that measures it.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+const root = join(import.meta.dirname, '..');
+export const longTaskMs = 50;
+
+/** The built app and its stand-ins on `port` (BENCH_BASE_URL: a server already running). */
+export async function startServer(port: number): Promise<{ url: string; stop: () => void }> {
+  if (process.env.BENCH_BASE_URL)
+    return { url: process.env.BENCH_BASE_URL.replace(/\/$/, ''), stop: () => {} };
+  if (!existsSync(join(root, 'dist', 'index.html')))
+    throw new Error('dist/ is missing: run npm run build first');
+  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'standins/server.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${url}/health`)).ok) return { url, stop: () => server.kill() };
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  server.kill();
+  throw new Error('the stand-in server did not start');
+}
+
+/** A phone-sized page at the pixel ratio of a phone. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+/**
+ * Opens the home shell with these remote values and waits for the catalogue. No tab interstitial:
+ * the benches measure the list, not an ad.
+ */
+export async function openHub(page: Page, url: string, values: Record<string, string> = {}): Promise<void> {
+  await page.route(
+    (u) => u.pathname.startsWith('/remote-config'),
+    (route) => route.fulfill({ json: { entries: { zeta42_is_load_inter_tab_home: 'false', ...values } } }),
+  );
+  await page.goto(`${url}/?start=hub`);
+  await page.getByTestId('category-loading-dialog').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('category-loading-dialog').waitFor({ state: 'detached', timeout: 60_000 });
+}
+
+/** Shows the face-swap list and lets its first pictures arrive. */
+export async function showFaceSwap(page: Page, firstPictureMs = 20_000): Promise<void> {
+  await page.getByTestId('hub-tab-ai_generated').click();
+  await page.getByTestId('page-FaceSwapPage').waitFor();
+  await page.getByTestId('light-sweep').first().waitFor({ timeout: firstPictureMs });
+  await page.waitForTimeout(3000);
+}
+
+export interface Measured {
+  readonly frames: number[];
+  readonly longTasks: Array<{ start: number; duration: number }>;
+  readonly reveals: number;
+  readonly painted: number;
+}
+
+// Run in the page as text: the bench's own build step would rename functions inside it.
+const measureScript = `new Promise((done) => {
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.duration > LONG_TASK_MS) longTasks.push({ start: e.startTime, duration: e.duration });
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  const list = document.querySelector('[data-testid="page-FaceSwapPage"]');
+  const frames = [];
+  const start = performance.now();
+  let last = start;
+  let painted = 0;
+  const step = (now) => {
+    frames.push(now - last);
+    last = now;
+    const t = (now - start) / SCROLL_MS;
+    // The list grows as rows near the view: aim at its current end each frame.
+    const range = list.scrollHeight - list.clientHeight;
+    // Down then up, as a thumb would.
+    list.scrollTop = range * (t < 0.5 ? t * 2 : 2 - t * 2);
+    painted = Math.max(painted, window.pixoraTest?.lightSweep?.counts?.().onScreen ?? 0);
+    if (t < 1) {
+      requestAnimationFrame(step);
+      return;
+    }
+    observer.disconnect();
+    done({ frames: frames.slice(1), longTasks, reveals: document.querySelectorAll('canvas').length, painted });
+  };
+  requestAnimationFrame(step);
+})`;
+
+/** Scrolls the list to its end and back over `ms`, recording every frame and long task. */
+export function scrollAndMeasure(page: Page, ms: number): Promise<Measured> {
+  return page.evaluate(
+    measureScript.replaceAll('SCROLL_MS', String(ms)).replaceAll('LONG_TASK_MS', String(longTaskMs)),
+  ) as Promise<Measured>;
+}
+
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
+}
+
+export const round = (n: number) => Math.round(n * 10) / 10;

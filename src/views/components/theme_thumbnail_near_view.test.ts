@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NearViewWatcher } from './theme_thumbnail_near_view';
+
+type Entry = {
+  target: Element;
+  isIntersecting: boolean;
+  boundingClientRect: { width: number; height: number };
+};
+const observers: Array<{ margin: string; callback: (entries: Entry[]) => void; observed: Set<Element> }> = [];
+
+beforeEach(() => {
+  observers.length = 0;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observed = new Set<Element>();
+      constructor(callback: (entries: Entry[]) => void, options: IntersectionObserverInit) {
+        observers.push({ margin: String(options.rootMargin), callback, observed: this.observed });
+      }
+      observe(e: Element) {
+        this.observed.add(e);
+      }
+      unobserve(e: Element) {
+        this.observed.delete(e);
+      }
+    },
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const margins = { nearY: 100, nearX: 50, farY: 400, farX: 200 };
+const viewport = () => ({ width: 390, height: 844 });
+const box = (top: number, left = 0, size = 100) =>
+  ({ top, left, bottom: top + size, right: left + size, width: size, height: size }) as DOMRect;
+const cell = (rect: DOMRect) => {
+  const e = document.createElement('div');
+  e.getBoundingClientRect = () => rect;
+  return e;
+};
+const seen = (target: Element, isIntersecting: boolean, size = 100) => ({
+  target,
+  isIntersecting,
+  boundingClientRect: { width: size, height: size },
+});
+
+describe('which template cells mount', () => {
+  it.each([
+    ['inside the view', box(300), true],
+    ['just below, within the near distance', box(844 + 90), true],
+    ['below the near distance', box(844 + 110), false],
+    ['above the near distance', box(-220), false],
+    ['sideways beyond the near distance', box(300, 390 + 60), false],
+    ['not laid out yet', box(0, 0, 0), true],
+  ])('at first: %s', (_name, rect, near) => {
+    expect(new NearViewWatcher(margins, viewport).nearNow(cell(rect))).toBe(near);
+  });
+
+  it('mounts on coming near, keeps the card until it is far, and stops watching on unwatch', () => {
+    const watcher = new NearViewWatcher(margins, viewport);
+    const element = cell(box(2000));
+    const told: boolean[] = [];
+    const unwatch = watcher.watch(element, (m) => told.push(m));
+    const [near, far] = observers;
+    expect([near.margin, far.margin]).toEqual(['100px 50px', '400px 200px']);
+
+    near.callback([seen(element, false)]);
+    far.callback([seen(element, false)]);
+    expect(told).toEqual([false]);
+    near.callback([seen(element, true)]);
+    far.callback([seen(element, true)]);
+    // Leaving the near band alone does not drop it: only the far one does.
+    near.callback([seen(element, false)]);
+    expect(told).toEqual([false, true]);
+    far.callback([seen(element, false)]);
+    expect(told).toEqual([false, true, false]);
+
+    // A page hidden under another reports no box: the cell keeps its card.
+    near.callback([seen(element, true)]);
+    far.callback([seen(element, false, 0)]);
+    expect(told).toEqual([false, true, false, true]);
+
+    unwatch();
+    expect(watcher.watched).toBe(0);
+    expect(near.observed.size + far.observed.size).toBe(0);
+  });
+});

@@ -1,0 +1,101 @@
+import { type RefObject, useLayoutEffect, useState } from 'react';
+
+/**
+ * Tells template cells when to mount their card: as they come near the view, and again when they
+ * are far from it, so a long catalogue holds only the cards around what the user sees. The two
+ * distances differ so that scrolling back a little never remakes a card.
+ */
+
+export interface NearMargins {
+  /** How far outside the view a cell mounts, vertically and sideways (px). */
+  readonly nearY: number;
+  readonly nearX: number;
+  /** How far outside the view a mounted cell lets its card go (px). */
+  readonly farY: number;
+  readonly farX: number;
+}
+
+export const nearMargins: NearMargins = { nearY: 400, nearX: 150, farY: 1600, farX: 600 };
+
+type MountListener = (mounted: boolean) => void;
+
+export class NearViewWatcher {
+  private readonly listeners = new Map<Element, MountListener>();
+  private near: IntersectionObserver | undefined;
+  private far: IntersectionObserver | undefined;
+
+  constructor(
+    private readonly margins: NearMargins = nearMargins,
+    private readonly viewport: () => { width: number; height: number } = () => ({
+      width: window.innerWidth,
+      height: window.innerHeight,
+    }),
+  ) {}
+
+  /**
+   * Whether `element` should show its card right now, from its box alone (scroll containers are
+   * left to the observers). An element without a box yet counts as near.
+   */
+  nearNow(element: Element): boolean {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) return true;
+    const { width, height } = this.viewport();
+    const { nearX, nearY } = this.margins;
+    return (
+      box.bottom >= -nearY && box.top <= height + nearY && box.right >= -nearX && box.left <= width + nearX
+    );
+  }
+
+  /** Tells `listener` when `element` should mount (true) or drop (false) its card; returns the unwatch. */
+  watch(element: Element, listener: MountListener): () => void {
+    this.listeners.set(element, listener);
+    const observers = this.observers();
+    for (const o of observers) o.observe(element);
+    return () => {
+      this.listeners.delete(element);
+      for (const o of observers) o.unobserve(element);
+    };
+  }
+
+  /** How many cells are watched (tests). */
+  get watched(): number {
+    return this.listeners.size;
+  }
+
+  private observers(): IntersectionObserver[] {
+    if (typeof IntersectionObserver === 'undefined') return [];
+    const { nearX, nearY, farX, farY } = this.margins;
+    this.near ??= this.observer(`${nearY}px ${nearX}px`, true);
+    this.far ??= this.observer(`${farY}px ${farX}px`, false);
+    return [this.near, this.far];
+  }
+
+  /** Tells `mounted` when a cell enters (near) or leaves (far) the widened view. */
+  private observer(margin: string, mounted: boolean): IntersectionObserver {
+    return new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          // A cell of a page hidden under another has no box: it keeps what it shows.
+          if (e.boundingClientRect.width === 0 && e.boundingClientRect.height === 0) continue;
+          if (e.isIntersecting === mounted) this.listeners.get(e.target)?.(mounted);
+        }
+      },
+      // The scroll margin widens the clip of the list and of the row strips, not only the viewport.
+      { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit,
+    );
+  }
+}
+
+export const nearViewWatcher = new NearViewWatcher();
+
+/** True while the element behind `ref` should show its content. */
+export function useNearView(ref: RefObject<Element | null>, watcher = nearViewWatcher): boolean {
+  const [near, setNear] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setNear(watcher.nearNow(element));
+    return watcher.watch(element, setNear);
+  }, [ref, watcher]);
+  return near;
+}
