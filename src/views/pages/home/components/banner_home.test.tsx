@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalizationBloc } from '../../../../controllers/localization_bloc';
 import { Global } from '../../../../core/constants/global';
 import { analytics } from '../../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../../platform/analytics/recording_analytics';
+import { useBloc } from '../../../../platform/state/bloc_provider';
 import { installPassThroughGate, mountHome, unmountHome } from '../testing/home_test_harness';
 import { BannerHome } from './banner_home';
 
@@ -12,11 +14,22 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+let localization: LocalizationBloc | undefined;
+function GrabLocalization() {
+  localization = useBloc(LocalizationBloc);
+  return null;
+}
+
 function openBanner() {
   const events = new RecordingAnalytics();
   analytics.set(events);
   const gate = installPassThroughGate();
-  const h = mountHome(<BannerHome />);
+  const h = mountHome(
+    <>
+      <BannerHome />
+      <GrabLocalization />
+    </>,
+  );
   return { ...h, gate, events };
 }
 
@@ -74,6 +87,27 @@ describe('BannerHome', () => {
     expect(screen.getByTestId('banner-home').dataset.page).toBe('3');
     expect(screen.getByTestId('banner-dot-2').dataset.active).toBe('true');
     expect(screen.getByTestId('banner-dot-0').dataset.active).toBeUndefined();
+  });
+
+  it.each([
+    ['en', 120, '2', '-200%'],
+    ['en', 280, '0', '0%'],
+    // Right to left the pages run leftwards: a swipe to the right moves on.
+    ['ar', 280, '2', '200%'],
+    ['ar', 120, '0', '0%'],
+  ])('in "%s" a swipe to x %i lands on page %s, shown at %s', async (locale, toX, page, shift) => {
+    vi.useFakeTimers();
+    openBanner();
+    await act(async () => localization!.add({ type: 'LoadLocalization', locale }));
+    const box = screen.getByTestId('banner-home');
+    const strip = screen.getByTestId('banner-page-0').parentElement!;
+    fireEvent.pointerDown(box, { isPrimary: true, clientX: 200, clientY: 50, pointerId: 1 });
+    fireEvent.pointerMove(box, { isPrimary: true, clientX: (200 + toX) / 2, clientY: 51, pointerId: 1 });
+    fireEvent.pointerMove(box, { isPrimary: true, clientX: toX, clientY: 52, pointerId: 1 });
+    fireEvent.pointerUp(box, { isPrimary: true, clientX: toX, clientY: 52, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(300));
+    expect(box.dataset.page).toBe(page);
+    expect(strip.style.transform).toBe(`translateX(${shift})`);
   });
 
   it('takes a swipe for no tap', () => {

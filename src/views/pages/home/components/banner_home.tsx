@@ -1,12 +1,15 @@
 import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { GlobalAppStatusCubit } from '../../../../controllers/global_app_status_cubit';
+import { LocalizationBloc } from '../../../../controllers/localization_bloc';
 import { TabNavigatorCubit } from '../../../../controllers/tab_navigator_cubit';
 import { Global } from '../../../../core/constants/global';
+import { textDirectionOf } from '../../../../l10n/app_localizations';
 import { runInterstitialGate } from '../../../../modules/admob/interstitial_gate';
 import { getIt } from '../../../../modules/di/get_it';
 import { RemoveBackgroundIntroRoute, RetouchIntroRoute } from '../../../../modules/navigation/app_router_gr';
 import { useRouter } from '../../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../../platform/screen/screen_util';
+import { useBlocState } from '../../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../../platform/state/bloc_provider';
 import { LoggerEvent } from '../../../../services/logger_event';
 import { BannerPagerController, bannerImages, dotOfPage, loopedPages } from './banner_pager_controller';
@@ -34,6 +37,10 @@ export function BannerHome() {
   const drag = useRef<DragTrack | null>(null);
   const swiped = useRef(false);
   const pushing = useRef(false);
+  // Right to left, the pages run leftwards: the next one comes in from the left, and a swipe
+  // to the right moves on.
+  const { locale } = useBlocState(useBloc(LocalizationBloc));
+  const forward = textDirectionOf(locale) === 'rtl' ? -1 : 1;
 
   useEffect(() => {
     mounted.current = true;
@@ -98,10 +105,10 @@ export function BannerHome() {
     }
     if (!d.horizontal) return;
     const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.speed = (e.clientX - d.lastX) / dt / width();
+    if (dt > 0) d.speed = (forward * (e.clientX - d.lastX)) / dt / width();
     d.lastX = e.clientX;
     d.lastT = e.timeStamp;
-    pager.dragTo(dx / width());
+    pager.dragTo((forward * dx) / width());
   };
 
   const onPointerEnd = (e: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
@@ -141,7 +148,7 @@ export function BannerHome() {
         style={{
           display: 'flex',
           height: '100%',
-          transform: `translateX(${-position * 100}%)`,
+          transform: `translateX(${-forward * position * 100}%)`,
           transition: view.transitionMs > 0 ? `transform ${view.transitionMs}ms ease-in-out` : 'none',
         }}
       >
