@@ -43,6 +43,7 @@ export const faceCategorySpecs = [
 export const styleCategorySpecs = [
   ['sty-ghibli', 'Ghibli', 'ghibli'],
   ['sty-watercolor', 'Watercolor', 'watercolor'],
+  ['sty-anime', 'Anime', 'anime'],
   ['sty-pixel', 'Pixel Art', 'pixel'],
   ['sty-oil', 'Oil Painting', 'oil'],
   ['sty-comic', 'Comic', 'comic'],

@@ -18,8 +18,8 @@ import { GenerateErrorDialog } from './generate_error_dialog';
 export const resultDelayMs = 6000;
 
 export interface LoadingPageConfig<S> {
-  /** The analytics screen name of this loading page. */
-  readonly screenName: string;
+  /** The analytics screen name of this loading page; none logs no screen view. */
+  readonly screenName?: string;
   /** The tool controller handed over by the route; never owned here. */
   readonly controller: StateHolder<S>;
   readonly isDone: (state: S) => boolean;

@@ -25,7 +25,8 @@ export interface HistoryEntry {
 
 /** What a set-up page (a template, Style AI, a tool) tells the shared logic. */
 export interface SetUpPageConfig {
-  readonly screenName: string;
+  /** Logged at opening and on every return; a page without one logs no screen view. */
+  readonly screenName?: string;
   /** The History type of this road ("AI Swap", "Style AI", …). */
   readonly historyType: string;
   /** Opened from History: nothing is recorded. */
@@ -114,7 +115,8 @@ export function useSetUpPage(config: SetUpPageConfig): SetUpPage {
         void router.push(loadingRoute()).then(() => {
           isGenerating.current = false;
           Global.instance.isShowingInterAd = false;
-          void LoggerEvent.instance.sendLog(ref.current.screenName);
+          const { screenName } = ref.current;
+          if (screenName !== undefined) void LoggerEvent.instance.sendLog(screenName);
         });
       },
     });

@@ -8,8 +8,8 @@ import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { useScreenView } from '../../../services/use_screen_view';
-import { PlaceholderPage } from '../../components/placeholder_page';
 import { ChoosePhotoPage } from '../edit_photo/choose_photo_page';
+import { GhibliThemesPage } from '../ghibli_theme/ghibli_themes_page';
 import { type AiGenerationTab, AiGenerationTabBar } from './components/ai_generation_tab_bar';
 import { TabPageSwitcher } from './components/tab_page_switcher';
 import { FaceSwapPage } from './face_swap_page';
@@ -21,7 +21,7 @@ function tabPage(index: number) {
     case 1:
       return <ChoosePhotoPage />;
     default:
-      return <PlaceholderPage name="GhibliThemesPage" />;
+      return <GhibliThemesPage />;
   }
 }
 

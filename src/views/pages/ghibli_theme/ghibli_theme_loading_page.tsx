@@ -1,8 +1,36 @@
-import type { GhibliThemeLoadingRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import type { GhibliThemeState } from '../../../controllers/ghibli_theme_bloc';
+import { Global } from '../../../core/constants/global';
+import { GhibliThemeResultRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
+import { useRouter } from '../../../platform/router';
+import { useBlocState } from '../../../platform/state/bloc_hooks';
+import { LoadingLayout } from '../../road/loading_layout';
+import {
+  buildNativeAd,
+  buildNativeNoMediaAd,
+  useGenerateLoadingPageState,
+} from '../../road/use_loading_page_state';
 
-type Props = Omit<GhibliThemeLoadingRouteArgs, 'key' | 'toString'>;
+// Whatever went wrong, Style AI reads it as a server error.
+const styleAiErrorCode = (state: GhibliThemeState) =>
+  state.type === 'StateGhibliThemeError' ? 'INTERNAL_SERVER_ERROR' : undefined;
 
-export function GhibliThemeLoadingPage(props: Props) {
-  return <PlaceholderPage name="GhibliThemeLoadingPage" params={props} />;
+/** The Style AI waiting screen; it logs no screen view of its own. */
+export function GhibliThemeLoadingPage({ ghibliThemeBloc }: PageProps<'GhibliThemeLoadingRoute'>) {
+  const router = useRouter();
+  const { adVisibilityCubit, progressValue, controllerState } = useGenerateLoadingPageState({
+    controller: ghibliThemeBloc,
+    isDone: (state) => state.type === 'StateGhibliThemeDone',
+    errorCode: styleAiErrorCode,
+    navigatorWallpaper: () => void router.replace(new GhibliThemeResultRoute({ ghibliThemeBloc })),
+  });
+  const adVisible = useBlocState(adVisibilityCubit);
+
+  return (
+    <LoadingLayout
+      testId="GhibliThemeLoadingPage"
+      progress={progressValue.current}
+      showCentre={styleAiErrorCode(controllerState) === undefined}
+      adSlot={adVisible ? (Global.instance.isFullAds ? buildNativeAd() : buildNativeNoMediaAd()) : null}
+    />
+  );
 }

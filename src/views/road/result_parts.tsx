@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { appText } from '../components/app_text_style';
+import { accentGradient } from '../components/dialog_styles';
+import { useFileUrl } from '../pages/generate/components/use_file_url';
+
+/** The result picture (435 high, rounded) with the report button at its top right. */
+export function ResultPicture({ file, onReport }: { file: string | undefined; onReport: () => void }) {
+  const l10n = useAppLocalizations();
+  const url = useFileUrl(file);
+  const s = screenUtil;
+  return (
+    <div
+      data-testid="result-area"
+      style={{
+        position: 'relative',
+        height: s.h(435),
+        flexShrink: 0,
+        borderRadius: s.r(12),
+        overflow: 'hidden',
+        background: '#0B0B0B',
+      }}
+    >
+      {url && (
+        <img
+          src={url}
+          alt={l10n.result}
+          data-testid="result-image"
+          style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+        />
+      )}
+      <button
+        type="button"
+        aria-label="Report"
+        data-testid="result-report"
+        onClick={onReport}
+        style={{
+          position: 'absolute',
+          top: s.h(12),
+          right: s.w(12),
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <img src="assets/svgs/ic_report.svg" alt="" style={{ width: s.w(36), display: 'block' }} />
+      </button>
+    </div>
+  );
+}
+
+/** Download and Share, side by side: black pills in a thin rim of the accent gradient. */
+export function ResultButtons({ onDownload, onShare }: { onDownload: () => void; onShare: () => void }) {
+  const l10n = useAppLocalizations();
+  const s = screenUtil;
+  return (
+    <div style={{ marginTop: s.h(20), display: 'flex', gap: s.w(16) }}>
+      <RimButton
+        testId="result-download"
+        label={l10n.download}
+        icon="assets/svgs/ic_download.svg"
+        onTap={onDownload}
+      />
+      <RimButton testId="result-share" label={l10n.share} icon="assets/svgs/ic_share.svg" onTap={onShare} />
+    </div>
+  );
+}
+
+function RimButton({
+  testId,
+  label,
+  icon,
+  onTap,
+}: {
+  testId: string;
+  label: string;
+  icon: string;
+  onTap: () => void;
+}) {
+  const s = screenUtil;
+  return (
+    <div style={{ flex: 1, padding: 1.5, borderRadius: s.r(32), background: accentGradient }}>
+      <button
+        type="button"
+        aria-label={label}
+        data-testid={testId}
+        onClick={onTap}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: s.w(8),
+          border: 'none',
+          borderRadius: s.r(32),
+          background: '#000',
+          ...appText('SatoshiMedium', GlobalFontSize.textSize_S16, '#fff', 500),
+          padding: `${s.h(12)}px ${s.w(24)}px`,
+          cursor: 'pointer',
+        }}
+      >
+        {label}
+        <img src={icon} alt="" style={{ width: s.w(16) }} />
+      </button>
+    </div>
+  );
+}
+
+/** "Try more" with its icon, then what the road offers next. */
+export function TryMoreSection({ children }: { children: ReactNode }) {
+  const l10n = useAppLocalizations();
+  const s = screenUtil;
+  return (
+    <>
+      <div style={{ marginTop: s.h(20), display: 'flex', alignItems: 'center' }}>
+        <span style={appText('SyneBold', GlobalFontSize.textSize_S20)}>{l10n.try_more}</span>
+        <img
+          src="assets/images/ic_try_more.png"
+          alt=""
+          style={{ width: s.w(20), marginInlineStart: s.w(10) }}
+        />
+      </div>
+      <div style={{ marginTop: s.h(15) }}>{children}</div>
+    </>
+  );
+}
+
+/** The result app bar's home button. */
+export function ResultHomeButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Home"
+      data-testid="result-home"
+      onClick={onTap}
+      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+    >
+      <img src="assets/svgs/ic_home.svg" alt="" style={{ width: screenUtil.w(28), display: 'block' }} />
+    </button>
+  );
+}
