@@ -61,6 +61,21 @@ export async function showFaceSwap(page: Page, firstPictureMs = 20_000): Promise
   await page.waitForTimeout(3000);
 }
 
+/**
+ * Scrolls the list to its end and back at a reading pace, so the cards that mount as they near
+ * the view have their pictures before a measurement.
+ */
+export async function visitList(page: Page): Promise<void> {
+  await page.evaluate(`(async () => {
+    const list = document.querySelector('[data-testid="page-FaceSwapPage"]');
+    const pause = () => new Promise((r) => setTimeout(r, 250));
+    for (let y = 0; y < list.scrollHeight; y += 300) { list.scrollTop = y; await pause(); }
+    for (let y = list.scrollTop; y > 0; y -= 300) { list.scrollTop = y; await pause(); }
+    list.scrollTop = 0;
+  })()`);
+  await page.waitForTimeout(2000);
+}
+
 export interface Measured {
   readonly frames: number[];
   readonly longTasks: Array<{ start: number; duration: number }>;

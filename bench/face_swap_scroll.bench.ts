@@ -11,6 +11,7 @@ import {
   scrollAndMeasure,
   showFaceSwap,
   startServer,
+  visitList,
 } from './face_swap_helpers';
 
 const port = Number(process.env.BENCH_PORT ?? 4467);
@@ -29,6 +30,7 @@ export async function run(): Promise<Record<string, number | string>> {
     const page = await context.newPage();
     await openHub(page, server.url);
     await showFaceSwap(page);
+    await visitList(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
     const m = await scrollAndMeasure(page, scrollMs);

@@ -3,13 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../core/constants/global';
 import { JsonWebTokenService } from '../../services/json_web_token_service';
 import { LightSweepEffect } from './light_sweep_effect';
+import { sweepPictureMemory } from './light_sweep_effect_memory';
 import type { SweepPicture } from './light_sweep_effect_paint';
-import { type SweepPictureLoader, sweepPictures } from './light_sweep_effect_pictures';
+import { type PictureSize, type SweepPictureLoader, sweepPictures } from './light_sweep_effect_pictures';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 interface Request {
   url: string;
+  size?: PictureSize;
   headers: Readonly<Record<string, string>>;
   resolve(p: SweepPicture): void;
   reject(e: unknown): void;
@@ -17,8 +19,8 @@ interface Request {
 
 class FakeLoader implements SweepPictureLoader {
   readonly requests: Request[] = [];
-  network(url: string, headers: Readonly<Record<string, string>>): Promise<SweepPicture> {
-    return new Promise((resolve, reject) => this.requests.push({ url, headers, resolve, reject }));
+  network(url: string, headers: Readonly<Record<string, string>>, size?: PictureSize): Promise<SweepPicture> {
+    return new Promise((resolve, reject) => this.requests.push({ url, headers, size, resolve, reject }));
   }
   asset(): Promise<SweepPicture> {
     throw new Error('not used');
@@ -26,7 +28,12 @@ class FakeLoader implements SweepPictureLoader {
   async answer(index: number, ok = true) {
     const r = this.requests[index];
     await act(async () => {
-      if (ok) r.resolve({ source: {} as CanvasImageSource, width: 10, height: 10 });
+      if (ok)
+        r.resolve({
+          source: {} as CanvasImageSource,
+          width: r.size?.width ?? 10,
+          height: r.size?.height ?? 10,
+        });
       else r.reject(new Error('401 Unauthorized'));
     });
   }
@@ -44,6 +51,7 @@ beforeEach(() => {
   Global.resetForTest();
   loader = new FakeLoader();
   sweepPictures.set(loader);
+  sweepPictureMemory.clear();
 });
 afterEach(() => sweepPictures.reset());
 
@@ -94,6 +102,30 @@ describe('LightSweepEffect', () => {
     await loader.answer(3);
     expect(loader.requests[3].url).toBe('b2');
     expect(screen.getByTestId('light-sweep')).toBeTruthy();
+  });
+
+  it('a card made again draws its remembered pictures at once; a larger box loads them afresh at its size', async () => {
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    box.mockReturnValue({ width: 100, height: 160 } as DOMRect);
+    const first = render(<LightSweepEffect originalUrl="m1" generatedUrl="m2" />);
+    expect(loader.requests.map((r) => r.size)).toEqual([{ width: 100, height: 160 }]);
+    await loader.answer(0);
+    await loader.answer(1);
+    first.unmount();
+
+    const again = render(<LightSweepEffect originalUrl="m1" generatedUrl="m2" />);
+    expect(screen.getByTestId('light-sweep')).toBeTruthy();
+    expect(loader.requests).toHaveLength(2);
+    again.unmount();
+
+    box.mockReturnValue({ width: 200, height: 320 } as DOMRect);
+    render(<LightSweepEffect originalUrl="m1" generatedUrl="m2" />);
+    expect(loader.requests.map((r) => r.size)).toEqual([
+      { width: 100, height: 160 },
+      { width: 100, height: 160 },
+      { width: 200, height: 320 },
+    ]);
+    box.mockRestore();
   });
 
   it('ignores pictures that arrive after the reveal is gone', async () => {

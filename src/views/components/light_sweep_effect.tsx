@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { imageTokenHeaders } from '../../services/json_web_token_service';
 import { CardLoadingAnimation } from './image_preview_card_loader';
 import {
@@ -16,7 +16,7 @@ import {
   type SweepRect,
   whiteLine,
 } from './light_sweep_effect_paint';
-import { sweepPictures } from './light_sweep_effect_pictures';
+import { type PictureSize, sweepPictures } from './light_sweep_effect_pictures';
 import { networkPhases, sweepTiming } from './light_sweep_effect_timeline';
 
 export interface LightSweepEffectProps {
@@ -90,6 +90,7 @@ export function LightSweepEffect({
   onLoadFailed,
 }: LightSweepEffectProps) {
   const key = `${originalUrl}\n${generatedUrl}`;
+  const boxRef = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState<{ key: string; pictures: Loaded } | null>(() =>
     remembered(originalUrl, generatedUrl),
   );
@@ -97,14 +98,15 @@ export function LightSweepEffect({
   const failedRef = useLatest(onLoadFailed);
 
   useEffect(() => {
-    const known = remembered(originalUrl, generatedUrl);
+    const size = deviceSizeOf(boxRef.current);
+    const known = remembered(originalUrl, generatedUrl, size);
     if (known) {
       setLoaded((current) => (current?.key === known.key ? current : known));
       return;
     }
     let live = true;
     const load = async (url: string) => {
-      const picture = await sweepPictures.get().network(url, imageTokenHeaders());
+      const picture = await sweepPictures.get().network(url, imageTokenHeaders(), size);
       sweepPictureMemory.put(url, picture);
       return picture;
     };
@@ -136,37 +138,52 @@ export function LightSweepEffect({
       new LightSweepPainter(f.base, f.generated, f.position, lineWidth, lineOpacity, lineColor, f.backward),
   });
 
-  if (!pictures) {
-    return (
-      <div
-        data-testid="light-sweep-loading"
-        style={{
-          width: '100%',
-          height: '100%',
-          background: 'rgba(0,0,0,0.12)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CardLoadingAnimation size={70} />
-      </div>
-    );
-  }
   return (
-    <canvas
-      ref={canvasRef}
-      data-testid="light-sweep"
-      style={{ display: 'block', width: '100%', height: '100%' }}
-    />
+    <div ref={boxRef} style={{ width: '100%', height: '100%' }}>
+      {pictures ? (
+        <canvas
+          ref={canvasRef}
+          data-testid="light-sweep"
+          style={{ display: 'block', width: '100%', height: '100%' }}
+        />
+      ) : (
+        <div
+          data-testid="light-sweep-loading"
+          style={{
+            width: '100%',
+            height: '100%',
+            background: 'rgba(0,0,0,0.12)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CardLoadingAnimation size={70} />
+        </div>
+      )}
+    </div>
   );
 }
 
-/** Both pictures of a reveal, when they are still in memory. */
-function remembered(originalUrl: string, generatedUrl: string): { key: string; pictures: Loaded } | null {
+/** The box's size in device pixels, once it has one. */
+function deviceSizeOf(box: Element | null): PictureSize | undefined {
+  const rect = box?.getBoundingClientRect();
+  if (!rect || rect.width <= 0 || rect.height <= 0) return undefined;
+  const dpr = window.devicePixelRatio || 1;
+  return { width: Math.round(rect.width * dpr), height: Math.round(rect.height * dpr) };
+}
+
+/** Both pictures of a reveal, when they are still in memory at least as large as `size`. */
+function remembered(
+  originalUrl: string,
+  generatedUrl: string,
+  size?: PictureSize,
+): { key: string; pictures: Loaded } | null {
   const base = sweepPictureMemory.get(originalUrl);
   const generated = sweepPictureMemory.get(generatedUrl);
   if (!base || !generated) return null;
+  const largeEnough = (p: SweepPicture) => !size || (p.width >= size.width && p.height >= size.height);
+  if (!largeEnough(base) || !largeEnough(generated)) return null;
   return { key: `${originalUrl}\n${generatedUrl}`, pictures: { base, generated } };
 }
 

@@ -7,7 +7,7 @@ import type { SweepPicture } from './light_sweep_effect_paint';
 export class SweepPictureMemory {
   private readonly pictures = new Map<string, SweepPicture>();
 
-  constructor(private readonly capacity = 48) {}
+  constructor(private readonly capacity = 96) {}
 
   get(url: string): SweepPicture | undefined {
     const picture = this.pictures.get(url);

@@ -5,23 +5,42 @@ import type { SweepPicture } from './light_sweep_effect_paint';
 
 /** Where the reveals get their decoded pictures. */
 export interface SweepPictureLoader {
-  /** A network picture requested with exactly these headers. */
-  network(url: string, headers: Readonly<Record<string, string>>): Promise<SweepPicture>;
+  /**
+   * A network picture requested with exactly these headers, decoded at `size` (device pixels)
+   * when given: a card needs no more, and a smaller picture is cheaper to keep and to draw.
+   */
+  network(url: string, headers: Readonly<Record<string, string>>, size?: PictureSize): Promise<SweepPicture>;
   /** A picture of the app's packaged assets ("assets/…"). */
   asset(path: string): Promise<SweepPicture>;
 }
 
-async function decode(blob: Blob): Promise<SweepPicture> {
-  const bitmap = await createImageBitmap(blob);
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+async function decode(blob: Blob, size?: PictureSize): Promise<SweepPicture> {
+  // Resized while decoding, off the main thread.
+  const bitmap = size
+    ? await createImageBitmap(blob, {
+        resizeWidth: size.width,
+        resizeHeight: size.height,
+        resizeQuality: 'high',
+      })
+    : await createImageBitmap(blob);
   return { source: bitmap, width: bitmap.width, height: bitmap.height };
 }
 
 export class BrowserSweepPictures implements SweepPictureLoader {
   /** Through the downloaded-image cache, so a picture shown before is read from its file. */
-  async network(url: string, headers: Readonly<Record<string, string>>): Promise<SweepPicture> {
+  async network(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    size?: PictureSize,
+  ): Promise<SweepPicture> {
     const path = await downloadedImageCache.getSingleFile(url, headers);
     const bytes = await fileSystem.get().readFile(path);
-    return decode(new Blob([bytes as BlobPart]));
+    return decode(new Blob([bytes as BlobPart]), size);
   }
 
   async asset(path: string): Promise<SweepPicture> {

@@ -1,0 +1,92 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Category, CategoryItem } from '../../models/category';
+import { imageFileCache } from '../../platform/image_cache/image_file_cache';
+import { renderHomeShell } from './home_shell_test_harness';
+import { sweepPictures } from './light_sweep_effect_pictures';
+import { ThemeThumbnail } from './theme_thumbnail';
+
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+type Entry = {
+  target: Element;
+  isIntersecting: boolean;
+  boundingClientRect: { width: number; height: number };
+};
+const observers: Array<(entries: Entry[]) => void> = [];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: (entries: Entry[]) => void) {
+        observers.push(callback);
+      }
+      observe() {}
+      unobserve() {}
+    },
+  );
+  imageFileCache.set({ getSingleFile: () => new Promise(() => {}), getFileFromCache: async () => undefined });
+  sweepPictures.set({ network: () => new Promise(() => {}), asset: () => new Promise(() => {}) });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  sweepPictures.reset();
+  imageFileCache.reset();
+});
+
+const category = new Category(
+  'far',
+  'Far',
+  '',
+  Array.from(
+    { length: 5 },
+    (_, i) =>
+      new CategoryItem(
+        `f${i}`,
+        `http://h/${i}.png`,
+        `far_${i}`,
+        '',
+        '',
+        'Female',
+        undefined,
+        'qvx',
+        false,
+        'far',
+      ),
+  ),
+);
+
+describe('ThemeThumbnail in a long list', () => {
+  it('keeps the cells of a row far below the view empty until it comes near, then mounts their cards', () => {
+    // The row stands 5,000 px down.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      top: 5000,
+      bottom: 5180,
+      left: 12,
+      right: 124,
+      width: 112,
+      height: 180,
+    } as DOMRect);
+    renderHomeShell(() => <ThemeThumbnail category={category} isStyle={false} />);
+    const cells = screen.getAllByTestId('theme-thumbnail-cell');
+    expect(cells).toHaveLength(5);
+    expect(screen.queryAllByTestId('image-preview-card')).toHaveLength(0);
+
+    const [near] = observers;
+    act(() =>
+      near(
+        cells
+          .slice(0, 3)
+          .map((target) => ({
+            target,
+            isIntersecting: true,
+            boundingClientRect: { width: 112, height: 180 },
+          })),
+      ),
+    );
+    expect(screen.getAllByTestId('image-preview-card')).toHaveLength(3);
+  });
+});
