@@ -78,6 +78,9 @@ export async function run(): Promise<Record<string, number | string>> {
     await page.getByTestId('page-FaceSwapPage').waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
     const after = await counts(cdp);
+    // Picture requests still on their way hold their cards until they end.
+    await page.waitForTimeout(9000);
+    const settled = await counts(cdp);
 
     for (const t of m.longTasks) console.log(`  long task: ${round(t.duration)} ms at ${round(t.start)} ms`);
     const longest = Math.max(0, ...m.longTasks.map((t) => t.duration));
@@ -93,10 +96,11 @@ export async function run(): Promise<Record<string, number | string>> {
       'listeners before the tab': before.listeners,
       'listeners with the tab open': opened.listeners,
       'listeners after the scroll': scrolled.listeners,
-      'listeners after leaving': after.listeners,
-      'goal (listeners back after leaving)': after.listeners <= before.listeners ? 'met' : 'NOT met',
-      'DOM nodes before / scrolled / after': `${before.nodes} / ${scrolled.nodes} / ${after.nodes}`,
-      'heap MB before / scrolled / after': `${before.heapMb} / ${scrolled.heapMb} / ${after.heapMb}`,
+      'listeners 1 s after leaving': after.listeners,
+      'listeners 10 s after leaving': settled.listeners,
+      'goal (listeners back after leaving)': settled.listeners <= before.listeners ? 'met' : 'NOT met',
+      'DOM nodes before / scrolled / 10 s after': `${before.nodes} / ${scrolled.nodes} / ${settled.nodes}`,
+      'heap MB before / scrolled / 10 s after': `${before.heapMb} / ${scrolled.heapMb} / ${settled.heapMb}`,
     };
   } finally {
     await browser.close();

@@ -60,7 +60,7 @@ const category = new Category(
 );
 
 describe('ThemeThumbnail in a long list', () => {
-  it('keeps the cells of a row far below the view empty until it comes near, then mounts their cards', () => {
+  it('keeps the cells of a row far below the view empty until the row comes near, then mounts its cards', () => {
     // The row stands 5,000 px down.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
       top: 5000,
@@ -75,18 +75,10 @@ describe('ThemeThumbnail in a long list', () => {
     expect(cells).toHaveLength(5);
     expect(screen.queryAllByTestId('image-preview-card')).toHaveLength(0);
 
+    // One observed strip per row, whatever its number of cards.
     const [near] = observers;
-    act(() =>
-      near(
-        cells
-          .slice(0, 3)
-          .map((target) => ({
-            target,
-            isIntersecting: true,
-            boundingClientRect: { width: 112, height: 180 },
-          })),
-      ),
-    );
-    expect(screen.getAllByTestId('image-preview-card')).toHaveLength(3);
+    const target = screen.getByTestId('theme-thumbnail-strip');
+    act(() => near([{ target, isIntersecting: true, boundingClientRect: { width: 366, height: 180 } }]));
+    expect(screen.getAllByTestId('image-preview-card')).toHaveLength(5);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
 import { Global } from '../../core/constants/global';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
@@ -67,6 +67,9 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
   const icon = iconPath ?? dataConvert.convertFavoriteIcon(category.name);
   const items = category.videoItems.slice(0, maxRowCards);
   const gap = screenUtil.w(10);
+  // Its cells keep their size; their cards mount only while the strip is near the view.
+  const strip = useRef<HTMLDivElement>(null);
+  const near = useNearView(strip);
 
   return (
     <section
@@ -123,6 +126,7 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
       </div>
       <div style={{ height: screenUtil.h(12) }} />
       <div
+        ref={strip}
         data-testid="theme-thumbnail-strip"
         style={{
           height: screenUtil.h(180),
@@ -134,34 +138,23 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
         }}
       >
         {items.map((item) => (
-          <NearViewCell
+          <div
             // Keyed by the pictures: a cell reused for another template starts again.
             key={`${item.id}\n${item.thumbnailUrl}\n${item.originalUrl ?? ''}`}
+            data-testid="theme-thumbnail-cell"
+            style={{ height: '100%', aspectRatio: '1 / 1.6', flexShrink: 0 }}
           >
-            <ImagePreviewCardEffect
-              thumbnailUrl={item.thumbnailUrl}
-              originalUrl={item.originalUrl}
-              onTap={() => onCardTap(item)}
-            />
-          </NearViewCell>
+            {near ? (
+              <ImagePreviewCardEffect
+                thumbnailUrl={item.thumbnailUrl}
+                originalUrl={item.originalUrl}
+                onTap={() => onCardTap(item)}
+              />
+            ) : null}
+          </div>
         ))}
       </div>
     </section>
-  );
-}
-
-/** A card's cell: always its size, its card only while near the view. */
-function NearViewCell({ children }: { children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const near = useNearView(ref);
-  return (
-    <div
-      ref={ref}
-      data-testid="theme-thumbnail-cell"
-      style={{ height: '100%', aspectRatio: '1 / 1.6', flexShrink: 0 }}
-    >
-      {near ? children : null}
-    </div>
   );
 }
 

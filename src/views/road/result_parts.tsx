@@ -3,7 +3,7 @@ import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { appText } from '../components/app_text_style';
-import { accentGradient } from '../components/dialog_styles';
+import { GradientRimButton } from '../components/gradient_rim_button';
 import { useFileUrl } from '../pages/generate/components/use_file_url';
 
 /** The result picture (435 high, rounded) with the report button at its top right. */
@@ -58,53 +58,18 @@ export function ResultButtons({ onDownload, onShare }: { onDownload: () => void;
   const s = screenUtil;
   return (
     <div style={{ marginTop: s.h(20), display: 'flex', gap: s.w(16) }}>
-      <RimButton
+      <GradientRimButton
         testId="result-download"
         label={l10n.download}
         icon="assets/svgs/ic_download.svg"
         onTap={onDownload}
       />
-      <RimButton testId="result-share" label={l10n.share} icon="assets/svgs/ic_share.svg" onTap={onShare} />
-    </div>
-  );
-}
-
-function RimButton({
-  testId,
-  label,
-  icon,
-  onTap,
-}: {
-  testId: string;
-  label: string;
-  icon: string;
-  onTap: () => void;
-}) {
-  const s = screenUtil;
-  return (
-    <div style={{ flex: 1, padding: 1.5, borderRadius: s.r(32), background: accentGradient }}>
-      <button
-        type="button"
-        aria-label={label}
-        data-testid={testId}
-        onClick={onTap}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: s.w(8),
-          border: 'none',
-          borderRadius: s.r(32),
-          background: '#000',
-          ...appText('SatoshiMedium', GlobalFontSize.textSize_S16, '#fff', 500),
-          padding: `${s.h(12)}px ${s.w(24)}px`,
-          cursor: 'pointer',
-        }}
-      >
-        {label}
-        <img src={icon} alt="" style={{ width: s.w(16) }} />
-      </button>
+      <GradientRimButton
+        testId="result-share"
+        label={l10n.share}
+        icon="assets/svgs/ic_share.svg"
+        onTap={onShare}
+      />
     </div>
   );
 }

@@ -98,6 +98,9 @@ export function GhibliThemeResultPage({ ghibliThemeBloc }: PageProps<'GhibliThem
         onBack,
         testId: 'result',
         height: 80,
+        sideInset: 16,
+        gap: 12,
+        backPadding: 0,
         trailing: <ResultHomeButton onTap={onHome} />,
       }}
       bodyStyle={{ padding: `0 ${s.w(16)}px ${s.h(26)}px` }}
