@@ -23,6 +23,7 @@ export interface AihubLogEntry {
   readonly appId: string;
   /** Whether the secret matched; the secret itself is never kept. */
   readonly secretAccepted: boolean;
+  readonly session?: string;
   answer?: unknown;
 }
 
@@ -109,7 +110,14 @@ export class AihubService implements StandinService {
     };
     const appId = text('appId');
     const secretAccepted = appId !== '' && text('secretKey') === this.secretKey() && this.secretKey() !== '';
-    const entry: AihubLogEntry = { at: new Date(this.now()).toISOString(), operation, appId, secretAccepted };
+    const session = c.req.query('session');
+    const entry: AihubLogEntry = {
+      at: new Date(this.now()).toISOString(),
+      operation,
+      appId,
+      secretAccepted,
+      ...(session === undefined ? {} : { session }),
+    };
     this.log.push(entry);
     if (this.log.length > 500) this.log.shift();
     const answer = (body: unknown, status = 200) => {
@@ -117,7 +125,7 @@ export class AihubService implements StandinService {
       return c.json(body as object, status as 200);
     };
 
-    const fault = this.takeFault(operation, c.req.query('session'));
+    const fault = this.takeFault(operation, session);
     if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.ms));
     if (fault?.kind === 'null') return answer(null);
     if (fault?.kind === 'refuse') {
