@@ -7,6 +7,7 @@ import { firebaseCore } from './platform/firebase_core/firebase_core';
 import { systemUi } from './platform/system_ui/system_ui';
 import { AppConfig } from './services/app_config';
 import { installAsyncErrorHook, installToolkitErrorHook } from './services/error_reporting';
+import { TemporaryFiles } from './services/temporary_files';
 
 /** The steps of start-up; tests swap them to check the order. */
 export interface StartUpSteps {
@@ -47,7 +48,9 @@ export function appStartUpSteps(parts: { bindToolkit(): void; runApp(): void }):
         .get()
         .initializeApp('lumeva', deployment.firebase)
         .catch((error: unknown) => console.log(`Firebase init error: ${String(error)}`)),
-    initAppConfig: () => AppConfig.instance.init(),
+    // Copies left in the temporary folder by an earlier run go before anything makes new ones.
+    initAppConfig: () =>
+      Promise.all([AppConfig.instance.init(), TemporaryFiles.pruneLeftovers()]).then(() => {}),
     enableCrashCollection: () => crashReporter.get().setCollectionEnabled(true),
     installToolkitErrorHook,
     installAsyncErrorHook: () => {
