@@ -167,7 +167,9 @@ export class Algorithm {
       if (length === 0) return undefined;
       if (length > maxPhotoBytes) throw new ReportedFailure('Ảnh quá lớn (>50MB)');
       const bytes = await fileAccess(() => files.readFile(path));
-      const image = (await codec.decode(bytes)) ?? (await codec.decode(bytes, { asJpeg: true }));
+      const maxSide = maxPhotoSide;
+      const image =
+        (await codec.decode(bytes, { maxSide })) ?? (await codec.decode(bytes, { asJpeg: true, maxSide }));
       if (!image) throw new Error('no decoder could read the picture');
       try {
         // The upright picture's own sides: a photo turned by its orientation tag keeps its shape.
@@ -177,7 +179,11 @@ export class Algorithm {
         const width = roundSide(image.width * scale);
         const height = roundSide(image.height * scale);
         const jpeg = await image.encodeResizedJpeg(width, height, jpegQuality);
-        const out = joinPath('temporary', `${stem(path)}_${this.deps.now().getTime()}_resized.jpg`);
+        const suffix = `_${this.deps.now().getTime()}_resized.jpg`;
+        const out = joinPath(
+          'temporary',
+          `${cutToBytes(stem(path), maxFileNameBytes - byteLength(suffix))}${suffix}`,
+        );
         await fileAccess(() => files.writeFile(out, jpeg));
         return out;
       } finally {
