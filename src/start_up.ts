@@ -41,16 +41,18 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
 /** The real steps; `bindToolkit` and `runApp` come from the entry point. */
 export function appStartUpSteps(parts: { bindToolkit(): void; runApp(): void }): StartUpSteps {
   return {
-    bindToolkit: parts.bindToolkit,
+    bindToolkit: () => {
+      parts.bindToolkit();
+      // Copies an earlier run left in the temporary folder; this run's own are kept.
+      void TemporaryFiles.pruneLeftovers();
+    },
     configDependencies,
     initializeFirebase: () =>
       firebaseCore
         .get()
         .initializeApp('lumeva', deployment.firebase)
         .catch((error: unknown) => console.log(`Firebase init error: ${String(error)}`)),
-    // Copies left in the temporary folder by an earlier run go before anything makes new ones.
-    initAppConfig: () =>
-      Promise.all([AppConfig.instance.init(), TemporaryFiles.pruneLeftovers()]).then(() => {}),
+    initAppConfig: () => AppConfig.instance.init(),
     enableCrashCollection: () => crashReporter.get().setCollectionEnabled(true),
     installToolkitErrorHook,
     installAsyncErrorHook: () => {

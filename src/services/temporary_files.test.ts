@@ -4,11 +4,13 @@ import { MemoryFileSystem } from '../platform/files/memory_file_system';
 import { TemporaryFiles } from './temporary_files';
 
 let files: MemoryFileSystem;
+let clock: number;
 const cached = 'img_0123456789abcdef0123456789abcdef.jpg';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  files = new MemoryFileSystem();
+  clock = 1000;
+  files = new MemoryFileSystem(() => clock);
   fileSystem.set(files);
   for (const path of [
     '/temporary/picked_1_me.jpg',
@@ -24,18 +26,21 @@ beforeEach(async () => {
 afterEach(() => fileSystem.reset());
 
 describe('TemporaryFiles', () => {
-  it("prunes an earlier run's copies at start, keeping the picture cache and the stores", async () => {
-    expect(await TemporaryFiles.pruneLeftovers()).toBe(4);
+  it("prunes an earlier run's copies at start, keeping this run's, the picture cache and the stores", async () => {
+    clock = 2000;
+    await files.writeFile('/temporary/picked_2000_now.jpg', new Uint8Array([2]));
+    expect(await TemporaryFiles.pruneLeftovers(2000)).toBe(4);
     expect([...files.files.keys()].sort()).toEqual([
       '/documents/Anime_~_AI Swap_~_anime_~_2025-01-02-03-04-05.png',
       '/temporary/image_cache_index.db',
       `/temporary/${cached}`,
+      '/temporary/picked_2000_now.jpg',
     ]);
   });
 
   it('answers 0 and throws nothing when the folder cannot be listed', async () => {
-    vi.spyOn(files, 'list').mockRejectedValue(new Error('no store'));
-    expect(await TemporaryFiles.pruneLeftovers()).toBe(0);
+    vi.spyOn(files, 'listWithTimes').mockRejectedValue(new Error('no store'));
+    expect(await TemporaryFiles.pruneLeftovers(2000)).toBe(0);
   });
 
   it.each([
