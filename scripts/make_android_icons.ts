@@ -3,7 +3,7 @@
 // Run with `node --import tsx scripts/make_android_icons.ts`; the PNGs are committed.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const res = `${root}android/app/src/main/res/`;
@@ -29,7 +29,7 @@ function mask(size: number, round: boolean): Buffer {
   );
 }
 
-async function onBlack(width: number, height: number, markSize: number): Promise<sharp.Sharp> {
+async function onBlack(width: number, height: number, markSize: number): Promise<Sharp> {
   return sharp({ create: { width, height, channels: 4, background } }).composite([
     { input: await mark(markSize), gravity: 'centre' },
   ]);
