@@ -12,6 +12,8 @@ import { CameraImagePicker } from './image_picker/camera_image_picker';
 import { imagePicker } from './image_picker/image_picker';
 import { inAppReview } from './in_app_review/in_app_review';
 import { StoreInAppReview } from './in_app_review/store_in_app_review';
+import { CapacitorIntentLauncher } from './intent/capacitor_intent_launcher';
+import { intentLauncher } from './intent/intent_launcher';
 import { CapacitorKeyboardNotices } from './keyboard/capacitor_keyboard_notices';
 import { keyboardNotices } from './keyboard/keyboard_notices';
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
@@ -46,6 +48,7 @@ export function choosePlatform(): void {
   packageInfo.set(new NativePackageInfo());
   shareSheet.set(new CapacitorShareSheet());
   urlLauncher.set(new CapacitorUrlLauncher());
+  intentLauncher.set(new CapacitorIntentLauncher());
   permissions.set(new DevicePermissions());
   photoLibrary.set(new DevicePhotoLibrary());
   imagePicker.set(new CameraImagePicker());
