@@ -20,9 +20,8 @@ import { RecordingInAppReview } from './in_app_review/recording_in_app_review';
 import { StoreInAppReview } from './in_app_review/store_in_app_review';
 import { CapacitorIntentLauncher } from './intent/capacitor_intent_launcher';
 import { intentLauncher, WebIntentLauncher } from './intent/intent_launcher';
-import { CapacitorKeyboardNotices } from './keyboard/capacitor_keyboard_notices';
-import { keyboardNotices } from './keyboard/keyboard_notices';
-import { WebKeyboardNotices } from './keyboard/web_keyboard_notices';
+import { CapacitorKeyboardVisibility } from './keyboard/capacitor_keyboard_visibility';
+import { keyboardVisibility, WebKeyboardVisibility } from './keyboard/keyboard_visibility';
 import { DevicePermissions } from './permissions/device_permissions';
 import { permissions } from './permissions/permissions';
 import { WebPermissions } from './permissions/web_permissions';
@@ -65,7 +64,7 @@ const layers: Array<
   ['push messaging', pushMessaging, LocalPushMessaging, FirebasePushMessaging],
   ['shortcuts', shortcuts, WebShortcuts, CapacitorShortcuts],
   ['crash reporter', crashReporter, RecordingCrashReporter, FirebaseCrashReporter],
-  ['keyboard notices', keyboardNotices, WebKeyboardNotices, CapacitorKeyboardNotices],
+  ['keyboard visibility', keyboardVisibility, WebKeyboardVisibility, CapacitorKeyboardVisibility],
   ['consent', consentSdk, StandinConsentSdk, AdmobConsentSdk],
   ['ads', adsSdk, TestAdsSdk, AdmobAdsSdk],
 ];

@@ -14,8 +14,8 @@ import { inAppReview } from './in_app_review/in_app_review';
 import { StoreInAppReview } from './in_app_review/store_in_app_review';
 import { CapacitorIntentLauncher } from './intent/capacitor_intent_launcher';
 import { intentLauncher } from './intent/intent_launcher';
-import { CapacitorKeyboardNotices } from './keyboard/capacitor_keyboard_notices';
-import { keyboardNotices } from './keyboard/keyboard_notices';
+import { CapacitorKeyboardVisibility } from './keyboard/capacitor_keyboard_visibility';
+import { keyboardVisibility } from './keyboard/keyboard_visibility';
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
 import { localNotifications } from './local_notifications/local_notifications';
 import { CapacitorConnectivity } from './network/capacitor_connectivity';
@@ -57,6 +57,6 @@ export function choosePlatform(): void {
   pushMessaging.set(new FirebasePushMessaging());
   shortcuts.set(new CapacitorShortcuts());
   crashReporter.set(new FirebaseCrashReporter());
-  keyboardNotices.set(new CapacitorKeyboardNotices());
+  keyboardVisibility.set(new CapacitorKeyboardVisibility());
   consentSdk.set(new AdmobConsentSdk());
 }

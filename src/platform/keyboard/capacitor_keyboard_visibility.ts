@@ -1,9 +1,9 @@
 import { Keyboard } from '@capacitor/keyboard';
-import type { KeyboardNotices } from './keyboard_notices';
+import type { KeyboardVisibility } from './keyboard_visibility';
 
 /** The keyboard plugin's own notice, sent once the keyboard has closed. */
-export class CapacitorKeyboardNotices implements KeyboardNotices {
-  onHidden(listener: () => void): () => void {
+export class CapacitorKeyboardVisibility implements KeyboardVisibility {
+  onKeyboardHidden(listener: () => void): () => void {
     let stopped = false;
     const handle = Keyboard.addListener('keyboardDidHide', () => {
       if (!stopped) listener();
