@@ -40,6 +40,24 @@ describe('CapacitorShortcuts', () => {
     expect(plugin.set).toHaveBeenCalledOnce();
   });
 
+  it("sets the whole list, each shortcut's id its action and its icon the asset's picture", async () => {
+    const read = vi.fn(async (path: string) => {
+      if (path === 'assets/images/missing.png') throw new Error('no asset');
+      return new Uint8Array([137, 80]);
+    });
+    await new CapacitorShortcuts(read).setDynamicShortcuts([
+      { action: 'open_uninstall', shortLabel: 'Uninstall', icon: 'assets/images/ic_trash.png' },
+      { action: 'other', shortLabel: 'Other', icon: 'assets/images/missing.png' },
+    ]);
+    expect(read).toHaveBeenCalledWith('assets/images/ic_trash.png');
+    expect(plugin.set).toHaveBeenCalledWith({
+      shortcuts: [
+        { id: 'open_uninstall', title: 'Uninstall', androidIcon: 'data:image/png;base64,iVA=' },
+        { id: 'other', title: 'Other' },
+      ],
+    });
+  });
+
   it('passes a failing listener registration on', async () => {
     plugin.addListener.mockRejectedValue(new Error('not implemented'));
     await expect(new CapacitorShortcuts().addActionListener(() => {})).rejects.toThrow();
