@@ -41,11 +41,7 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
 /** The real steps; `bindToolkit` and `runApp` come from the entry point. */
 export function appStartUpSteps(parts: { bindToolkit(): void; runApp(): void }): StartUpSteps {
   return {
-    bindToolkit: () => {
-      parts.bindToolkit();
-      // Copies an earlier run left in the temporary folder; this run's own are kept.
-      void TemporaryFiles.pruneLeftovers();
-    },
+    bindToolkit: parts.bindToolkit,
     configDependencies,
     initializeFirebase: () =>
       firebaseCore
@@ -61,6 +57,10 @@ export function appStartUpSteps(parts: { bindToolkit(): void; runApp(): void }):
     enableAnalytics: () => analytics.get().setCollectionEnabled(true),
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
     enterImmersiveSticky: () => systemUi.get().enterImmersiveSticky(),
-    runApp: parts.runApp,
+    runApp: () => {
+      parts.runApp();
+      // Copies an earlier run left in the temporary folder go once the app runs (this run's stay).
+      void TemporaryFiles.pruneLeftovers();
+    },
   };
 }
