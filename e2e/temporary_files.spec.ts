@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 function tools<T>(page: Page, method: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
     ([m, a]) => {
-      const t = (window.pixoraTest as Record<string, Record<string, (...x: unknown[]) => unknown>>).tools;
+      const t = (window.pixoraTest as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)
+        .tools;
       return t[m as string](...(a as unknown[])) as never;
     },
     [method, args] as const,

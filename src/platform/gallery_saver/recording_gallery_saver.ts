@@ -1,4 +1,3 @@
-import { addTestControl } from '../test_controls';
 import { safeGalleryName } from './gallery_name';
 import type { GallerySaver } from './gallery_saver';
 
@@ -14,12 +13,6 @@ export class RecordingGallerySaver implements GallerySaver {
 
   static install(): RecordingGallerySaver {
     const saver = new RecordingGallerySaver();
-    addTestControl('gallery', {
-      saved: () => [...saver.saved],
-      setFailing: (value: boolean) => {
-        saver.failing = value;
-      },
-    });
     return saver;
   }
 

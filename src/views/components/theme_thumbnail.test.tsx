@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Category, CategoryItem } from '../../models/category';
 import { imageFileCache } from '../../platform/image_cache/image_file_cache';
-import { renderHomeShell } from './home_shell_test_harness';
+import { renderHomeShell } from '../../testing/home_shell_test_harness';
 import { sweepPictures } from './light_sweep_effect_pictures';
 import { ThemeThumbnail } from './theme_thumbnail';
 

@@ -7,8 +7,8 @@ import { getIt } from '../../../modules/di/get_it';
 import { analytics } from '../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
 import type { PageRouteInfo } from '../../../platform/router';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { resultDelayMs } from '../../road/use_loading_page_state';
-import { mountNavigator, resetHarness } from '../generate/testing/generate_test_harness';
 import { GhibliThemeLoadingPage } from './ghibli_theme_loading_page';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div data-testid="loading-animation" /> }));

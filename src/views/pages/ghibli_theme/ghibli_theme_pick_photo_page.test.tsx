@@ -14,8 +14,8 @@ import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageImportService } from '../../../services/image_import_service';
-import { faceCatalogue, template } from '../generate/testing/catalogue_fixture';
-import { mountNavigator, resetHarness } from '../generate/testing/generate_test_harness';
+import { faceCatalogue, template } from '../../../testing/catalogue_fixture';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { GhibliThemePickPhotoPage } from './ghibli_theme_pick_photo_page';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

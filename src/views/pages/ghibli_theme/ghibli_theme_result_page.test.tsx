@@ -15,8 +15,8 @@ import { imageFileCache } from '../../../platform/image_cache/image_file_cache';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../services/image_export_service';
-import { template } from '../generate/testing/catalogue_fixture';
-import { mountNavigator, resetHarness } from '../generate/testing/generate_test_harness';
+import { template } from '../../../testing/catalogue_fixture';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { GhibliThemeResultPage } from './ghibli_theme_result_page';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div data-testid="lottie" /> }));

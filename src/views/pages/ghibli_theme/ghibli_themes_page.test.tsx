@@ -4,7 +4,7 @@ import { CategoryLoaded } from '../../../controllers/category_cubit';
 import { Category, CategoryItem } from '../../../models/category';
 import { replaceCatalogues, resetCategoryListsForTest } from '../../../models/category_lists';
 import { imageFileCache } from '../../../platform/image_cache/image_file_cache';
-import { type Harness, renderHomeShell, screenViews } from '../../components/home_shell_test_harness';
+import { type Harness, renderHomeShell, screenViews } from '../../../testing/home_shell_test_harness';
 import { sweepPictures } from '../../components/light_sweep_effect_pictures';
 import { GhibliThemesPage } from './ghibli_themes_page';
 

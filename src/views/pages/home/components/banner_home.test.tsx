@@ -5,7 +5,7 @@ import { Global } from '../../../../core/constants/global';
 import { analytics } from '../../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../../platform/analytics/recording_analytics';
 import { useBloc } from '../../../../platform/state/bloc_provider';
-import { installPassThroughGate, mountHome, unmountHome } from '../testing/home_test_harness';
+import { installPassThroughGate, mountHome, unmountHome } from '../../../../testing/home_test_harness';
 import { BannerHome } from './banner_home';
 
 afterEach(() => {

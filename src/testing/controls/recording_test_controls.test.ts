@@ -1,23 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deployment } from '../core/constants/deployment';
-import { installTestControls } from './test_controls';
-import { RecordingUrlLauncher } from './url_launcher/recording_url_launcher';
-import { urlLauncher } from './url_launcher/url_launcher';
+import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_launcher';
+import { urlLauncher } from '../../platform/url_launcher/url_launcher';
+import { urlLauncherTestControls } from './recording_test_controls';
 
 afterEach(() => {
   urlLauncher.reset();
   vi.restoreAllMocks();
-  delete window.pixoraTest;
 });
 
-describe.runIf(deployment.testControls)('the url launcher control', () => {
+describe('the url launcher control', () => {
   it('drives and reads the launcher in the slot at each call, also one set after the controls', async () => {
     vi.spyOn(window, 'open').mockReturnValue({ opener: null } as Window);
-    installTestControls();
-    const control = window.pixoraTest?.urlLauncher as {
-      requests(): unknown[];
-      setOpens(value: boolean): void;
-    };
+    const control = urlLauncherTestControls();
     const launcher = new RecordingUrlLauncher();
     urlLauncher.set(launcher);
     control.setOpens(false);

@@ -1,14 +1,14 @@
 import { cleanup } from '@testing-library/react';
 import { vi } from 'vitest';
-import { type AdTestEnv, setUpAdTestEnv, tearDownAdTestEnv } from '../../../adkit/testing/ad_test_env';
-import { Global } from '../../../core/constants/global';
-import { FakeRemoteConfigClient } from '../../../platform/remote_config/fake_remote_config_client';
-import { remoteConfigClient } from '../../../platform/remote_config/remote_config_client';
-import { getIt } from '../../di/get_it';
-import { AdRemoteKeys, platformKey } from '../../remote_config/ad_remote_keys';
-import { AdConfig } from '../ad_config';
-import { allNativePools } from '../native_slots/native_pools';
-import { NativeUninstallUtils } from '../native_slots/native_uninstall_utils';
+import { Global } from '../core/constants/global';
+import { AdConfig } from '../modules/admob/ad_config';
+import { allNativePools } from '../modules/admob/native_slots/native_pools';
+import { NativeUninstallUtils } from '../modules/admob/native_slots/native_uninstall_utils';
+import { getIt } from '../modules/di/get_it';
+import { AdRemoteKeys, platformKey } from '../modules/remote_config/ad_remote_keys';
+import { FakeRemoteConfigClient } from '../platform/remote_config/fake_remote_config_client';
+import { remoteConfigClient } from '../platform/remote_config/remote_config_client';
+import { type AdTestEnv, setUpAdTestEnv, tearDownAdTestEnv } from './ad_test_env';
 
 export interface PlacementTestEnv {
   readonly ads: AdTestEnv;

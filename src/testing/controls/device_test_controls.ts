@@ -1,12 +1,11 @@
-import { photoLibrary } from '../photo_library/photo_library';
-import { WebPhotoLibrary } from '../photo_library/web_photo_library';
-import { addTestControl } from '../test_controls';
-import type { PermissionStatus } from './permissions';
-import { WebDeviceSettings } from './web_device_settings';
+import type { PermissionStatus } from '../../platform/permissions/permissions';
+import { WebDeviceSettings } from '../../platform/permissions/web_device_settings';
+import { photoLibrary } from '../../platform/photo_library/photo_library';
+import { WebPhotoLibrary } from '../../platform/photo_library/web_photo_library';
 
 /** Lets end-to-end tests play the device: photo access, the system's answers, the settings page. */
-export function installDeviceTestControls(device = WebDeviceSettings.shared): void {
-  addTestControl('device', {
+export function deviceTestControls(device = WebDeviceSettings.shared) {
+  return {
     setPhotoAccess: (access: WebDeviceSettings['photoAccess']) => {
       device.photoAccess = access;
     },
@@ -37,5 +36,5 @@ export function installDeviceTestControls(device = WebDeviceSettings.shared): vo
       await library.seed();
       return library.count;
     },
-  });
+  };
 }

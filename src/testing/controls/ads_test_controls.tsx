@@ -1,4 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
+import { NativeAdController } from '../../adkit/controller/native_ad_controller';
+import type { AdFloor } from '../../adkit/models/ad_floor';
+import { MyAds } from '../../adkit/my_ads';
+import { BannerAdLoading } from '../../adkit/widgets/banner_ad_loading';
+import { MyMediumAdLoading } from '../../adkit/widgets/my_medium_ad_loading';
+import { MyNativeAd } from '../../adkit/widgets/my_native_ad';
 import { TimeSkipAdsCubit } from '../../controllers/admob/time_skip_ads_cubit';
 import { getIt } from '../../modules/di/get_it';
 import { AppRouter } from '../../modules/navigation/app_router';
@@ -12,13 +18,6 @@ import {
   WebAppStateSource,
 } from '../../platform/app_state/app_state';
 import { useBlocState } from '../../platform/state/bloc_hooks';
-import { addTestControl } from '../../platform/test_controls';
-import { NativeAdController } from '../controller/native_ad_controller';
-import type { AdFloor } from '../models/ad_floor';
-import { MyAds } from '../my_ads';
-import { BannerAdLoading } from '../widgets/banner_ad_loading';
-import { MyMediumAdLoading } from '../widgets/my_medium_ad_loading';
-import { MyNativeAd } from '../widgets/my_native_ad';
 
 interface GateRecord {
   readonly placement: string;
@@ -87,10 +86,10 @@ function NativeDemoDialog({ demo }: { demo: NativeDemo }) {
 }
 
 /** End-to-end tests drive the test-ads SDK and run the ad roads that screens will use. */
-export function installAdsTestControls(): void {
+export function adsTestControls() {
   const setUnit = (adUnitId: string, behaviour: Partial<UnitBehaviour>) =>
     testSdk().setUnit(adUnitId, behaviour);
-  addTestControl('ads', {
+  return {
     setUnit,
     noFill: (adUnitId = '*') => setUnit(adUnitId, { fill: false, errorCode: 3 }),
     loadError: (adUnitId = '*') => setUnit(adUnitId, { fill: false, errorCode: 0 }),
@@ -100,11 +99,14 @@ export function installAdsTestControls(): void {
     events: () => testSdk().events(),
     background: () => moveApp('background'),
     foreground: () => moveApp('foreground'),
-  });
+  };
+}
 
+/** The ad roads screens will use, run without their screens. */
+export function adsDemoTestControls() {
   const gates: GateRecord[] = [];
   let clockOffsetMs = 0;
-  addTestControl('adsDemo', {
+  return {
     init: async (
       options: { interval?: number; splashFloors?: AdFloor[]; appOpenFloors?: AdFloor[] } = {},
     ) => {
@@ -165,5 +167,5 @@ export function installAdsTestControls(): void {
       void getIt.get(AppRouter).showDialog(() => <NativeDemoDialog demo={demo} />, { name: 'ads-demo' });
     },
     closeDialog: () => getIt.get(AppRouter).pop(),
-  });
+  };
 }

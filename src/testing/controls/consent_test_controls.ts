@@ -1,7 +1,6 @@
-import { addTestControl } from '../test_controls';
-import { type ConsentStatus, consentSdk } from './consent_sdk';
-import { StandinConsentSdk } from './standin_consent_sdk';
-import { TcfKeys } from './tcf_reader';
+import { type ConsentStatus, consentSdk } from '../../platform/consent/consent_sdk';
+import { StandinConsentSdk } from '../../platform/consent/standin_consent_sdk';
+import { TcfKeys } from '../../platform/consent/tcf_reader';
 
 function standin(): StandinConsentSdk {
   const sdk = consentSdk.get();
@@ -10,8 +9,8 @@ function standin(): StandinConsentSdk {
 }
 
 /** Lets end-to-end tests drive the consent stand-in: its answers, its failures and the stored strings. */
-export function installConsentTestControls(): void {
-  addTestControl('consent', {
+export function consentTestControls() {
+  return {
     setStatus: (status: ConsentStatus | null) => {
       standin().settings.status = status ?? undefined;
     },
@@ -35,5 +34,5 @@ export function installConsentTestControls(): void {
     requests: () => [...standin().requests],
     shows: () => [...standin().shows],
     reset: () => standin().reset(),
-  });
+  };
 }

@@ -1,29 +1,29 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { NativeAdStatusCubit } from '../../../../controllers/admob/native_ad_status_cubit';
-import { CategoryCubit } from '../../../../controllers/category_cubit';
-import { EnhanceInfoCubit } from '../../../../controllers/enhance_info_cubit';
-import { GenerateInfoCubit } from '../../../../controllers/generate_info_cubit';
-import { GlobalAppStatusCubit } from '../../../../controllers/global_app_status_cubit';
-import { LocalizationBloc } from '../../../../controllers/localization_bloc';
-import { TabNavigatorCubit } from '../../../../controllers/tab_navigator_cubit';
-import { Global } from '../../../../core/constants/global';
+import { NativeAdStatusCubit } from '../controllers/admob/native_ad_status_cubit';
+import { CategoryCubit } from '../controllers/category_cubit';
+import { EnhanceInfoCubit } from '../controllers/enhance_info_cubit';
+import { GenerateInfoCubit } from '../controllers/generate_info_cubit';
+import { GlobalAppStatusCubit } from '../controllers/global_app_status_cubit';
+import { LocalizationBloc } from '../controllers/localization_bloc';
+import { TabNavigatorCubit } from '../controllers/tab_navigator_cubit';
+import { Global } from '../core/constants/global';
 import {
   type GateAds,
   type GatePlacements,
   InterstitialGate,
   setInterstitialGateForTest,
-} from '../../../../modules/admob/interstitial_gate';
-import { getIt } from '../../../../modules/di/get_it';
-import { AppRouter } from '../../../../modules/navigation/app_router';
-import { appStateSource, FakeAppStateSource } from '../../../../platform/app_state/app_state';
-import { MemoryPreferences } from '../../../../platform/preferences/memory_preferences';
-import { preferences } from '../../../../platform/preferences/preferences';
-import { FakeRemoteConfigClient } from '../../../../platform/remote_config/fake_remote_config_client';
-import { remoteConfigClient } from '../../../../platform/remote_config/remote_config_client';
-import { NavigatorView, type PageRouteInfo, StackRouter } from '../../../../platform/router';
-import { BlocProviders, provide, provideValue } from '../../../../platform/state/bloc_provider';
+} from '../modules/admob/interstitial_gate';
+import { getIt } from '../modules/di/get_it';
+import { AppRouter } from '../modules/navigation/app_router';
+import { appStateSource, FakeAppStateSource } from '../platform/app_state/app_state';
+import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { preferences } from '../platform/preferences/preferences';
+import { FakeRemoteConfigClient } from '../platform/remote_config/fake_remote_config_client';
+import { remoteConfigClient } from '../platform/remote_config/remote_config_client';
+import { NavigatorView, type PageRouteInfo, StackRouter } from '../platform/router/index';
+import { BlocProviders, provide, provideValue } from '../platform/state/bloc_provider';
 
 /** An interstitial gate whose interstitial never shows: it goes on at once, or holds while `hold` is set. */
 export function installPassThroughGate(): { placements: string[]; release: () => void; hold: boolean } {

@@ -2,35 +2,35 @@
 // screen, the service locator, fake preferences, analytics, a gate with fake ads.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { appProviders } from '../../app_providers';
-import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cubit';
-import { CategoryCubit, CategoryInitial, type CategoryState } from '../../controllers/category_cubit';
-import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
-import { GlobalAppStatusCubit } from '../../controllers/global_app_status_cubit';
-import { RateBloc } from '../../controllers/rate_bloc';
-import { TabNavCubit } from '../../controllers/tab_nav_cubit';
-import { TabNavigatorCubit } from '../../controllers/tab_navigator_cubit';
-import { Global } from '../../core/constants/global';
+import { appProviders } from '../app_providers';
+import { NativeAdStatusCubit } from '../controllers/admob/native_ad_status_cubit';
+import { CategoryCubit, CategoryInitial, type CategoryState } from '../controllers/category_cubit';
+import { GenerateInfoCubit } from '../controllers/generate_info_cubit';
+import { GlobalAppStatusCubit } from '../controllers/global_app_status_cubit';
+import { RateBloc } from '../controllers/rate_bloc';
+import { TabNavCubit } from '../controllers/tab_nav_cubit';
+import { TabNavigatorCubit } from '../controllers/tab_navigator_cubit';
+import { Global } from '../core/constants/global';
 import {
   type GatePlacements,
   InterstitialGate,
   setInterstitialGateForTest,
-} from '../../modules/admob/interstitial_gate';
-import { getIt } from '../../modules/di/get_it';
-import { AppRouter } from '../../modules/navigation/app_router';
-import { analytics } from '../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../platform/analytics/recording_analytics';
-import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
-import { preferences } from '../../platform/preferences/preferences';
-import { NavigatorView } from '../../platform/router/navigator_view';
-import { RouteObserverContext } from '../../platform/router/route_entry_context';
-import { RouteObserver } from '../../platform/router/route_observer';
-import type { PageRouteInfo } from '../../platform/router/stack_entry';
-import { StackRouter } from '../../platform/router/stack_router';
-import { BlocProviders, provideValue } from '../../platform/state/bloc_provider';
-import { Cubit } from '../../platform/state/cubit';
-import { ConnectivityManager } from '../../services/connectivity_manager';
-import { resetThemeThumbnailForTest } from './theme_thumbnail';
+} from '../modules/admob/interstitial_gate';
+import { getIt } from '../modules/di/get_it';
+import { AppRouter } from '../modules/navigation/app_router';
+import { analytics } from '../platform/analytics/analytics';
+import { RecordingAnalytics } from '../platform/analytics/recording_analytics';
+import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { preferences } from '../platform/preferences/preferences';
+import { NavigatorView } from '../platform/router/navigator_view';
+import { RouteObserverContext } from '../platform/router/route_entry_context';
+import { RouteObserver } from '../platform/router/route_observer';
+import type { PageRouteInfo } from '../platform/router/stack_entry';
+import { StackRouter } from '../platform/router/stack_router';
+import { BlocProviders, provideValue } from '../platform/state/bloc_provider';
+import { Cubit } from '../platform/state/cubit';
+import { ConnectivityManager } from '../services/connectivity_manager';
+import { resetThemeThumbnailForTest } from '../views/components/theme_thumbnail';
 
 /** A catalogue holder whose states the test emits itself. */
 export class FakeCategoryCubit extends Cubit<CategoryState> {

@@ -1,6 +1,5 @@
-import { addTestControl } from '../test_controls';
-import { attributionSdk } from './attribution_sdk';
-import { StandinAttributionSdk } from './standin_attribution_sdk';
+import { attributionSdk } from '../../platform/attribution/attribution_sdk';
+import { StandinAttributionSdk } from '../../platform/attribution/standin_attribution_sdk';
 
 function standin(): StandinAttributionSdk {
   const sdk = attributionSdk.get();
@@ -9,11 +8,11 @@ function standin(): StandinAttributionSdk {
 }
 
 /** Lets end-to-end tests report a network and read what the app sent. */
-export function installAttributionTestControls(): void {
-  addTestControl('attribution', {
+export function attributionTestControls() {
+  return {
     report: (network: string | null) => standin().report(network),
     starts: () => [...standin().starts],
     events: () => [...standin().events],
     adRevenues: () => [...standin().adRevenues],
-  });
+  };
 }

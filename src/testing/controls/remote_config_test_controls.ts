@@ -1,11 +1,10 @@
 import { Global } from '../../core/constants/global';
-import { addTestControl } from '../../platform/test_controls';
-import type { AdRemoteKeys } from './ad_remote_keys';
-import type { RemoteConfigManager } from './remote_config_manager';
+import type { AdRemoteKeys } from '../../modules/remote_config/ad_remote_keys';
+import { RemoteConfigManager } from '../../modules/remote_config/remote_config_manager';
 
 /** What end-to-end tests may read of the configuration: never a secret. */
-export function installRemoteConfigTestControls(manager: RemoteConfigManager): void {
-  addTestControl('remoteConfig', {
+export function remoteConfigTestControls() {
+  return {
     global: () => {
       const g = Global.instance;
       return {
@@ -19,8 +18,9 @@ export function installRemoteConfigTestControls(manager: RemoteConfigManager): v
         policyUrl: g.policyUrl,
       };
     },
-    gate: (key: AdRemoteKeys) => manager.checkAdAvailability(key),
-    ads: (placement: string) => manager.adConfig.getAds(placement).map((floor) => floor.toJson()),
-    timeInterval: () => manager.getTimeInterval(),
-  });
+    gate: (key: AdRemoteKeys) => RemoteConfigManager.instance.checkAdAvailability(key),
+    ads: (placement: string) =>
+      RemoteConfigManager.instance.adConfig.getAds(placement).map((floor) => floor.toJson()),
+    timeInterval: () => RemoteConfigManager.instance.getTimeInterval(),
+  };
 }

@@ -1,12 +1,12 @@
-import { adsSdk } from '../../platform/ads/ads_sdk';
-import { TestAdsSdk } from '../../platform/ads/test_ads_sdk';
-import { appStateSource, FakeAppStateSource } from '../../platform/app_state/app_state';
-import { assetBundle, FakeAssetBundle } from '../../platform/assets/asset_bundle';
-import { FakeReachability, reachability } from '../../platform/reachability/reachability';
-import { AppOverlay } from '../../platform/router/app_overlay';
-import type { AdHost } from '../ad_host';
-import { FullScreenAdLoading } from '../loading/full_screen_ad_loading';
-import { MyAds } from '../my_ads';
+import type { AdHost } from '../adkit/ad_host';
+import { FullScreenAdLoading } from '../adkit/loading/full_screen_ad_loading';
+import { MyAds } from '../adkit/my_ads';
+import { adsSdk } from '../platform/ads/ads_sdk';
+import { TestAdsSdk } from '../platform/ads/test_ads_sdk';
+import { appStateSource, FakeAppStateSource } from '../platform/app_state/app_state';
+import { assetBundle, FakeAssetBundle } from '../platform/assets/asset_bundle';
+import { FakeReachability, reachability } from '../platform/reachability/reachability';
+import { AppOverlay } from '../platform/router/app_overlay';
 
 /** A host whose cover layer and back handlers tests can look at. */
 export class TestAdHost implements AdHost {

@@ -1,22 +1,19 @@
-import { AdjustToken, AdOptions, AndroidAdOptions } from '../../../adjustkit/ad_options';
-import { listenAdRevenue } from '../../../adjustkit/ad_revenue_feed';
-import { adjustSettings } from '../../../adjustkit/adjust_settings';
-import { AdjustUtil } from '../../../adjustkit/adjust_util';
-import { MyAds } from '../../../adkit/my_ads';
-import { Global } from '../../../core/constants/global';
-import { installAttributionTestControls } from '../../../platform/attribution/attribution_test_controls';
-import { installConsentTestControls } from '../../../platform/consent/consent_test_controls';
-import { addTestControl } from '../../../platform/test_controls';
-import { getIt } from '../../di/get_it';
-import { AppRouter } from '../../navigation/app_router';
-import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
-import { RemoteConfigManager } from '../../remote_config/remote_config_manager';
-import { AdmobConsentMixin } from '../consent/admob_consent_mixin';
-import { CachedNativeAdUtil } from '../full_native/cached_native_ad_util';
-import { isFullNativeAdShowing, showFullNativeAd } from '../full_native/show_full_native_ad';
-import { NativeSlot } from '../native_slots/native_slot';
-import { type NativeSlotName, nativeSlotSetups } from '../native_slots/native_slots';
-import { SlotTestHost } from './slot_test_host';
+import { AdjustToken, AdOptions, AndroidAdOptions } from '../../adjustkit/ad_options';
+import { listenAdRevenue } from '../../adjustkit/ad_revenue_feed';
+import { adjustSettings } from '../../adjustkit/adjust_settings';
+import { AdjustUtil } from '../../adjustkit/adjust_util';
+import { MyAds } from '../../adkit/my_ads';
+import { Global } from '../../core/constants/global';
+import { AdmobConsentMixin } from '../../modules/admob/consent/admob_consent_mixin';
+import { CachedNativeAdUtil } from '../../modules/admob/full_native/cached_native_ad_util';
+import { isFullNativeAdShowing, showFullNativeAd } from '../../modules/admob/full_native/show_full_native_ad';
+import { NativeSlot } from '../../modules/admob/native_slots/native_slot';
+import { type NativeSlotName, nativeSlotSetups } from '../../modules/admob/native_slots/native_slots';
+import { getIt } from '../../modules/di/get_it';
+import { AppRouter } from '../../modules/navigation/app_router';
+import { AdRemoteKeys } from '../../modules/remote_config/ad_remote_keys';
+import { RemoteConfigManager } from '../../modules/remote_config/remote_config_manager';
+import { SlotTestHost } from '../slot_test_host';
 
 interface AdCallbackRecord {
   readonly isFullAds: boolean;
@@ -37,16 +34,13 @@ const config = () => RemoteConfigManager.instance;
  * End-to-end tests place slots, run the start-up's consent and attribution steps, and run the
  * interstitial gate with its full-screen native ad: no screen uses them yet.
  */
-export function installPlacementsTestControls(): void {
-  installConsentTestControls();
-  installAttributionTestControls();
-
+export function placementsTestControls() {
   const removers: Array<() => void> = [];
   const adCallbacks: AdCallbackRecord[] = [];
   const gates: GateRecord[] = [];
   let listening = false;
 
-  addTestControl('placements', {
+  return {
     /** Places the slot on the page now on top, as that page would. */
     mountSlot: (name: NativeSlotName, remoteKey?: AdRemoteKeys) => {
       const r = router();
@@ -135,5 +129,5 @@ export function installPlacementsTestControls(): void {
       isShowingInterAd: Global.instance.isShowingInterAd,
       fullNativeShowing: isFullNativeAdShowing(),
     }),
-  });
+  };
 }

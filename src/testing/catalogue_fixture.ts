@@ -1,4 +1,4 @@
-import { ApiProvider, Category, CategoryItem } from '../../../../models/category';
+import { ApiProvider, Category, CategoryItem } from '../models/category';
 
 export function template(id: string, type = 'Anime', typePhoto = 'Female'): CategoryItem {
   return new CategoryItem(

@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { NativeAdStatusCubit } from '../../../../controllers/admob/native_ad_status_cubit';
-import { GlobalAppStatusCubit } from '../../../../controllers/global_app_status_cubit';
-import { getIt } from '../../../../modules/di/get_it';
-import { AppRouter } from '../../../../modules/navigation/app_router';
-import { MemoryPreferences } from '../../../../platform/preferences/memory_preferences';
-import { preferences } from '../../../../platform/preferences/preferences';
-import { BackDispatcher, NavigatorView, type PageRouteInfo, StackRouter } from '../../../../platform/router';
-import { BlocProviders, type Provision, provide } from '../../../../platform/state/bloc_provider';
+import { NativeAdStatusCubit } from '../controllers/admob/native_ad_status_cubit';
+import { GlobalAppStatusCubit } from '../controllers/global_app_status_cubit';
+import { getIt } from '../modules/di/get_it';
+import { AppRouter } from '../modules/navigation/app_router';
+import { MemoryPreferences } from '../platform/preferences/memory_preferences';
+import { preferences } from '../platform/preferences/preferences';
+import { BackDispatcher, NavigatorView, type PageRouteInfo, StackRouter } from '../platform/router/index';
+import { BlocProviders, type Provision, provide } from '../platform/state/bloc_provider';
 
 /**
  * A navigator over test pages, with the app-wide holders the template road uses, the back key

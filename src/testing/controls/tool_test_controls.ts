@@ -1,25 +1,23 @@
-import { AihubClient } from '../aihub/aihub_client';
-import { Global } from '../core/constants/global';
-import { Algorithm } from '../core/utils/algorithm';
-import { CachedImage } from '../models/cached_image';
-import { ApiProvider, CategoryItem } from '../models/category';
-import { faceCategories, styleAiCategories } from '../models/category_lists';
-import { EndPointServer } from '../models/end_point_server';
-import { imageApiTokenSigner, requestEnhance } from '../models/image_api_requests';
-import { fileSystem, joinPath } from '../platform/files/file_system';
-import { downloadedImageCache } from '../platform/image_cache/image_file_cache';
-import { installDeviceTestControls } from '../platform/permissions/device_test_controls';
-import { photoLibrary } from '../platform/photo_library/photo_library';
-import { addTestControl } from '../platform/test_controls';
-import { CategoryService } from '../services/category_service';
-import { ImageExportService } from '../services/image_export_service';
-import { ImageImportService } from '../services/image_import_service';
-import { ChangeAgeBloc } from './change_age_bloc';
-import { EnhancePhotoBloc } from './enhance_photo_bloc';
-import { GeneratePhotoBloc } from './generate_photo_bloc';
-import { GhibliThemeBloc } from './ghibli_theme_bloc';
-import { RemoveBackgroundPhotoBloc } from './remove_background_photo_bloc';
-import { RetouchPhotoBloc } from './retouch_photo_bloc';
+import { AihubClient } from '../../aihub/aihub_client';
+import { ChangeAgeBloc } from '../../controllers/change_age_bloc';
+import { EnhancePhotoBloc } from '../../controllers/enhance_photo_bloc';
+import { GeneratePhotoBloc } from '../../controllers/generate_photo_bloc';
+import { GhibliThemeBloc } from '../../controllers/ghibli_theme_bloc';
+import { RemoveBackgroundPhotoBloc } from '../../controllers/remove_background_photo_bloc';
+import { RetouchPhotoBloc } from '../../controllers/retouch_photo_bloc';
+import { Global } from '../../core/constants/global';
+import { Algorithm } from '../../core/utils/algorithm';
+import { CachedImage } from '../../models/cached_image';
+import { ApiProvider, CategoryItem } from '../../models/category';
+import { faceCategories, styleAiCategories } from '../../models/category_lists';
+import { EndPointServer } from '../../models/end_point_server';
+import { imageApiTokenSigner, requestEnhance } from '../../models/image_api_requests';
+import { fileSystem, joinPath } from '../../platform/files/file_system';
+import { downloadedImageCache } from '../../platform/image_cache/image_file_cache';
+import { photoLibrary } from '../../platform/photo_library/photo_library';
+import { CategoryService } from '../../services/category_service';
+import { ImageExportService } from '../../services/image_export_service';
+import { ImageImportService } from '../../services/image_import_service';
 
 interface TemplateInput {
   readonly provider?: ApiProvider;
@@ -208,9 +206,8 @@ async function catalogueTemplate(wanted: {
 }
 
 /** Lets end-to-end tests run the tool controllers, the stores and the picker without screens. */
-export function installToolTestControls(): void {
-  installDeviceTestControls();
-  addTestControl('tools', {
+export function toolTestControls() {
+  return {
     samplePhoto,
     run: runTool,
     pick: () => ImageImportService.importImage(),
@@ -226,5 +223,5 @@ export function installToolTestControls(): void {
       return AihubClient.init(g.appIdSdkKivo34, g.baseSdkKivo34Url, g.secretKeySdkKivo34);
     },
     readFile: async (path: string) => [...(await fileSystem.get().readFile(path))],
-  });
+  };
 }

@@ -1,11 +1,13 @@
-import { fileSystem } from '../files/file_system';
-import { addTestControl } from '../test_controls';
-import { imageFileCache } from './image_file_cache';
-import { imageCacheIndexPath, SqliteImageFileCache } from './sqlite_image_file_cache';
+import { fileSystem } from '../../platform/files/file_system';
+import { imageFileCache } from '../../platform/image_cache/image_file_cache';
+import {
+  imageCacheIndexPath,
+  SqliteImageFileCache,
+} from '../../platform/image_cache/sqlite_image_file_cache';
 
 /** Lets end-to-end tests read the image index and spoil its file before a reload. */
-export function installImageCacheTestControls(): void {
-  addTestControl('imageCache', {
+export function imageCacheTestControls() {
+  return {
     entries: async () => {
       const cache = imageFileCache.get();
       return cache instanceof SqliteImageFileCache ? cache.entries() : [];
@@ -17,5 +19,5 @@ export function installImageCacheTestControls(): void {
         .get()
         .writeFile(imageCacheIndexPath, new TextEncoder().encode('not a database '.repeat(64)));
     },
-  });
+  };
 }

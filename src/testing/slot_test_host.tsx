@@ -1,7 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { RouteEntryContext } from '../../../platform/router/route_entry_context';
-import type { StackEntry } from '../../../platform/router/stack_entry';
-import type { AppRouter } from '../../navigation/app_router';
+import type { AppRouter } from '../modules/navigation/app_router';
+import { RouteEntryContext } from '../platform/router/route_entry_context';
+import type { StackEntry } from '../platform/router/stack_entry';
 
 /**
  * Draws a slot as part of the page `entry`: it hears that page's covered and uncovered notices,
