@@ -135,6 +135,9 @@ test('a host failing every picture: eleven tries, a hidden card, back once the n
   await expect
     .poll(() => row.getByTestId('image-preview-card').count(), { timeout: 5_000 })
     .toBeLessThan(before);
+  // Cards mount as their row nears the view, so a row the catalogue's reshuffle brought near
+  // starts later: wait until every card has had its eleven tries, then see that none tries more.
+  await expect.poll(() => new Set(stillTries()), { timeout: 15_000 }).toEqual(new Set([11]));
   await page.waitForTimeout(1500);
   expect(new Set(stillTries())).toEqual(new Set([11]));
 

@@ -41,12 +41,12 @@ async function openHub(page: Page, testInfo: TestInfo): Promise<void> {
   await expect(page.getByTestId('category-loading-dialog')).toHaveCount(0, { timeout: 20_000 });
 }
 
-/** Hub → the generation tab → Style AI: the style rows, "Anime" first. */
+/** Hub → the generation tab → Style AI: the style rows, "anime" first. */
 async function openStyleAi(page: Page): Promise<void> {
   await page.getByTestId('hub-tab-ai_generated').click();
   await page.getByTestId('ai-tab-style-ai').click();
   const rows = page.getByTestId('page-GhibliThemesPage').getByTestId('theme-thumbnail');
-  await expect(rows.first()).toHaveAttribute('data-category', 'Anime', { timeout: 20_000 });
+  await expect(rows.first()).toHaveAttribute('data-category', 'anime', { timeout: 20_000 });
   expect(await rows.count()).toBeGreaterThan(1);
 }
 

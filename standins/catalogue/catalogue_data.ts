@@ -43,7 +43,8 @@ export const faceCategorySpecs = [
 export const styleCategorySpecs = [
   ['sty-ghibli', 'Ghibli', 'ghibli'],
   ['sty-watercolor', 'Watercolor', 'watercolor'],
-  ['sty-anime', 'Anime', 'anime'],
+  // Named in lower case: the app puts "anime" in any case first.
+  ['sty-anime', 'anime', 'anime'],
   ['sty-pixel', 'Pixel Art', 'pixel'],
   ['sty-oil', 'Oil Painting', 'oil'],
   ['sty-comic', 'Comic', 'comic'],
