@@ -135,11 +135,23 @@ test('a host failing every picture: eleven tries, a hidden card, back once the n
   await expect
     .poll(() => row.getByTestId('image-preview-card').count(), { timeout: 5_000 })
     .toBeLessThan(before);
-  // Cards mount as their row nears the view, so a row the catalogue's reshuffle brought near
-  // starts later: wait until every card has had its eleven tries, then see that none tries more.
-  await expect.poll(() => new Set(stillTries()), { timeout: 15_000 }).toEqual(new Set([11]));
-  await page.waitForTimeout(1500);
-  expect(new Set(stillTries())).toEqual(new Set([11]));
+  // Cards mount as their row nears the view and drop when it moves away (the catalogue's
+  // reshuffle moves rows), so a card may stop before its eleventh try: wait until no card tries
+  // any more, then see that none went past eleven.
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        await page.waitForTimeout(1500);
+        const now = JSON.stringify(stillTries());
+        const settled = now === last;
+        last = now;
+        return settled;
+      },
+      { timeout: 20_000, intervals: [0] },
+    )
+    .toBe(true);
+  expect(Math.max(...stillTries())).toBe(11);
 
   await page.unroute(templatePicture, failing);
   await page.context().setOffline(true);

@@ -1,5 +1,6 @@
-import { LottieLight } from 'lottie-react';
-import { useEffect, useState } from 'react';
+import { type LottieHandle, LottieLight } from 'lottie-react';
+import { useEffect, useRef, useState } from 'react';
+import { NearViewWatcher, useNearView } from './theme_thumbnail_near_view';
 
 export const cardLoadingAnimation = 'assets/lottie/video_loading.json';
 
@@ -22,9 +23,18 @@ function animationData(path: string): Promise<object> {
   return pending;
 }
 
+// Cards stay mounted well outside the view; an animation nobody sees would still redraw its
+// vector picture every frame, so each plays only while it is on screen.
+const onScreenWatcher = new NearViewWatcher({ nearY: 0, nearX: 0, farY: 0, farX: 0 });
+
 /** The small looping animation of a card whose pictures are on their way. */
 export function CardLoadingAnimation({ size }: { size: number }) {
   const [data, setData] = useState<object | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const player = useRef<LottieHandle>(null);
+  const onScreen = useNearView(box, onScreenWatcher);
+  const onScreenNow = useRef(onScreen);
+  onScreenNow.current = onScreen;
   useEffect(() => {
     let live = true;
     animationData(cardLoadingAnimation).then(
@@ -35,6 +45,27 @@ export function CardLoadingAnimation({ size }: { size: number }) {
       live = false;
     };
   }, []);
-  if (!data) return <div style={{ width: size, height: size }} />;
-  return <LottieLight src={data} autoplay loop style={{ width: size, height: size }} />;
+  useEffect(() => {
+    if (onScreen) player.current?.play();
+    else player.current?.pause();
+  }, [onScreen]);
+  return (
+    <div
+      ref={box}
+      data-testid="card-loading-animation"
+      data-playing={onScreen}
+      style={{ width: size, height: size }}
+    >
+      {data ? (
+        <LottieLight
+          src={data}
+          loop
+          autoplay={false}
+          lottieRef={player}
+          subscriptions={{ ready: () => onScreenNow.current && player.current?.play() }}
+          style={{ width: size, height: size }}
+        />
+      ) : null}
+    </div>
+  );
 }

@@ -132,7 +132,9 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
           height: screenUtil.h(180),
           display: 'flex',
           gap,
-          overflowX: 'auto',
+          // A scroller of its own costs every frame, even far from the view: only the strips
+          // near it can be swiped.
+          overflowX: near ? 'auto' : 'hidden',
           overflowY: 'hidden',
           scrollbarWidth: 'none',
         }}
