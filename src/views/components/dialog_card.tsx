@@ -3,8 +3,8 @@ import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useBackHandler } from '../../platform/router/route_entry_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { LoggerEvent } from '../../services/logger_event';
+import { dialogCardColor, greyText } from './app_colors';
 import { appText } from './app_text_style';
-import { dialogCardColor } from './dialog_styles';
 import { useElasticScaleIn } from './elastic_scale_in';
 
 export interface DialogCardProps {
@@ -74,7 +74,7 @@ export function DialogText({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        ...appText('SatoshiRegular', GlobalFontSize.textSize_S16, '#9E9E9E'),
+        ...appText('SatoshiRegular', GlobalFontSize.textSize_S16, greyText),
         padding: `0 ${screenUtil.w(16)}px`,
       }}
     >

@@ -1,18 +1,18 @@
 import { gallerySaver } from '../../platform/gallery_saver/gallery_saver';
-import { RecordingGallerySaver } from '../../platform/gallery_saver/recording_gallery_saver';
+import { WebGallerySaver } from '../../platform/gallery_saver/web_gallery_saver';
 import { inAppReview } from '../../platform/in_app_review/in_app_review';
-import { RecordingInAppReview } from '../../platform/in_app_review/recording_in_app_review';
-import { RecordingShareSheet } from '../../platform/share/recording_share_sheet';
+import { WebInAppReview } from '../../platform/in_app_review/web_in_app_review';
 import { shareSheet } from '../../platform/share/share_sheet';
+import { WebShareSheet } from '../../platform/share/web_share_sheet';
 
 function recording<T>(value: unknown, kind: abstract new (...args: never[]) => T, what: string): T {
   if (!(value instanceof kind)) throw new Error(`The ${what} is not the browser's recording one`);
   return value;
 }
 
-const saver = () => recording(gallerySaver.get(), RecordingGallerySaver, 'gallery saver');
-const sheet = () => recording(shareSheet.get(), RecordingShareSheet, 'share sheet');
-const review = () => recording(inAppReview.get(), RecordingInAppReview, 'review sheet');
+const saver = () => recording(gallerySaver.get(), WebGallerySaver, 'gallery saver');
+const sheet = () => recording(shareSheet.get(), WebShareSheet, 'share sheet');
+const review = () => recording(inAppReview.get(), WebInAppReview, 'review sheet');
 
 /** The browser's gallery: what was saved, and a failing mode. */
 export function galleryTestControls() {
