@@ -1,7 +1,12 @@
 import { adsDemoTestControls, adsTestControls } from './ads_test_controls';
 import { lightSweepTestControls, recordsTestControls } from './app_test_controls';
 import { attributionTestControls } from './attribution_test_controls';
-import { galleryTestControls, inAppReviewTestControls, shareTestControls } from './browser_test_controls';
+import {
+  galleryTestControls,
+  inAppReviewTestControls,
+  shareTestControls,
+  urlLauncherTestControls,
+} from './browser_test_controls';
 import { catalogueTestControls } from './catalogue_test_controls';
 import { connectivityTestControls } from './connectivity_test_controls';
 import { consentTestControls } from './consent_test_controls';
@@ -31,6 +36,7 @@ export const testControlFactories = {
   push: pushTestControls,
   remoteConfig: remoteConfigTestControls,
   tools: toolTestControls,
+  urlLauncher: urlLauncherTestControls,
 };
 
 type Factories = typeof testControlFactories;
