@@ -5,7 +5,7 @@ import { reachability } from '../reachability/reachability';
 import { AdmobAdsSdk } from './admob_ads_sdk';
 import { adsSdk } from './ads_sdk';
 
-/** The app-state and reachability sources for the device. */
+/** The ads plugin with the app-state and reachability sources on the device. */
 export function chooseAdsPlatform(native: boolean): void {
   if (native) {
     adsSdk.set(new AdmobAdsSdk());

@@ -18,6 +18,7 @@ import { photoLibrary } from '../../platform/photo_library/photo_library';
 import { CategoryService } from '../../services/category_service';
 import { ImageExportService } from '../../services/image_export_service';
 import { ImageImportService } from '../../services/image_import_service';
+import { waitUntil } from '../wait_until';
 
 interface TemplateInput {
   readonly provider?: ApiProvider;
@@ -191,7 +192,11 @@ async function catalogueTemplate(wanted: {
   provider?: string;
   full?: boolean;
 }): Promise<TemplateInput> {
-  if (faceCategories.length === 0) await CategoryService.initialize();
+  // Start-up reads the catalogue address from the remote settings; a load before that finds nothing.
+  await waitUntil(() => Global.instance.baseUrl !== '');
+  if (faceCategories.length === 0) await CategoryService.refreshCategories();
+  // The app's own load may be the one running: a second caller returns before it ends.
+  await waitUntil(() => faceCategories.length > 0 || !CategoryService.isLoading);
   const lists = wanted.style ? styleAiCategories : faceCategories;
   const item = lists
     .flatMap((c) => c.videoItems)

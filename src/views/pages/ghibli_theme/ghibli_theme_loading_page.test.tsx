@@ -5,7 +5,7 @@ import { LoadAiScreenCubit } from '../../../controllers/load_ai_screen_cubit';
 import { Global } from '../../../core/constants/global';
 import { getIt } from '../../../modules/di/get_it';
 import { analytics } from '../../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../../../platform/analytics/web_analytics';
 import type { PageRouteInfo } from '../../../platform/router';
 import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { resultDelayMs } from '../../road/use_loading_page_state';
@@ -24,7 +24,7 @@ class TestBloc extends GhibliThemeBloc {
 }
 
 let bloc: TestBloc;
-let events: RecordingAnalytics;
+let events: WebAnalytics;
 
 function open() {
   const h = mountNavigator((route: PageRouteInfo) =>
@@ -43,7 +43,7 @@ function open() {
 beforeEach(() => {
   vi.useFakeTimers();
   Global.resetForTest();
-  events = new RecordingAnalytics();
+  events = new WebAnalytics();
   analytics.set(events);
   bloc = new TestBloc();
   bloc.set({ type: 'StateGhibliThemeLoading', progress: 0.1 });

@@ -8,7 +8,7 @@ import { Category } from '../../../models/category';
 import { replaceCatalogues, resetCategoryListsForTest } from '../../../models/category_lists';
 import { type GateRequest, runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { analytics } from '../../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../../../platform/analytics/web_analytics';
 import { fileSystem } from '../../../platform/files/file_system';
 import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import type { PageRouteInfo } from '../../../platform/router';
@@ -28,7 +28,7 @@ let info: GenerateInfoCubit;
 let bloc: GhibliThemeBloc;
 let added: unknown[];
 let recorded: unknown[][];
-let events: RecordingAnalytics;
+let events: WebAnalytics;
 
 function open(args: { isFromHistory?: boolean; isBackHome?: boolean } = {}) {
   const h = mountNavigator(
@@ -58,7 +58,7 @@ const screenViews = () => events.events.filter((e) => e.name === 'screen_view');
 beforeEach(() => {
   vi.useFakeTimers();
   vi.stubGlobal('fetch', () => new Promise(() => {}));
-  events = new RecordingAnalytics();
+  events = new WebAnalytics();
   analytics.set(events);
   fileSystem.set(new MemoryFileSystem());
   const styles = [

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationBloc } from '../../../../controllers/localization_bloc';
 import { Global } from '../../../../core/constants/global';
 import { analytics } from '../../../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../../../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../../../../platform/analytics/web_analytics';
 import { useBloc } from '../../../../platform/state/bloc_provider';
 import { installPassThroughGate, mountHome, unmountHome } from '../../../../testing/home_test_harness';
 import { BannerHome } from './banner_home';
@@ -21,7 +21,7 @@ function GrabLocalization() {
 }
 
 function openBanner() {
-  const events = new RecordingAnalytics();
+  const events = new WebAnalytics();
   analytics.set(events);
   const gate = installPassThroughGate();
   const h = mountHome(
