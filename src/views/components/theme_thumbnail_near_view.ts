@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, startTransition, useLayoutEffect, useState } from 'react';
 
 /**
  * Tells template cells when to mount their card: as they come near the view, and again when they
@@ -95,7 +95,9 @@ export function useNearView(ref: RefObject<Element | null>, watcher = nearViewWa
     const element = ref.current;
     if (!element) return;
     setNear(watcher.nearNow(element));
-    return watcher.watch(element, setNear);
+    // A transition: the cards a fast scroll brings near are built in slices between frames
+    // instead of in one long task.
+    return watcher.watch(element, (value) => startTransition(() => setNear(value)));
   }, [ref, watcher]);
   return near;
 }
