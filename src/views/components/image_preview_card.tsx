@@ -39,7 +39,6 @@ export function ImagePreviewCard({
         width: '100%',
         height: '100%',
         borderRadius: radius,
-        overflow: 'hidden',
         cursor: tap ? 'pointer' : undefined,
       }}
     >
@@ -49,6 +48,7 @@ export function ImagePreviewCard({
         retry={state}
         onImageError={onImageError}
         onRevealFailed={onRevealFailed}
+        radius={radius}
       />
       {selected && (
         <div

@@ -6,7 +6,7 @@ import { LightSweepEffect } from './light_sweep_effect';
 import { NetworkImage } from './network_image';
 
 /** The loading look of a card: the small animation on a faint dark fill, also after a failure. */
-export function PreviewLoader() {
+export function PreviewLoader({ radius = 0 }: { radius?: number }) {
   return (
     <div
       data-testid="image-preview-loader"
@@ -14,6 +14,7 @@ export function PreviewLoader() {
         width: '100%',
         height: '100%',
         background: 'rgba(0,0,0,0.12)',
+        borderRadius: radius,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -24,14 +25,19 @@ export function PreviewLoader() {
   );
 }
 
-/** What fills a card: the reveal when the template has a second picture, else its thumbnail. */
+/**
+ * What fills a card: the reveal when the template has a second picture, else its thumbnail. Each
+ * rounds its own corners, so the card needs no clip around them.
+ */
 export function ImagePreviewCardContent({
   thumbnailUrl,
   originalUrl,
   retry,
   onImageError,
   onRevealFailed,
+  radius,
 }: {
+  radius: number;
   thumbnailUrl: string;
   originalUrl?: string;
   retry: PreviewRetryState;
@@ -45,6 +51,7 @@ export function ImagePreviewCardContent({
         originalUrl={originalUrl}
         generatedUrl={thumbnailUrl}
         onLoadFailed={onRevealFailed}
+        cornerRadius={radius}
       />
     );
   }
@@ -54,10 +61,10 @@ export function ImagePreviewCardContent({
       key={`${thumbnailUrl}_${retry.retryCount}_${retry.generation}`}
       url={thumbnailUrl}
       headers={imageTokenHeaders()}
-      placeholder={<PreviewLoader />}
-      errorWidget={<PreviewLoader />}
+      placeholder={<PreviewLoader radius={radius} />}
+      errorWidget={<PreviewLoader radius={radius} />}
       onError={onImageError}
-      style={{ width: '100%', height: '100%' }}
+      style={{ width: '100%', height: '100%', borderRadius: radius }}
       testId="image-preview-picture"
     />
   );

@@ -12,6 +12,7 @@ export interface ImagePreviewCardEffectProps {
 export function ImagePreviewCardEffect({ thumbnailUrl, onTap, originalUrl }: ImagePreviewCardEffectProps) {
   const { state, onImageError, onRevealFailed } = usePreviewRetry();
   if (!state.visible) return null;
+  const radius = screenUtil.r(14);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a card fills its cell; a button would restyle it
     <div
@@ -25,8 +26,7 @@ export function ImagePreviewCardEffect({ thumbnailUrl, onTap, originalUrl }: Ima
       style={{
         width: '100%',
         height: '100%',
-        borderRadius: screenUtil.r(14),
-        overflow: 'hidden',
+        borderRadius: radius,
         cursor: 'pointer',
       }}
     >
@@ -36,6 +36,7 @@ export function ImagePreviewCardEffect({ thumbnailUrl, onTap, originalUrl }: Ima
         retry={state}
         onImageError={onImageError}
         onRevealFailed={onRevealFailed}
+        radius={radius}
       />
     </div>
   );

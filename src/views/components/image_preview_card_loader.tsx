@@ -1,6 +1,6 @@
 import { type LottieHandle, LottieLight } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
-import { NearViewWatcher, useNearView } from './theme_thumbnail_near_view';
+import { onScreenWatcher, useNearView } from './theme_thumbnail_near_view';
 
 export const cardLoadingAnimation = 'assets/lottie/video_loading.json';
 
@@ -23,15 +23,13 @@ function animationData(path: string): Promise<object> {
   return pending;
 }
 
-// Cards stay mounted well outside the view; an animation nobody sees would still redraw its
-// vector picture every frame, so each plays only while it is on screen.
-const onScreenWatcher = new NearViewWatcher({ nearY: 0, nearX: 0, farY: 0, farX: 0 });
-
 /** The small looping animation of a card whose pictures are on their way. */
 export function CardLoadingAnimation({ size }: { size: number }) {
   const [data, setData] = useState<object | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const player = useRef<LottieHandle>(null);
+  // Cards stay mounted well outside the view; an animation nobody sees would still redraw its
+  // vector picture every frame, so each plays only while it is on screen.
   const onScreen = useNearView(box, onScreenWatcher);
   const onScreenNow = useRef(onScreen);
   onScreenNow.current = onScreen;

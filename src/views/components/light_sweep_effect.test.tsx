@@ -106,7 +106,7 @@ describe('LightSweepEffect', () => {
 
   it('a card made again draws its remembered pictures at once; a larger box loads them afresh at its size', async () => {
     const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    box.mockReturnValue({ width: 100, height: 160 } as DOMRect);
+    box.mockReturnValue({ top: 0, left: 0, right: 100, bottom: 160, width: 100, height: 160 } as DOMRect);
     const first = render(<LightSweepEffect originalUrl="m1" generatedUrl="m2" />);
     expect(loader.requests.map((r) => r.size)).toEqual([{ width: 100, height: 160 }]);
     await loader.answer(0);
@@ -118,7 +118,7 @@ describe('LightSweepEffect', () => {
     expect(loader.requests).toHaveLength(2);
     again.unmount();
 
-    box.mockReturnValue({ width: 200, height: 320 } as DOMRect);
+    box.mockReturnValue({ top: 0, left: 0, right: 200, bottom: 320, width: 200, height: 320 } as DOMRect);
     render(<LightSweepEffect originalUrl="m1" generatedUrl="m2" />);
     expect(loader.requests.map((r) => r.size)).toEqual([
       { width: 100, height: 160 },

@@ -18,6 +18,7 @@ import {
 } from './light_sweep_effect_paint';
 import { type PictureSize, sweepPictures } from './light_sweep_effect_pictures';
 import { networkPhases, sweepTiming } from './light_sweep_effect_timeline';
+import { almostOnScreenWatcher, useNearView } from './theme_thumbnail_near_view';
 
 export interface LightSweepEffectProps {
   /** The base picture, drawn whole. */
@@ -36,6 +37,8 @@ export interface LightSweepEffectProps {
   readonly holdFraction?: number;
   /** Told when a picture could not be fetched or decoded. */
   readonly onLoadFailed?: () => void;
+  /** The box's corner radius, drawn by the reveal itself (px). */
+  readonly cornerRadius?: number;
 }
 
 /** Paints the two network pictures stretched over the whole box. */
@@ -88,6 +91,7 @@ export function LightSweepEffect({
   repeat = true,
   holdFraction = 0.5,
   onLoadFailed,
+  cornerRadius = 0,
 }: LightSweepEffectProps) {
   const key = `${originalUrl}\n${generatedUrl}`;
   const boxRef = useRef<HTMLDivElement>(null);
@@ -124,16 +128,20 @@ export function LightSweepEffect({
     };
   }, [originalUrl, generatedUrl, failedRef]);
 
+  // Every live canvas is a layer of its own that the page recomposes on each frame: a reveal
+  // keeps one only while it is on screen or about to be, its pictures staying in memory.
+  const shown = useNearView(boxRef, almostOnScreenWatcher);
   const phases = useMemo(() => networkPhases(holdFraction), [holdFraction]);
   const timing = useMemo(
     () => sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat),
     [forwardDuration, pauseDuration, backwardDuration, repeat],
   );
   const canvasRef = useSweepCanvas({
-    pictures,
+    pictures: shown ? pictures : null,
     phases,
     timing,
     rectOf: LightSweepPainter.rectOf,
+    cornerRadius,
     makePainter: (f: FrameInput) =>
       new LightSweepPainter(f.base, f.generated, f.position, lineWidth, lineOpacity, lineColor, f.backward),
   });
@@ -141,11 +149,13 @@ export function LightSweepEffect({
   return (
     <div ref={boxRef} style={{ width: '100%', height: '100%' }}>
       {pictures ? (
-        <canvas
-          ref={canvasRef}
-          data-testid="light-sweep"
-          style={{ display: 'block', width: '100%', height: '100%' }}
-        />
+        shown ? (
+          <canvas
+            ref={canvasRef}
+            data-testid="light-sweep"
+            style={{ display: 'block', width: '100%', height: '100%' }}
+          />
+        ) : null
       ) : (
         <div
           data-testid="light-sweep-loading"
@@ -153,6 +163,7 @@ export function LightSweepEffect({
             width: '100%',
             height: '100%',
             background: 'rgba(0,0,0,0.12)',
+            borderRadius: cornerRadius,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

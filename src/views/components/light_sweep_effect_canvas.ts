@@ -28,6 +28,11 @@ interface Options {
   /** The rectangle the variant draws the pictures into, for a paint area. */
   readonly rectOf: (size: PaintSize, base: SweepPicture) => SweepRect;
   readonly makePainter: (input: FrameInput) => SweepPainter;
+  /**
+   * Rounds the canvas's own corners (px). A card that clipped a live canvas to its rounded box
+   * would cost a mask on every frame.
+   */
+  readonly cornerRadius?: number;
 }
 
 /**
@@ -73,7 +78,16 @@ export function useSweepCanvas(options: Options): RefObject<HTMLCanvasElement | 
       last = painter;
       ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
       ctx.clearRect(0, 0, size.width, size.height);
+      const radius = optionsRef.current.cornerRadius ?? 0;
+      const rounded = radius > 0 && typeof ctx.roundRect === 'function';
+      if (rounded) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.roundRect(0, 0, size.width, size.height, radius);
+        ctx.clip();
+      }
       painter.paint(ctx, size);
+      if (rounded) ctx.restore();
     };
 
     const box = canvas.getBoundingClientRect();

@@ -44,31 +44,46 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the shared reveal clock', () => {
-  it('drives every reveal from one frame callback and paints only those on screen', () => {
+  it('drives the reveals on screen from one frame callback, half of them each frame, never those off screen', () => {
     const frames = new FakeFrames();
     const clock = new LightSweepClock(frames);
-    const a = document.createElement('canvas');
-    const b = document.createElement('canvas');
-    const paintedA = vi.fn();
-    const paintedB = vi.fn();
-    clock.watch(a, paintedA);
-    clock.watch(b, paintedB);
+    const [a, b, c] = [0, 1, 2].map(() => document.createElement('canvas'));
+    const log: string[] = [];
+    clock.watch(a, () => log.push('a'));
+    clock.watch(b, () => log.push('b'));
+    const paintedC = vi.fn();
+    clock.watch(c, paintedC);
     expect(frames.pending).toBe(1);
 
     observerCallback!([
       { target: a, isIntersecting: true },
-      { target: b, isIntersecting: false },
+      { target: b, isIntersecting: true },
+      { target: c, isIntersecting: false },
     ]);
-    expect(paintedA).toHaveBeenCalledTimes(1);
-    frames.frame();
-    frames.frame();
-    expect(paintedA).toHaveBeenCalledTimes(3);
-    expect(paintedB).not.toHaveBeenCalled();
+    // Coming into view paints at once.
+    expect(log).toEqual(['a', 'b']);
+    log.length = 0;
+    const perFrame: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      frames.frame();
+      perFrame.push([...log]);
+      log.length = 0;
+    }
+    // One of the two each frame, taking turns: each moves every other frame.
+    expect(perFrame.map((p) => p.length)).toEqual([1, 1, 1, 1]);
+    expect(perFrame[0]).not.toEqual(perFrame[1]);
+    expect(perFrame[0]).toEqual(perFrame[2]);
+    expect(paintedC).not.toHaveBeenCalled();
     expect(frames.pending).toBe(1);
 
     // Scrolled into view: painted at once, at the clock's current time.
-    observerCallback!([{ target: b, isIntersecting: true }]);
-    expect(paintedB).toHaveBeenCalledWith(32);
+    observerCallback!([{ target: c, isIntersecting: true }]);
+    expect(paintedC).toHaveBeenCalledWith(64);
+
+    // A pinned moment paints every reveal on screen.
+    clock.pin(1000);
+    expect(log.sort()).toEqual(['a', 'b']);
+    expect(paintedC).toHaveBeenCalledTimes(2);
   });
 
   it('stops asking for frames when the last reveal goes', () => {

@@ -1,5 +1,5 @@
 /**
- * One animation clock for every reveal on screen: a single frame callback walks all of them, and a
+ * One animation clock for every reveal on screen: a single frame callback walks them, and a
  * reveal scrolled out of view is skipped (its time keeps running, so it comes back in step).
  */
 
@@ -116,9 +116,23 @@ export class LightSweepClock {
     this.schedule();
   };
 
+  private parity = 0;
+
+  /**
+   * Each frame repaints every other reveal on screen, the rest on the next one: every live canvas
+   * costs the page a recomposition, and half of them per frame keeps a slow phone within its
+   * frame while each line still moves thirty times a second. A pinned clock paints them all.
+   */
   private paintAll(): void {
     const now = this.frames.now();
-    for (const w of [...this.watched.values()]) if (w.visible) w.listener(now);
+    const all = this.pinned !== undefined;
+    this.parity ^= 1;
+    let i = 0;
+    for (const w of [...this.watched.values()]) {
+      if (!w.visible) continue;
+      if (all || (i & 1) === this.parity) w.listener(now);
+      i++;
+    }
   }
 }
 

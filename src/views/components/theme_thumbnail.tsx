@@ -17,7 +17,7 @@ import { screenUtil } from '../../platform/screen/screen_util';
 import { useBloc } from '../../platform/state/bloc_provider';
 import { LoggerEvent } from '../../services/logger_event';
 import { ImagePreviewCardEffect } from './image_preview_card_effect';
-import { useNearView } from './theme_thumbnail_near_view';
+import { onScreenWatcher, useNearView } from './theme_thumbnail_near_view';
 
 export const maxRowCards = 5;
 const dataConvert = new DataConvert();
@@ -70,6 +70,7 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
   // Its cells keep their size; their cards mount only while the strip is near the view.
   const strip = useRef<HTMLDivElement>(null);
   const near = useNearView(strip);
+  const onScreen = useNearView(strip, onScreenWatcher);
 
   return (
     <section
@@ -132,9 +133,9 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
           height: screenUtil.h(180),
           display: 'flex',
           gap,
-          // A scroller of its own costs every frame, even far from the view: only the strips
-          // near it can be swiped.
-          overflowX: near ? 'auto' : 'hidden',
+          // A scroller of its own costs every frame, even out of view: only the strips on
+          // screen, the ones a finger can reach, are made one.
+          overflowX: onScreen ? 'auto' : 'hidden',
           overflowY: 'hidden',
           scrollbarWidth: 'none',
         }}

@@ -88,6 +88,12 @@ export class NearViewWatcher {
 
 export const nearViewWatcher = new NearViewWatcher();
 
+/** Tells what is on screen itself, without any margin. */
+export const onScreenWatcher = new NearViewWatcher({ nearY: 0, nearX: 0, farY: 0, farX: 0 });
+
+/** Tells what is on screen or about to be: a little margin, so nothing appears late. */
+export const almostOnScreenWatcher = new NearViewWatcher({ nearY: 120, nearX: 120, farY: 200, farX: 200 });
+
 /** True while the element behind `ref` should show its content. */
 export function useNearView(ref: RefObject<Element | null>, watcher = nearViewWatcher): boolean {
   const [near, setNear] = useState(false);
