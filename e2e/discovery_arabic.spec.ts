@@ -6,7 +6,11 @@ async function openHomeInArabic(page: Page, testInfo: TestInfo): Promise<void> {
   const session = `discovery-ar-${testInfo.testId}-${testInfo.repeatEachIndex}`;
   const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
   await routeRemoteConfigSession(page, session);
-  const values = { zeta42_base_url: `${origin}/catalogue/s/${session}/`, zeta42_is_load_inter_home: 'false' };
+  const values = {
+    zeta42_base_url: `${origin}/catalogue/s/${session}/`,
+    zeta42_is_load_inter_home: 'false',
+    zeta42_is_load_inter_tab_home: 'false',
+  };
   const r = await page.request.post(`/__control/remote-config/values?session=${session}`, {
     data: { values },
   });
@@ -63,4 +67,60 @@ test('right to left, every banner page shows inside its box, moves on by itself 
   await page.mouse.up();
   await expect(banner).toHaveAttribute('data-page', String(from + 1));
   await expect.poll(() => pageOffset(page, from + 1)).toEqual({ left: 0, right: 0 });
+});
+
+/**
+ * Every sideways strip of the page, each brought into view: how far its first cell sits from the
+ * strip's right edge, whether each further cell stands left of the one before, and whether its
+ * last cell comes inside the strip once the strip is scrolled to its far (left) end.
+ */
+function strips(page: Page, pageTestId: string) {
+  return page.evaluate(async (pageTestId) => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const strips = [
+      ...document.querySelectorAll<HTMLElement>(
+        `[data-testid="${pageTestId}"] :is([data-testid="recommended-row"], [data-testid="theme-thumbnail-strip"])`,
+      ),
+    ].slice(0, 6);
+    const out = [];
+    for (const strip of strips) {
+      strip.scrollIntoView({ block: 'center' });
+      await frame();
+      const box = strip.getBoundingClientRect();
+      const cells = [...strip.children].map((c) => c.getBoundingClientRect());
+      const leftwards = cells.every((c, i) => i === 0 || c.right <= cells[i - 1].left + 1);
+      strip.scrollLeft = -(strip.scrollWidth - strip.clientWidth);
+      await frame();
+      const last = strip.lastElementChild!.getBoundingClientRect();
+      out.push({
+        strip: strip.dataset.testid,
+        firstFromRight: Math.round(box.right - cells[0].right),
+        leftwards,
+        lastInside: cells.length < 2 || last.left >= box.left - 1,
+      });
+      strip.scrollLeft = 0;
+    }
+    return out;
+  }, pageTestId);
+}
+
+test('right to left, every sideways strip starts at the right and scrolls to the left', async ({
+  page,
+}, testInfo) => {
+  await openHomeInArabic(page, testInfo);
+  const expected = { firstFromRight: 0, leftwards: true, lastInside: true };
+  await expect(page.getByTestId('theme-thumbnail-strip').first()).toBeVisible({ timeout: 20_000 });
+  const discovery = await strips(page, 'page-DiscoveryPage');
+  expect(discovery.length).toBeGreaterThan(0);
+  for (const s of discovery) expect(s).toEqual({ strip: s.strip, ...expected });
+
+  await page.getByTestId('hub-tab-ai_generated').click();
+  await expect(
+    page.getByTestId('page-FaceSwapPage').getByTestId('theme-thumbnail-strip').first(),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  const faceSwap = await strips(page, 'page-FaceSwapPage');
+  expect(faceSwap.length).toBeGreaterThan(1);
+  for (const s of faceSwap) expect(s).toEqual({ strip: s.strip, ...expected });
 });
