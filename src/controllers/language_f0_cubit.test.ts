@@ -42,7 +42,13 @@ describe('LanguageF0Cubit', () => {
   });
 
   it.each([
-    { name: 'full ads, splash gate open', fullAds: true, closed: [], uninstall: false, want: 'showLangSelectF1' },
+    {
+      name: 'full ads, splash gate open',
+      fullAds: true,
+      closed: [],
+      uninstall: false,
+      want: 'showLangSelectF1',
+    },
     {
       name: 'full ads, splash gate closed',
       fullAds: true,
@@ -51,7 +57,13 @@ describe('LanguageF0Cubit', () => {
       want: 'showLangSelectF0',
     },
     { name: 'normal ads', fullAds: false, closed: [], uninstall: false, want: 'showLangSelectF0' },
-    { name: 'from the uninstall pages', fullAds: true, closed: [], uninstall: true, want: 'showLangSelectF0' },
+    {
+      name: 'from the uninstall pages',
+      fullAds: true,
+      closed: [],
+      uninstall: true,
+      want: 'showLangSelectF0',
+    },
   ])('a pick ($name) gives $want', ({ fullAds, closed, uninstall, want }) => {
     ads.fullAds = fullAds;
     for (const key of closed) ads.closed.add(key);
@@ -123,7 +135,12 @@ describe('the language screen status road', () => {
       closed: [AdRemoteKeys.is_load_inter_splash],
       want: ['none', 'showLang', null, 'showLangSelectF0'],
     },
-    { name: 'normal ads', fullAds: false, closed: [], want: ['showLang', 'showLang', null, 'showLangSelectF0'] },
+    {
+      name: 'normal ads',
+      fullAds: false,
+      closed: [],
+      want: ['showLang', 'showLang', null, 'showLangSelectF0'],
+    },
     {
       name: 'from the uninstall pages',
       fullAds: true,

@@ -1,11 +1,7 @@
 import { CachedNativeAdUtil } from '../modules/admob/full_native/cached_native_ad_util';
 import { AdRemoteKeys } from '../modules/remote_config/ad_remote_keys';
 import { BaseCubit } from './base_cubit';
-import {
-  copyLanguageF0State,
-  initialLanguageF0State,
-  type LanguageF0State,
-} from './language_f0_state';
+import { copyLanguageF0State, initialLanguageF0State, type LanguageF0State } from './language_f0_state';
 import { LanguageF0Status } from './language_f0_status';
 import { appNativePreloads, type NativePreloads } from './opening/native_preloads';
 
@@ -25,7 +21,9 @@ export class LanguageF0Cubit extends BaseCubit<LanguageF0State> {
   /** F1 only for a full-ads user who came through the splash interstitial's road. */
   setSelectLanguage(code: string): void {
     const f1 =
-      this.ads.isFullAds() && this.ads.gate(AdRemoteKeys.is_load_inter_splash) && !this.state.isUninstallScreen;
+      this.ads.isFullAds() &&
+      this.ads.gate(AdRemoteKeys.is_load_inter_splash) &&
+      !this.state.isUninstallScreen;
     this.update({
       selectLanguageCode: code,
       status: f1 ? LanguageF0Status.showLangSelectF1 : LanguageF0Status.showLangSelectF0,

@@ -72,8 +72,22 @@ describe('the full-ads page sequence', () => {
   const [a, b, c, d] = onboardingContents;
   it.each([
     { intro2: false, intro3: false, pages: [a, b, c, d], ads: [], titles: [0, 1, 2, 3], hints: [1, 2] },
-    { intro2: true, intro3: false, pages: [a, b, b, c, d], ads: [2], titles: [0, 1, -1, 2, 3], hints: [1, 3] },
-    { intro2: false, intro3: true, pages: [a, b, c, c, d], ads: [3], titles: [0, 1, 2, -1, 3], hints: [1, 2] },
+    {
+      intro2: true,
+      intro3: false,
+      pages: [a, b, b, c, d],
+      ads: [2],
+      titles: [0, 1, -1, 2, 3],
+      hints: [1, 3],
+    },
+    {
+      intro2: false,
+      intro3: true,
+      pages: [a, b, c, c, d],
+      ads: [3],
+      titles: [0, 1, 2, -1, 3],
+      hints: [1, 2],
+    },
     {
       intro2: true,
       intro3: true,

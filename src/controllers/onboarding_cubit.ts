@@ -15,7 +15,11 @@ export interface OnboardingState extends BaseState {
   readonly nativeAdController4?: NativeAdController;
 }
 
-export const initialOnboardingState: OnboardingState = { showPage2: false, showPage3: false, showPage4: false };
+export const initialOnboardingState: OnboardingState = {
+  showPage2: false,
+  showPage3: false,
+  showPage4: false,
+};
 
 interface PagePreload {
   readonly flag: 'showPage2' | 'showPage3' | 'showPage4';
@@ -86,6 +90,10 @@ export class OnboardingCubit extends BaseCubit<OnboardingState> {
       page.factoryId ?? this.ads.largeNativeAdFactory(),
       page.adKey,
     );
-    this.emit({ ...this.state, [page.flag]: true, [page.controller]: this.state[page.controller] ?? controller });
+    this.emit({
+      ...this.state,
+      [page.flag]: true,
+      [page.controller]: this.state[page.controller] ?? controller,
+    });
   }
 }

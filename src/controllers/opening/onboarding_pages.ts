@@ -64,7 +64,12 @@ export function fullAdsPreloadsAt(pages: FullPages, p: number, state: Onboarding
   const count = getItems(pages).length;
   const preloads: OnboardingPreload[] = [];
   if (p === count - 2 && !state.nativeAdController4) preloads.push('page4');
-  if (p === count - 3 && showHandHint(pages, p) && checkNativefull(pages, p + 1) && !state.nativeAdController3)
+  if (
+    p === count - 3 &&
+    showHandHint(pages, p) &&
+    checkNativefull(pages, p + 1) &&
+    !state.nativeAdController3
+  )
     preloads.push('page3');
   if (p === 1 && !state.nativeAdController2) preloads.push('page2');
   return preloads;
