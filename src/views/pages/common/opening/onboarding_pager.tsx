@@ -1,0 +1,65 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
+
+export interface PagerHandle {
+  /** The next page, animated. */
+  next(): void;
+}
+
+/**
+ * A swipeable row of full-size pages that keeps its page. `onPageChanged` hears every settled
+ * change of page, not the first page.
+ */
+export function OnboardingPager({
+  pages,
+  onPageChanged,
+  handle,
+  rtl,
+}: {
+  pages: readonly ReactNode[];
+  onPageChanged: (index: number) => void;
+  handle: React.Ref<PagerHandle>;
+  rtl: boolean;
+}) {
+  const [viewport, api] = useEmblaCarousel({ loop: false, duration: 22, direction: rtl ? 'rtl' : 'ltr' });
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+  useImperativeHandle(handle, () => ({ next: () => api?.scrollNext() }), [api]);
+  useEffect(() => {
+    if (!api) return;
+    let last = api.selectedScrollSnap();
+    const select = () => {
+      const index = api.selectedScrollSnap();
+      if (index === last) return;
+      last = index;
+      changed.current(index);
+    };
+    api.on('select', select);
+    return () => {
+      api.off('select', select);
+    };
+  }, [api]);
+  useEffect(() => {
+    api?.reInit();
+  }, [api, pages.length]);
+  return (
+    <div
+      ref={viewport}
+      data-testid="onboarding-pager"
+      style={{ overflow: 'hidden', width: '100%', height: '100%' }}
+    >
+      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+        {pages.map((page, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are addressed by position
+          <div
+            key={i}
+            data-testid={`onboarding-page-${i}`}
+            style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
