@@ -16,7 +16,7 @@ export function OnboardingPager({
   handle,
   rtl,
 }: {
-  pages: readonly ReactNode[];
+  pages: ReadonlyArray<{ readonly key: string; readonly node: ReactNode }>;
   onPageChanged: (index: number) => void;
   handle: React.Ref<PagerHandle>;
   rtl: boolean;
@@ -39,9 +39,6 @@ export function OnboardingPager({
       api.off('select', select);
     };
   }, [api]);
-  useEffect(() => {
-    api?.reInit();
-  }, [api, pages.length]);
   return (
     <div
       ref={viewport}
@@ -50,13 +47,12 @@ export function OnboardingPager({
     >
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
         {pages.map((page, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages are addressed by position
           <div
-            key={i}
+            key={page.key}
             data-testid={`onboarding-page-${i}`}
             style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
           >
-            {page}
+            {page.node}
           </div>
         ))}
       </div>

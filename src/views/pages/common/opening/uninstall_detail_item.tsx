@@ -17,8 +17,7 @@ export function UninstallDetailItem({
   return (
     <button
       type="button"
-      role="radio"
-      aria-checked={selected}
+      aria-pressed={selected}
       aria-label={text}
       data-testid={testId}
       onClick={onTap}
