@@ -1,5 +1,46 @@
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import { useEffect, useRef } from 'react';
+import { runSplashUninstallSequence } from '../../../controllers/opening/splash_sequence';
+import { appSplashDeps } from '../../../controllers/opening/splash_wiring';
+import { Global } from '../../../core/constants/global';
+import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import type { AppRouter } from '../../../modules/navigation/app_router';
+import { UninstallRoute } from '../../../modules/navigation/app_router_gr';
+import { useRouter } from '../../../platform/router/route_entry_context';
+import { useScreenView } from '../../../services/use_screen_view';
+import { useMounted } from '../../components/use_mounted';
+import { SplashFace } from './opening/splash_face';
 
+/** The start-up screen of a launch from the uninstall shortcut: 3 s, one interstitial, the uninstall page. */
 export function SplashUninstallPage() {
-  return <PlaceholderPage name="SplashUninstallPage" />;
+  const router = useRouter<AppRouter>();
+  const mounted = useMounted();
+  const started = useRef(false);
+  useScreenView('Splash Uninstall Screen');
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    Global.instance.isShowingInterAd = false;
+    const deps = appSplashDeps({
+      isMounted: () => mounted.current,
+      hasNavigator: () => Boolean(router),
+      afterNextFrame: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
+      showNotificationDialog: async () => {},
+      loadLocalization: () => {},
+      openLanguage: () => {},
+    });
+    void runSplashUninstallSequence({
+      ...deps,
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      runGate: () =>
+        runInterstitialGate({
+          placement: 'inter_splash_uninstall',
+          variant: 'unguarded',
+          isMounted: () => mounted.current,
+          continuation: () => {
+            if (mounted.current) void router.replace(new UninstallRoute());
+          },
+        }),
+    });
+  }, [router, mounted]);
+  return <SplashFace testId="SplashUninstallPage" />;
 }
