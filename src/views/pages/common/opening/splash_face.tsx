@@ -1,7 +1,7 @@
 import { GlobalFontSize } from '../../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
 import { screenUtil } from '../../../../platform/screen/screen_util';
-import { LoadingProgressBar } from '../../generate/components/loading_progress_bar';
+import { LoadingProgressBar } from '../../../road/loading_progress_bar';
 
 export const splashBarMs = 3000;
 
