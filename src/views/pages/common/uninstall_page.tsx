@@ -80,6 +80,8 @@ export function UninstallPage() {
   useScreenView('Uninstall Screen');
   useEffect(() => {
     Global.instance.isShowingInterAd = false;
+    // The reasons page is the only way on: its code is fetched now, so a lost connection can't stop it.
+    void import('./uninstall_detail_page').catch(() => {});
     const frame = requestAnimationFrame(() => {
       NativeUninstallUtils.instance.preloadAd();
       getIt.get(GlobalAppStatusCubit).loadAdsOpenApp();
