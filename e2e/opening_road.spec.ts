@@ -1,3 +1,4 @@
+import { call } from './ads_helpers';
 import { expect, test } from './fixtures';
 import {
   acceptConsent,
@@ -90,6 +91,18 @@ test.describe('the opening road', () => {
     ]);
     expect(await preference(page, 'CACHED_STARTED')).toBe(true);
 
+    const shortcuts = await call<{
+      items: Array<{ id: string; action: string; shortLabel: string; icon: string }>;
+    }>(page, 'shortcuts', 'state');
+    expect(shortcuts.items).toEqual([
+      expect.objectContaining({
+        id: '1',
+        action: 'open_uninstall',
+        shortLabel: 'Uninstall',
+        icon: 'assets/images/ic_trash.png',
+      }),
+    ]);
+
     await page.getByTestId('welcome-explore').click();
     await expect(page.getByTestId('page-HubPage')).toBeVisible();
     expect(await routeNames(page)).toEqual(['HubRoute']);
@@ -114,5 +127,76 @@ test.describe('the opening road', () => {
       'Onboarding Screen - Tab 3',
       ...road.slice(8),
     ]);
+  });
+
+  test('an organic user who finished the first run: the normal onboarding, no interstitial, no shortcut, the hub', async ({
+    page,
+  }, testInfo) => {
+    await remoteValues(page, testInfo);
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.ad_network', JSON.stringify('Organic'));
+      localStorage.setItem('CapacitorStorage.CACHED_STARTED', 'true');
+    });
+    await page.goto('/');
+    await acceptConsent(page);
+    await closeInterstitial(page);
+    await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('full-native-ad')).toHaveCount(0);
+    await expect(page.getByTestId('language-ad')).toHaveAttribute('data-slot', 'native not select');
+    await page.getByTestId('language-row-en').click();
+    await expect(page.getByTestId('language-ad')).toHaveAttribute('data-slot', 'native select F0');
+    await page.getByTestId('language-confirm').click({ force: true });
+
+    const onboarding = page.getByTestId('page-OnboardingNormalPage');
+    await expect(onboarding).toBeVisible({ timeout: 8_000 });
+    await expect(onboarding.locator('[data-testid^="onboarding-page-"]')).toHaveCount(4);
+    const next = page.getByTestId('onboarding-next');
+    for (let i = 0; i < 3; i++) await next.click();
+    await expect(next).toHaveText('Get Started');
+    await next.click();
+    await expect(page.getByTestId('page-HubPage')).toBeVisible();
+    // Only the splash interstitial was ever asked for.
+    const formats = (await call<Array<{ format: string }>>(page, 'ads', 'requests')).map((r) => r.format);
+    expect(formats.filter((f) => f === 'interstitial')).toHaveLength(1);
+    expect(await call<{ sets: number }>(page, 'shortcuts', 'state')).toMatchObject({ sets: 0 });
+  });
+
+  test('stored choices without consent: no splash interstitial and no language ads, the road goes on', async ({
+    page,
+  }, testInfo) => {
+    await remoteValues(page, testInfo);
+    // Purpose 1 (storing on the device) was refused at an earlier launch.
+    await page.addInitScript(() => {
+      localStorage.setItem('IABTCF_PurposeConsents', '01111111111');
+      localStorage.setItem('IABTCF_PurposeLegitimateInterests', '01000011111');
+      localStorage.setItem('pixora.standin.consent.answered', 'true');
+    });
+    await page.goto('/');
+    await acceptConsent(page);
+    await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('test-ad-fullscreen')).toHaveCount(0);
+    await expect(page.getByTestId('full-native-ad')).toHaveCount(0);
+    await expect(page.getByTestId('large-native-ad')).toHaveCSS('height', '0px');
+    await expect(page.getByTestId('test-native-ad')).toHaveCount(0);
+  });
+
+  test('notifications blocked for good: the dialog shows on the splash and the road waits for it', async ({
+    page,
+  }, testInfo) => {
+    await remoteValues(page, testInfo);
+    await page.goto('/');
+    await expect(page.getByTestId('consent-form')).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => Boolean(window.pixoraTest?.device));
+    await call(page, 'device', 'setNotifications', 'permanentlyDenied');
+    await acceptConsent(page);
+    const dialog = page.getByTestId('notification-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('page-LanguagePage')).toHaveCount(0);
+    expect(await call(page, 'push', 'permissionRequests')).toEqual([]);
+    await page.getByTestId('notification-dialog-allow').click();
+    await expect(dialog).toHaveCount(0);
+    expect(await call(page, 'device', 'state')).toMatchObject({ settingsOpened: 1 });
+    await closeInterstitial(page);
+    await expect(page.getByTestId('page-LanguagePage')).toBeVisible();
   });
 });
