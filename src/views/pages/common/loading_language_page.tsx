@@ -76,7 +76,6 @@ function ApplyingStatus() {
 
 /** Confirms the chosen language (applying, then applied) and opens the onboarding of the mode. */
 export function LoadingLanguagePage({ sellectionLanguage }: PageProps<'LoadingLanguageRoute'>) {
-  const texts = useAppLocalizations();
   const router = useRouter<AppRouter>();
   const mounted = useMounted();
   const [adController1] = useState(preloadIntro1);
