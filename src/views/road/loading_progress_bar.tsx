@@ -27,16 +27,19 @@ const performanceNow = () => performance.now();
 export function LoadingProgressBar({
   target,
   durationMs = progressDurationMs,
+  startedAt,
   now = performanceNow,
 }: {
   target: number;
   durationMs?: number;
+  /** When the fill began, on `now`'s clock; when the bar is first built unless given. */
+  startedAt?: number;
   now?: () => number;
 }) {
   const [value, setValue] = useState(0);
   const targetRef = useRef(target);
   useEffect(() => {
-    const start = now();
+    const start = startedAt ?? now();
     let frame = 0;
     const tick = () => {
       const t = Math.min(1, (now() - start) / durationMs);
@@ -46,7 +49,7 @@ export function LoadingProgressBar({
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
     // Started once, when first built.
-  }, [now, durationMs]);
+  }, [now, durationMs, startedAt]);
 
   return (
     <div

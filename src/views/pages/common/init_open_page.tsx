@@ -9,6 +9,7 @@ import {
 } from '../../../modules/navigation/app_router_gr';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { useScreenView } from '../../../services/use_screen_view';
+import { dismissBootSplash } from './opening/boot_splash';
 
 /** The first route: it hands over at once to the right splash, so back never returns here. */
 export function InitOpenPage() {
@@ -17,6 +18,7 @@ export function InitOpenPage() {
   useEffect(() => {
     const start = testStartRoute();
     if (start) {
+      dismissBootSplash();
       router.replace(start);
       return;
     }

@@ -1,8 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { runSplashUninstallSequence } from '../../../controllers/opening/splash_sequence';
-import { appSplashDeps } from '../../../controllers/opening/splash_wiring';
 import { Global } from '../../../core/constants/global';
-import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { UninstallRoute } from '../../../modules/navigation/app_router_gr';
 import { useRouter } from '../../../platform/router/route_entry_context';
@@ -20,27 +17,17 @@ export function SplashUninstallPage() {
     if (started.current) return;
     started.current = true;
     Global.instance.isShowingInterAd = false;
-    const deps = appSplashDeps({
-      isMounted: () => mounted.current,
-      hasNavigator: () => Boolean(router),
-      afterNextFrame: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
-      showNotificationDialog: async () => {},
-      loadLocalization: () => {},
-      openLanguage: () => {},
-    });
-    void runSplashUninstallSequence({
-      ...deps,
-      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      runGate: () =>
-        runInterstitialGate({
-          placement: 'inter_splash_uninstall',
-          variant: 'unguarded',
+    void import('../../../controllers/opening/splash_start').then((m) =>
+      m.startSplashUninstall(
+        {
           isMounted: () => mounted.current,
-          continuation: () => {
-            if (mounted.current) void router.replace(new UninstallRoute());
-          },
-        }),
-    });
+          afterNextFrame: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
+        },
+        () => {
+          if (mounted.current) void router.replace(new UninstallRoute());
+        },
+      ),
+    );
   }, [router, mounted]);
   return <SplashFace testId="SplashUninstallPage" />;
 }

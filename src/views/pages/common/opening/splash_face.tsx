@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { GlobalFontSize } from '../../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { LoadingProgressBar } from '../../../road/loading_progress_bar';
+import { dismissBootSplash } from './boot_splash';
 
 export const splashBarMs = 3000;
 
@@ -9,6 +11,7 @@ export const splashBarMs = 3000;
 export function SplashFace({ testId }: { testId: string }) {
   const texts = useAppLocalizations();
   const s = screenUtil;
+  useEffect(() => dismissBootSplash(), []);
   return (
     <div
       data-testid={`page-${testId}`}
@@ -40,7 +43,8 @@ export function SplashFace({ testId }: { testId: string }) {
       </div>
       <div style={{ flex: 1 }} />
       <div style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${s.w(24)}px` }}>
-        <LoadingProgressBar target={0.99} durationMs={splashBarMs} />
+        {/* The bar goes on from where the page's own splash face drew it, since navigation start. */}
+        <LoadingProgressBar target={0.99} durationMs={splashBarMs} startedAt={0} />
       </div>
       <span
         data-testid="splash-loading-ads"
