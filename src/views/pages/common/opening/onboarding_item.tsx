@@ -21,6 +21,8 @@ export function OnboardingItem({
       <img
         src={content.image}
         alt=""
+        // Decoded off the main thread, so a page coming into view does not stall a swipe.
+        decoding="async"
         style={{ display: 'block', width: '100%', height: screenUtil.h(410), objectFit: 'contain' }}
       />
       <div

@@ -45,7 +45,7 @@ export function OnboardingPager({
       data-testid="onboarding-pager"
       style={{ overflow: 'hidden', width: '100%', height: '100%' }}
     >
-      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y', willChange: 'transform' }}>
         {pages.map((page, i) => (
           <div
             key={page.key}

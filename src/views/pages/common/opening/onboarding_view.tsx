@@ -156,9 +156,11 @@ export function OnboardingView({
           position: 'absolute',
           left: 0,
           right: 0,
-          top: shifted ? -s.h(240) : 0,
+          top: 0,
           bottom: 0,
-          transition: 'top 300ms ease-in-out',
+          // Moved on the compositor: a shift of the top edge would lay the pages out every frame.
+          transform: `translateY(${shifted ? -s.h(240) : 0}px)`,
+          transition: 'transform 300ms ease-in-out',
         }}
       >
         <OnboardingPager
