@@ -145,7 +145,8 @@ test.describe('the opening road', () => {
     await expect(page.getByTestId('language-ad')).toHaveAttribute('data-slot', 'native not select');
     await page.getByTestId('language-row-en').click();
     await expect(page.getByTestId('language-ad')).toHaveAttribute('data-slot', 'native select F0');
-    await page.getByTestId('language-confirm').click({ force: true });
+    // A second tap while the first one runs does nothing.
+    await page.getByTestId('language-confirm').dblclick({ force: true });
 
     const onboarding = page.getByTestId('page-OnboardingNormalPage');
     await expect(onboarding).toBeVisible({ timeout: 8_000 });
@@ -159,6 +160,7 @@ test.describe('the opening road', () => {
     const formats = (await call<Array<{ format: string }>>(page, 'ads', 'requests')).map((r) => r.format);
     expect(formats.filter((f) => f === 'interstitial')).toHaveLength(1);
     expect(await call<{ sets: number }>(page, 'shortcuts', 'state')).toMatchObject({ sets: 0 });
+    expect((await screenViews(page)).filter((v) => v === 'Language Loading Screen')).toHaveLength(1);
   });
 
   test('stored choices without consent: no splash interstitial and no language ads, the road goes on', async ({
