@@ -8,7 +8,6 @@ import {
   isConnectedState,
 } from '../platform/network/connectivity';
 import type { StackRouter } from '../platform/router/stack_router';
-import { addTestControl } from '../platform/test_controls';
 
 let networkDialogView: ((isConnected: boolean) => ReactNode) | undefined;
 
@@ -144,22 +143,4 @@ export class ConnectivityManager {
 /** The stack name of each form of the network dialog. */
 export function networkDialogName(isConnected: boolean): string {
   return isConnected ? 'network-connected' : 'network-disconnected';
-}
-
-/** Lets end-to-end tests start the watch (no page starts it in their flows) and read its value. */
-export function installConnectivityTestControls(): void {
-  const changes: boolean[] = [];
-  let recording = false;
-  addTestControl('connectivity', {
-    initialize: () => {
-      const manager = ConnectivityManager.instance;
-      if (!recording) {
-        recording = true;
-        manager.connectionStatus.addListener(() => changes.push(manager.connectionStatus.value));
-      }
-      manager.initialize();
-    },
-    connectionStatus: () => ConnectivityManager.instance.connectionStatus.value,
-    statusChanges: () => [...changes],
-  });
 }

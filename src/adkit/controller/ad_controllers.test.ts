@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FullScreenAd } from '../../platform/ads/ads_sdk';
 import type { TestFullScreenAd } from '../../platform/ads/test_full_screen_ad';
+import {
+  type AdTestEnv,
+  flushMicrotasks,
+  setUpAdTestEnv,
+  tearDownAdTestEnv,
+} from '../../testing/ad_test_env';
 import { AdStatus } from '../enums/ad_status';
 import type { AdInformation } from '../models/ad_information';
 import { MyAds } from '../my_ads';
-import { type AdTestEnv, flushMicrotasks, setUpAdTestEnv, tearDownAdTestEnv } from '../testing/ad_test_env';
 import { AppOpenAdController } from './app_open_ad_controller';
 import { InterstitialAdController } from './interstitial_ad_controller';
 import { NativeAdController } from './native_ad_controller';

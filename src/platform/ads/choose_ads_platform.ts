@@ -1,19 +1,12 @@
-import { deployment } from '../../core/constants/deployment';
 import { appStateSource } from '../app_state/app_state';
 import { NativeAppStateSource } from '../app_state/native_app_state_source';
 import { NativeReachability } from '../reachability/native_reachability';
 import { reachability } from '../reachability/reachability';
 
-/** The app-state and reachability sources for the device; in test builds, the ads test controls. */
+/** The app-state and reachability sources for the device. */
 export function chooseAdsPlatform(native: boolean): void {
   if (native) {
     appStateSource.set(new NativeAppStateSource());
     reachability.set(new NativeReachability());
-  }
-  // Loaded on its own and after the test-control surface exists (it is installed right after this).
-  if (deployment.testControls) {
-    void import('../../adkit/testing/ads_test_controls')
-      .then((m) => m.installAdsTestControls())
-      .catch(() => {});
   }
 }

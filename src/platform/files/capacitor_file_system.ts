@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { type AppDirectory, type FileSystem, splitPath } from './file_system';
+import { type AppDirectory, splitPath } from './app_paths';
+import type { FileSystem } from './file_system';
 
 const directories: Record<AppDirectory, Directory> = {
   documents: Directory.Documents,

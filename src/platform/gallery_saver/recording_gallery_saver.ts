@@ -1,5 +1,5 @@
-import { addTestControl } from '../test_controls';
-import { type GallerySaver, safeGalleryName } from './gallery_saver';
+import { safeGalleryName } from './gallery_name';
+import type { GallerySaver } from './gallery_saver';
 
 export interface GallerySave {
   readonly name: string;
@@ -13,12 +13,6 @@ export class RecordingGallerySaver implements GallerySaver {
 
   static install(): RecordingGallerySaver {
     const saver = new RecordingGallerySaver();
-    addTestControl('gallery', {
-      saved: () => [...saver.saved],
-      setFailing: (value: boolean) => {
-        saver.failing = value;
-      },
-    });
     return saver;
   }
 

@@ -1,4 +1,3 @@
-import { addTestControl } from '../test_controls';
 import type { InAppReview } from './in_app_review';
 
 /**
@@ -12,15 +11,6 @@ export class RecordingInAppReview implements InAppReview {
 
   static install(): RecordingInAppReview {
     const review = new RecordingInAppReview();
-    addTestControl('inAppReview', {
-      setAvailable: (value: boolean) => {
-        review.available = value;
-      },
-      setFailing: (value: boolean) => {
-        review.failing = value;
-      },
-      requests: () => review.requests,
-    });
     return review;
   }
 

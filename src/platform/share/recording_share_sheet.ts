@@ -1,5 +1,4 @@
 import { fileSystem } from '../files/file_system';
-import { addTestControl } from '../test_controls';
 import type { ShareSheet } from './share_sheet';
 
 export interface SharedFile {
@@ -17,12 +16,6 @@ export class RecordingShareSheet implements ShareSheet {
 
   static install(): RecordingShareSheet {
     const sheet = new RecordingShareSheet();
-    addTestControl('share', {
-      shared: () => [...sheet.shared],
-      setFailing: (value: boolean) => {
-        sheet.failing = value;
-      },
-    });
     return sheet;
   }
 

@@ -3,12 +3,12 @@ import type { NativeAdController } from '../../../adkit/controller/native_ad_con
 import { AdStatus } from '../../../adkit/enums/ad_status';
 import { MyAds } from '../../../adkit/my_ads';
 import type { TestNativeAd } from '../../../platform/ads/test_native_ad';
-import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import {
   type PlacementTestEnv,
   setUpPlacementEnv,
   tearDownPlacementEnv,
-} from '../testing/placement_test_env';
+} from '../../../testing/placement_test_env';
+import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import { NativeAllUtil, NativeHomeUtils } from './native_pools';
 import { NativeUninstallUtils } from './native_uninstall_utils';
 

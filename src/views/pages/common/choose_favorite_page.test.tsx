@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { interestNames } from '../../../models/interest_model';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
-import { mountHome, unmountHome } from '../home/testing/home_test_harness';
+import { mountHome, unmountHome } from '../../../testing/home_test_harness';
 import { ChooseFavoritePage } from './choose_favorite_page';
 
 afterEach(() => unmountHome());

@@ -7,8 +7,8 @@ import { CategoriesDetailRoute } from '../../../modules/navigation/app_router_gr
 import { AdRemoteKeys, platformKey } from '../../../modules/remote_config/ad_remote_keys';
 import { analytics } from '../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
+import { installPassThroughGate, mountHome, unmountHome } from '../../../testing/home_test_harness';
 import { CategoriesDetailPage } from './categories_detail_page';
-import { installPassThroughGate, mountHome, unmountHome } from './testing/home_test_harness';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 vi.mock('../../components/image_preview_card', () => ({

@@ -10,13 +10,13 @@ import { RecordingAnalytics } from '../../../platform/analytics/recording_analyt
 import { FakePhotoLibrary } from '../../../platform/photo_library/fake_photo_library';
 import { photoLibrary } from '../../../platform/photo_library/photo_library';
 import { LocalDataSource } from '../../../services/local_data_source';
-import { DiscoveryPage } from './discovery_page';
 import {
   type HomeHarness,
   installPassThroughGate,
   mountHome,
   unmountHome,
-} from './testing/home_test_harness';
+} from '../../../testing/home_test_harness';
+import { DiscoveryPage } from './discovery_page';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 vi.mock('../../components/image_preview_card', () => ({

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../../core/constants/global';
 import { analytics } from '../../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../../platform/analytics/recording_analytics';
-import { installPassThroughGate, mountHome, unmountHome } from '../testing/home_test_harness';
+import { installPassThroughGate, mountHome, unmountHome } from '../../../../testing/home_test_harness';
 import { BannerHome } from './banner_home';
 
 afterEach(() => {
