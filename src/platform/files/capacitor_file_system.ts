@@ -1,26 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { type AppDirectory, splitPath } from './app_paths';
+import { fromBase64, toBase64 } from './base64';
 import type { FileSystem } from './file_system';
 
 const directories: Record<AppDirectory, Directory> = {
   documents: Directory.Documents,
   temporary: Directory.Cache,
 };
-
-function toBase64(data: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < data.length; i += 0x8000)
-    binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-  return out;
-}
 
 /** Files through @capacitor/filesystem: real files on the device, IndexedDB in a browser. */
 export class CapacitorFileSystem implements FileSystem {
@@ -74,9 +61,15 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async list(dir: AppDirectory): Promise<string[]> {
+    return (await this.listWithTimes(dir)).map((f) => f.name);
+  }
+
+  async listWithTimes(dir: AppDirectory): Promise<Array<{ name: string; modifiedAt: number }>> {
     try {
       const result = await Filesystem.readdir({ directory: directories[dir], path: '' });
-      return result.files.filter((f) => f.type === 'file').map((f) => f.name);
+      return result.files
+        .filter((f) => f.type === 'file')
+        .map((f) => ({ name: f.name, modifiedAt: Number(f.mtime) || 0 }));
     } catch {
       return [];
     }

@@ -13,6 +13,7 @@ import { galleryTestControls, inAppReviewTestControls, shareTestControls } from 
 import { remoteConfigTestControls } from './remote_config_test_controls';
 import { shortcutsTestControls } from './shortcuts_test_controls';
 import { toolTestControls } from './tool_test_controls';
+import { urlLauncherTestControls } from './url_launcher_test_controls';
 
 /** Every control end-to-end tests may drive, by the name they find it under in `window.pixoraTest`. */
 export const testControlFactories = {
@@ -33,6 +34,7 @@ export const testControlFactories = {
   remoteConfig: remoteConfigTestControls,
   shortcuts: shortcutsTestControls,
   tools: toolTestControls,
+  urlLauncher: urlLauncherTestControls,
 };
 
 type Factories = typeof testControlFactories;
