@@ -14,7 +14,7 @@ function tools<T>(page: Page, method: string, ...args: unknown[]): Promise<T> {
 
 async function open(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    Boolean((window.pixoraTest as Record<string, unknown> | undefined)?.tools),
+    Boolean((window.pixoraTest as unknown as Record<string, unknown> | undefined)?.tools),
   );
 }
 

@@ -8,37 +8,13 @@ import {
   isConnectedState,
 } from '../platform/network/connectivity';
 import type { StackRouter } from '../platform/router/stack_router';
+import { ValueNotifier } from '../platform/state/value_notifier';
 
 let networkDialogView: ((isConnected: boolean) => ReactNode) | undefined;
 
 /** How the lost and restored network dialogs look; the view layer sets it at start-up. */
 export function setNetworkDialogView(view: (isConnected: boolean) => ReactNode): void {
   networkDialogView = view;
-}
-
-/** A value with listeners that run when it changes. */
-export class ValueNotifier<T> {
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private _value: T) {}
-
-  get value(): T {
-    return this._value;
-  }
-
-  set value(next: T) {
-    if (Object.is(next, this._value)) return;
-    this._value = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
 }
 
 /**

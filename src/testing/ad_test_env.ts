@@ -2,7 +2,7 @@ import type { AdHost } from '../adkit/ad_host';
 import { FullScreenAdLoading } from '../adkit/loading/full_screen_ad_loading';
 import { MyAds } from '../adkit/my_ads';
 import { adsSdk } from '../platform/ads/ads_sdk';
-import { TestAdsSdk } from '../platform/ads/test_ads_sdk';
+import { LocalAdsSdk } from '../platform/ads/local_ads_sdk';
 import { appStateSource, FakeAppStateSource } from '../platform/app_state/app_state';
 import { assetBundle, FakeAssetBundle } from '../platform/assets/asset_bundle';
 import { FakeReachability, reachability } from '../platform/reachability/reachability';
@@ -28,7 +28,7 @@ export class TestAdHost implements AdHost {
 }
 
 export interface AdTestEnv {
-  readonly sdk: TestAdsSdk;
+  readonly sdk: LocalAdsSdk;
   readonly appState: FakeAppStateSource;
   readonly network: FakeReachability;
   readonly host: TestAdHost;
@@ -36,14 +36,14 @@ export interface AdTestEnv {
   online: boolean;
 }
 
-/** Fresh singletons over the test-ads SDK and fake platform layers; call under fake timers. */
+/** Fresh singletons over the local ads SDK and fake platform layers; call under fake timers. */
 export function setUpAdTestEnv(): AdTestEnv {
   MyAds.resetForTest();
   FullScreenAdLoading.resetForTest();
   const appState = new FakeAppStateSource();
   const network = new FakeReachability();
   const env: AdTestEnv = {
-    sdk: new TestAdsSdk({ appState: () => appState, isOnline: () => env.online }),
+    sdk: new LocalAdsSdk({ appState: () => appState, isOnline: () => env.online }),
     appState,
     network,
     host: new TestAdHost(),

@@ -19,7 +19,7 @@ import {
 import { getIt } from '../modules/di/get_it';
 import { AppRouter } from '../modules/navigation/app_router';
 import { analytics } from '../platform/analytics/analytics';
-import { RecordingAnalytics } from '../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../platform/analytics/web_analytics';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { preferences } from '../platform/preferences/preferences';
 import { NavigatorView } from '../platform/router/navigator_view';
@@ -84,7 +84,7 @@ export interface Harness {
   readonly appStatus: GlobalAppStatusCubit;
   readonly nativeAds: NativeAdStatusCubit;
   readonly gate: GateFakes;
-  readonly analytics: RecordingAnalytics;
+  readonly analytics: WebAnalytics;
   readonly prefs: MemoryPreferences;
   /** Route names and dialog names on the stack, bottom first. */
   stack(): string[];
@@ -99,7 +99,7 @@ export function renderHomeShell(page: () => ReactNode): Harness {
   resetThemeThumbnailForTest();
   const prefs = new MemoryPreferences();
   preferences.set(prefs);
-  const recording = new RecordingAnalytics();
+  const recording = new WebAnalytics();
   analytics.set(recording);
   const router = new StackRouter<PageRouteInfo>((route) =>
     route.routeName === 'Root' ? page() : <div data-testid={`page-${route.routeName}`} />,

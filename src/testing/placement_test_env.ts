@@ -28,7 +28,7 @@ function tableJson(table: Record<string, string[]>): string {
   return JSON.stringify({ showAllAds: true, interInterval: 15, adUnitsConfig });
 }
 
-/** Fake timers, the test-ads SDK, a fake remote service with every gate closed, and fresh pools. */
+/** Fake timers, the local ads SDK, a fake remote service with every gate closed, and fresh pools. */
 export function setUpPlacementEnv(table: Record<string, string[]> = {}): PlacementTestEnv {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});

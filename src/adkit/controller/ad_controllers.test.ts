@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FullScreenAd } from '../../platform/ads/ads_sdk';
-import type { TestFullScreenAd } from '../../platform/ads/test_full_screen_ad';
+import type { LocalFullScreenAd } from '../../platform/ads/local_full_screen_ad';
 import {
   type AdTestEnv,
   flushMicrotasks,
@@ -235,7 +235,7 @@ describe('full-screen controllers', () => {
     expect(loaded).toHaveLength(2);
     expect(loaded.every((ad) => ad.fullScreenContentCallback)).toBe(true);
     await controller.disposeAd();
-    expect(loaded.map((ad) => (ad as TestFullScreenAd).disposed)).toEqual([true, true]);
+    expect(loaded.map((ad) => (ad as LocalFullScreenAd).disposed)).toEqual([true, true]);
     expect(controller.status).toBe(AdStatus.init);
   });
 

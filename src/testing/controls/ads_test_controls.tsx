@@ -10,8 +10,8 @@ import { getIt } from '../../modules/di/get_it';
 import { AppRouter } from '../../modules/navigation/app_router';
 import { RemoteConfigManager } from '../../modules/remote_config/remote_config_manager';
 import { adsSdk } from '../../platform/ads/ads_sdk';
-import type { UnitBehaviour } from '../../platform/ads/test_ads_behaviour';
-import { TestAdsSdk } from '../../platform/ads/test_ads_sdk';
+import type { UnitBehaviour } from '../../platform/ads/local_ads_behaviour';
+import { LocalAdsSdk } from '../../platform/ads/local_ads_sdk';
 import {
   type AppLifecycleState,
   appStateSource,
@@ -37,9 +37,9 @@ interface NativeDemo {
   readonly adOn?: boolean;
 }
 
-function testSdk(): TestAdsSdk {
+function testSdk(): LocalAdsSdk {
   const sdk = adsSdk.get();
-  if (!(sdk instanceof TestAdsSdk)) throw new Error('The test-ads SDK is not in use');
+  if (!(sdk instanceof LocalAdsSdk)) throw new Error('The local ads SDK is not in use');
   return sdk;
 }
 
@@ -85,7 +85,7 @@ function NativeDemoDialog({ demo }: { demo: NativeDemo }) {
   );
 }
 
-/** End-to-end tests drive the test-ads SDK and run the ad roads that screens will use. */
+/** End-to-end tests drive the local ads SDK and run the ad roads that screens will use. */
 export function adsTestControls() {
   const setUnit = (adUnitId: string, behaviour: Partial<UnitBehaviour>) =>
     testSdk().setUnit(adUnitId, behaviour);

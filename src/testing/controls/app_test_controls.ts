@@ -1,7 +1,7 @@
 import { analytics } from '../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../../platform/analytics/web_analytics';
 import { crashReporter } from '../../platform/crash/crash_reporter';
-import { RecordingCrashReporter } from '../../platform/crash/recording_crash_reporter';
+import { WebCrashReporter } from '../../platform/crash/web_crash_reporter';
 import { lightSweepClock } from '../../views/components/light_sweep_effect_clock';
 
 /** What the app recorded of crashes and analytics (the browser's recording layers). */
@@ -9,11 +9,11 @@ export function recordsTestControls() {
   return {
     crashReports: () => {
       const r = crashReporter.get();
-      return r instanceof RecordingCrashReporter ? [...r.reports] : [];
+      return r instanceof WebCrashReporter ? [...r.reports] : [];
     },
     analyticsEvents: () => {
       const a = analytics.get();
-      return a instanceof RecordingAnalytics ? [...a.events] : [];
+      return a instanceof WebAnalytics ? [...a.events] : [];
     },
   };
 }

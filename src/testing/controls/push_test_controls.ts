@@ -1,5 +1,5 @@
 import { localNotifications } from '../../platform/local_notifications/local_notifications';
-import { RecordingLocalNotifications } from '../../platform/local_notifications/recording_local_notifications';
+import { WebLocalNotifications } from '../../platform/local_notifications/web_local_notifications';
 import { LocalPushMessaging } from '../../platform/push/local_push_messaging';
 import { pushMessaging, type RemoteMessage } from '../../platform/push/push_messaging';
 import { NotificationService } from '../../services/notification_service';
@@ -15,7 +15,7 @@ export function pushTestControls() {
     },
     notifications: () => {
       const sink = localNotifications.get();
-      return sink instanceof RecordingLocalNotifications ? sink.snapshot() : { channels: [], shown: [] };
+      return sink instanceof WebLocalNotifications ? sink.snapshot() : { channels: [], shown: [] };
     },
     permissionRequests: () => {
       const messaging = pushMessaging.get();

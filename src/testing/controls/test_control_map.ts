@@ -1,6 +1,12 @@
 import { adsDemoTestControls, adsTestControls } from './ads_test_controls';
 import { lightSweepTestControls, recordsTestControls } from './app_test_controls';
 import { attributionTestControls } from './attribution_test_controls';
+import {
+  galleryTestControls,
+  inAppReviewTestControls,
+  shareTestControls,
+  urlLauncherTestControls,
+} from './browser_test_controls';
 import { catalogueTestControls } from './catalogue_test_controls';
 import { connectivityTestControls } from './connectivity_test_controls';
 import { consentTestControls } from './consent_test_controls';
@@ -9,11 +15,9 @@ import { imageCacheTestControls } from './image_cache_test_controls';
 import { navigationTestControls } from './navigation_test_controls';
 import { placementsTestControls } from './placements_test_controls';
 import { pushTestControls } from './push_test_controls';
-import { galleryTestControls, inAppReviewTestControls, shareTestControls } from './recording_test_controls';
 import { remoteConfigTestControls } from './remote_config_test_controls';
 import { shortcutsTestControls } from './shortcuts_test_controls';
 import { toolTestControls } from './tool_test_controls';
-import { urlLauncherTestControls } from './url_launcher_test_controls';
 
 /** Every control end-to-end tests may drive, by the name they find it under in `window.pixoraTest`. */
 export const testControlFactories = {

@@ -185,13 +185,21 @@ async function profileGeneration(photoUrl: string, name: string): Promise<Record
   };
 }
 
+async function waitFor(done: () => boolean, ms = 20_000): Promise<void> {
+  for (let waited = 0; !done() && waited < ms; waited += 50) await new Promise((r) => setTimeout(r, 50));
+}
+
 /** A template of the loaded catalogues (loading them first), as the fields a run takes. */
 async function catalogueTemplate(wanted: {
   style?: boolean;
   provider?: string;
   full?: boolean;
 }): Promise<TemplateInput> {
-  if (faceCategories.length === 0) await CategoryService.initialize();
+  // Start-up reads the catalogue address from the remote settings; a load before that finds nothing.
+  await waitFor(() => Global.instance.baseUrl !== '');
+  if (faceCategories.length === 0) await CategoryService.refreshCategories();
+  // The app's own load may be the one running: a second caller returns before it ends.
+  await waitFor(() => faceCategories.length > 0 || !CategoryService.isLoading);
   const lists = wanted.style ? styleAiCategories : faceCategories;
   const item = lists
     .flatMap((c) => c.videoItems)

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../../core/constants/global';
 import { analytics } from '../../../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../../../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../../../../platform/analytics/web_analytics';
 import { installPassThroughGate, mountHome, unmountHome } from '../../../../testing/home_test_harness';
 import { BannerHome } from './banner_home';
 
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 function openBanner() {
-  const events = new RecordingAnalytics();
+  const events = new WebAnalytics();
   analytics.set(events);
   const gate = installPassThroughGate();
   const h = mountHome(<BannerHome />);

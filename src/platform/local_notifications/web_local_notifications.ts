@@ -9,7 +9,7 @@ import type {
  * Keeps every channel and notification in memory. A browser tab has no notification channels
  * and headless ones show nothing, so this is the browser's sink, and the tests' fake.
  */
-export class RecordingLocalNotifications implements LocalNotifications {
+export class WebLocalNotifications implements LocalNotifications {
   readonly channels = new Map<string, NotificationChannel>();
   readonly shown: NotificationRequest[] = [];
   settings: LocalNotificationSettings | undefined;

@@ -1,10 +1,10 @@
 import type { NativeAd, NativeAdListener, NativeAdRequest } from './ads_sdk';
-import type { TestAdsSdk } from './test_ads_sdk';
+import type { LocalAdsSdk } from './local_ads_sdk';
 
 const domain = 'test-ads';
 
 /** One native test ad. Once disposed it sends nothing more. */
-export class TestNativeAd implements NativeAd {
+export class LocalNativeAd implements NativeAd {
   readonly adUnitId: string;
   readonly factoryId: string;
   responseInfo: { readonly responseId: string } | undefined;
@@ -15,7 +15,7 @@ export class TestNativeAd implements NativeAd {
   private readonly timeoutMs: number | undefined;
 
   constructor(
-    private readonly sdk: TestAdsSdk,
+    private readonly sdk: LocalAdsSdk,
     request: NativeAdRequest,
   ) {
     this.adUnitId = request.adUnitId;

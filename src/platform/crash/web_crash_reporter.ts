@@ -4,7 +4,7 @@ import type { CrashReport, CrashReporter } from './crash_reporter';
  * Keeps reports in memory. There is no crash service to reach here, so this is both the web
  * implementation and the test fake; end-to-end tests read it through the test controls.
  */
-export class RecordingCrashReporter implements CrashReporter {
+export class WebCrashReporter implements CrashReporter {
   collectionEnabled = false;
   readonly reports: CrashReport[] = [];
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RecordingUrlLauncher } from '../../platform/url_launcher/recording_url_launcher';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
-import { urlLauncherTestControls } from './url_launcher_test_controls';
+import { WebUrlLauncher } from '../../platform/url_launcher/web_url_launcher';
+import { urlLauncherTestControls } from './browser_test_controls';
 
 afterEach(() => {
   urlLauncher.reset();
@@ -12,7 +12,7 @@ describe('the url launcher control', () => {
   it('drives and reads the launcher in the slot at each call, also one set after the controls', async () => {
     vi.spyOn(window, 'open').mockReturnValue({ opener: null } as Window);
     const control = urlLauncherTestControls();
-    const launcher = new RecordingUrlLauncher();
+    const launcher = new WebUrlLauncher();
     urlLauncher.set(launcher);
     control.setOpens(false);
     expect(await urlLauncher.get().open('https://policy.example.test/')).toBe(false);

@@ -12,22 +12,22 @@ import type {
   NativeAdRequest,
   RequestConfiguration,
 } from './ads_sdk';
-import { defaultUnitBehaviour, errorCodes, errorMessage, type UnitBehaviour } from './test_ads_behaviour';
-import { TestFullScreenAd } from './test_full_screen_ad';
-import { TestNativeAd } from './test_native_ad';
-import { TestNativeAdView } from './test_native_ad_view';
-import { type NativeLayout, testNativeLayouts } from './test_native_layouts';
+import { defaultUnitBehaviour, errorCodes, errorMessage, type UnitBehaviour } from './local_ads_behaviour';
+import { LocalFullScreenAd } from './local_full_screen_ad';
+import { LocalNativeAd } from './local_native_ad';
+import { LocalNativeAdView } from './local_native_ad_view';
+import { type NativeLayout, testNativeLayouts } from './local_native_layouts';
 
 export type AdFormat = 'interstitial' | 'appOpen' | 'native';
 
-export interface TestAdRequestRecord {
+export interface LocalAdRequestRecord {
   readonly format: AdFormat;
   readonly adUnitId: string;
   readonly factoryId?: string;
   readonly timeoutMs?: number;
 }
 
-export interface TestAdEventRecord {
+export interface LocalAdEventRecord {
   readonly format: AdFormat;
   readonly adUnitId: string;
   readonly event: string;
@@ -36,7 +36,7 @@ export interface TestAdEventRecord {
   readonly currencyCode?: string;
 }
 
-export interface TestAdsSdkOptions {
+export interface LocalAdsSdkOptions {
   readonly appState?: () => AppStateSource;
   /** The device's own network flag; offline requests fail with a network error. */
   readonly isOnline?: () => boolean;
@@ -52,15 +52,15 @@ const domain = 'test-ads';
  * native ads through layouts registered under factory ids, and it reports impressions and paid
  * events the way the real SDK does.
  */
-export class TestAdsSdk implements AdsSdk {
+export class LocalAdsSdk implements AdsSdk {
   private readonly unitBehaviours = new Map<string, Partial<UnitBehaviour>>();
   private allUnits: Partial<UnitBehaviour> = {};
   private readonly layouts = new Map<string, NativeLayout>(testNativeLayouts);
-  private readonly requestLog: TestAdRequestRecord[] = [];
-  private readonly eventLog: TestAdEventRecord[] = [];
+  private readonly requestLog: LocalAdRequestRecord[] = [];
+  private readonly eventLog: LocalAdEventRecord[] = [];
   private nextResponse = 1;
   /** The full-screen ad now on screen, if any. */
-  showing: TestFullScreenAd | undefined;
+  showing: LocalFullScreenAd | undefined;
   initialized = false;
   requestConfiguration: RequestConfiguration | undefined;
 
@@ -68,7 +68,7 @@ export class TestAdsSdk implements AdsSdk {
   readonly screenParent: () => HTMLElement;
   private readonly isOnline: () => boolean;
 
-  constructor(options: TestAdsSdkOptions = {}) {
+  constructor(options: LocalAdsSdkOptions = {}) {
     const appState = options.appState ?? (() => appStateSource.get());
     this.isOnline = options.isOnline ?? (() => typeof navigator === 'undefined' || navigator.onLine);
     this.screenParent = options.screenParent ?? (() => document.body);
@@ -104,13 +104,13 @@ export class TestAdsSdk implements AdsSdk {
   }
 
   createNativeAd(request: NativeAdRequest): NativeAd {
-    return new TestNativeAd(this, request);
+    return new LocalNativeAd(this, request);
   }
 
   renderNativeAd(ad: NativeAd, height: number | undefined): ReactNode {
     const layout = this.layouts.get(ad.factoryId);
-    if (!(ad instanceof TestNativeAd) || !layout) return null;
-    return createElement(TestNativeAdView, { ad, height, layout });
+    if (!(ad instanceof LocalNativeAd) || !layout) return null;
+    return createElement(LocalNativeAdView, { ad, height, layout });
   }
 
   /** The host's native layouts; a request under an unregistered id fails to load. */
@@ -144,17 +144,17 @@ export class TestAdsSdk implements AdsSdk {
     this.eventLog.length = 0;
   }
 
-  requests(): TestAdRequestRecord[] {
+  requests(): LocalAdRequestRecord[] {
     return [...this.requestLog];
   }
 
-  events(): TestAdEventRecord[] {
+  events(): LocalAdEventRecord[] {
     return [...this.eventLog];
   }
 
   // For the ads of this SDK.
 
-  record(event: TestAdEventRecord): void {
+  record(event: LocalAdEventRecord): void {
     this.eventLog.push(event);
   }
 
@@ -167,7 +167,7 @@ export class TestAdsSdk implements AdsSdk {
    * offline or the latency is longer than the request's time-out.
    */
   answerLoad(
-    record: TestAdRequestRecord,
+    record: LocalAdRequestRecord,
     onLoaded: () => void,
     onFailed: (error: AdError) => void,
     extraCheck?: () => AdError | undefined,
@@ -201,7 +201,7 @@ export class TestAdsSdk implements AdsSdk {
     this.answerLoad(
       { format, adUnitId, timeoutMs: request.httpTimeoutMillis },
       () => {
-        const ad = new TestFullScreenAd(this, format, adUnitId, this.newResponseId());
+        const ad = new LocalFullScreenAd(this, format, adUnitId, this.newResponseId());
         this.record({ format, adUnitId, event: 'loaded', responseId: ad.responseInfo.responseId });
         callback.onAdLoaded(ad);
       },

@@ -7,12 +7,12 @@ export interface GallerySave {
 }
 
 /** The browser has no device gallery: each save is recorded ("gallery" test control). */
-export class RecordingGallerySaver implements GallerySaver {
+export class WebGallerySaver implements GallerySaver {
   readonly saved: GallerySave[] = [];
   failing = false;
 
-  static install(): RecordingGallerySaver {
-    const saver = new RecordingGallerySaver();
+  static install(): WebGallerySaver {
+    const saver = new WebGallerySaver();
     return saver;
   }
 

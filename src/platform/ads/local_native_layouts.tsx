@@ -95,7 +95,7 @@ function Action({ onAction, compact }: { onAction: () => void; compact?: boolean
   );
 }
 
-function TestNativeLayout({ shape, headline, onAction }: NativeLayoutProps & { shape: LayoutShape }) {
+function LocalNativeLayout({ shape, headline, onAction }: NativeLayoutProps & { shape: LayoutShape }) {
   const header = (
     <div style={{ display: 'flex', gap: 8, alignItems: 'center', minWidth: 0, flex: 'none' }}>
       <Icon />
@@ -159,12 +159,12 @@ const category: LayoutShape = { cta: 'bottom', media: 'fill', background: '#1b1b
 
 /** The eight layouts the host registers, by factory id. */
 export const testNativeLayouts: ReadonlyMap<string, NativeLayout> = new Map<string, NativeLayout>([
-  ['TopLargeNative', (p) => <TestNativeLayout shape={topLarge} {...p} />],
-  ['BottomLargeNative', (p) => <TestNativeLayout shape={bottomLarge} {...p} />],
-  ['TopMediumNative', (p) => <TestNativeLayout shape={topMedium} {...p} />],
-  ['BottomMediumNative', (p) => <TestNativeLayout shape={bottomMedium} {...p} />],
-  ['ExtraNative', (p) => <TestNativeLayout shape={extra} {...p} />],
-  ['SmallNative', (p) => <TestNativeLayout shape={small} {...p} />],
-  ['fullNative', (p) => <TestNativeLayout shape={full} {...p} />],
-  ['CategoryNative', (p) => <TestNativeLayout shape={category} {...p} />],
+  ['TopLargeNative', (p) => <LocalNativeLayout shape={topLarge} {...p} />],
+  ['BottomLargeNative', (p) => <LocalNativeLayout shape={bottomLarge} {...p} />],
+  ['TopMediumNative', (p) => <LocalNativeLayout shape={topMedium} {...p} />],
+  ['BottomMediumNative', (p) => <LocalNativeLayout shape={bottomMedium} {...p} />],
+  ['ExtraNative', (p) => <LocalNativeLayout shape={extra} {...p} />],
+  ['SmallNative', (p) => <LocalNativeLayout shape={small} {...p} />],
+  ['fullNative', (p) => <LocalNativeLayout shape={full} {...p} />],
+  ['CategoryNative', (p) => <LocalNativeLayout shape={category} {...p} />],
 ]);

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppStateSource } from '../app_state/app_state';
 import type { FullScreenAd, NativeAd, NativeAdListener } from './ads_sdk';
-import { TestAdsSdk } from './test_ads_sdk';
-import type { TestNativeAd } from './test_native_ad';
+import { LocalAdsSdk } from './local_ads_sdk';
+import type { LocalNativeAd } from './local_native_ad';
 
 let online = true;
-let sdk: TestAdsSdk;
+let sdk: LocalAdsSdk;
 
 beforeEach(() => {
   vi.useFakeTimers();
   online = true;
-  sdk = new TestAdsSdk({ appState: () => new FakeAppStateSource(), isOnline: () => online });
+  sdk = new LocalAdsSdk({ appState: () => new FakeAppStateSource(), isOnline: () => online });
 });
 
 afterEach(() => {
@@ -155,7 +155,7 @@ describe('native ads', () => {
       nativeAdOptions: { adChoicesPlacement: 'bottomRightCorner' },
       listener,
     });
-    return { ad: ad as NativeAd as TestNativeAd, seen };
+    return { ad: ad as NativeAd as LocalNativeAd, seen };
   }
 
   it.each([

@@ -4,13 +4,13 @@ import type { InAppReview } from './in_app_review';
  * The browser has no store review sheet: this one records each request. Tests can make it
  * unavailable or failing through the "inAppReview" test control.
  */
-export class RecordingInAppReview implements InAppReview {
+export class WebInAppReview implements InAppReview {
   available = true;
   failing = false;
   requests = 0;
 
-  static install(): RecordingInAppReview {
-    const review = new RecordingInAppReview();
+  static install(): WebInAppReview {
+    const review = new WebInAppReview();
     return review;
   }
 

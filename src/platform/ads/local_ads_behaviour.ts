@@ -6,7 +6,7 @@ export interface PaidValue {
   readonly precision: Precision;
 }
 
-/** How the test-ads SDK answers for one ad unit. */
+/** How the local ads SDK answers for one ad unit. */
 export interface UnitBehaviour {
   /** False: the load fails with `errorCode`. */
   readonly fill: boolean;

@@ -6,7 +6,7 @@ export interface LoggedEvent {
 }
 
 /** Keeps events in memory: the web build has no analytics service to reach, and tests read it. */
-export class RecordingAnalytics implements Analytics {
+export class WebAnalytics implements Analytics {
   collectionEnabled = false;
   readonly events: LoggedEvent[] = [];
 

@@ -1,4 +1,4 @@
-/** One value and the views that follow it. */
+/** One value and the parties that follow it: views through `subscribe`, services through listeners. */
 export class ValueNotifier<T> {
   private readonly listeners = new Set<() => void>();
 
@@ -14,6 +14,7 @@ export class ValueNotifier<T> {
     for (const l of [...this.listeners]) l();
   }
 
+  /** For `useSyncExternalStore`: answers the unsubscribe. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -22,4 +23,12 @@ export class ValueNotifier<T> {
   };
 
   getValue = (): T => this.current;
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
 }

@@ -1,6 +1,6 @@
 import type { AdError, FullScreenAd, FullScreenContentCallback, PaidHandler } from './ads_sdk';
-import { presentTestAdScreen } from './test_ad_screen';
-import type { TestAdsSdk } from './test_ads_sdk';
+import { presentTestAdScreen } from './local_ad_screen';
+import type { LocalAdsSdk } from './local_ads_sdk';
 
 const domain = 'test-ads';
 
@@ -8,7 +8,7 @@ const domain = 'test-ads';
  * One loaded interstitial or app-open test ad. Its show events always arrive, also after a
  * `dispose()`: an ad on screen is closed only by the user.
  */
-export class TestFullScreenAd implements FullScreenAd {
+export class LocalFullScreenAd implements FullScreenAd {
   fullScreenContentCallback?: FullScreenContentCallback;
   onPaidEvent?: PaidHandler;
   readonly responseInfo: { readonly responseId: string };
@@ -18,7 +18,7 @@ export class TestFullScreenAd implements FullScreenAd {
   private removeScreen: (() => void) | undefined;
 
   constructor(
-    private readonly sdk: TestAdsSdk,
+    private readonly sdk: LocalAdsSdk,
     readonly format: 'interstitial' | 'appOpen',
     readonly adUnitId: string,
     responseId: string,

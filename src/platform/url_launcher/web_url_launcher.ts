@@ -11,7 +11,7 @@ export interface OpenedUrl {
  * answer. Tests read the record and can make the "system" refuse through the "urlLauncher"
  * test control. Relative addresses (the local settings' "/policy.html") resolve on this origin.
  */
-export class RecordingUrlLauncher implements UrlLauncher {
+export class WebUrlLauncher implements UrlLauncher {
   readonly requests: OpenedUrl[] = [];
   /** When false, every request answers "not opened", as a device without a browser would. */
   opens = true;

@@ -10,12 +10,12 @@ export interface SharedFile {
  * A browser cannot reliably hand files to other apps (headless Chromium refuses), so this one
  * records each share. Tests read it, and can make it fail, through the "share" test control.
  */
-export class RecordingShareSheet implements ShareSheet {
+export class WebShareSheet implements ShareSheet {
   readonly shared: SharedFile[] = [];
   failing = false;
 
-  static install(): RecordingShareSheet {
-    const sheet = new RecordingShareSheet();
+  static install(): WebShareSheet {
+    const sheet = new WebShareSheet();
     return sheet;
   }
 

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import type { TestNativeAd } from './test_native_ad';
-import type { NativeLayout } from './test_native_layouts';
+import type { LocalNativeAd } from './local_native_ad';
+import type { NativeLayout } from './local_native_layouts';
 
 /** The "platform view" of a native test ad: its layout, and the impression once it is drawn. */
-export function TestNativeAdView({
+export function LocalNativeAdView({
   ad,
   height,
   layout: Layout,
 }: {
-  ad: TestNativeAd;
+  ad: LocalNativeAd;
   height: number | undefined;
   layout: NativeLayout;
 }) {
