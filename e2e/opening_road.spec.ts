@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { call } from './ads_helpers';
 import { expect, test } from './fixtures';
 import {
@@ -10,6 +11,23 @@ import {
   screenViews,
   swipeNext,
 } from './opening_helpers';
+
+/** The full-ads onboarding with both full-screen pages, through its ending interstitial. */
+async function walkFullAdsOnboarding(page: Page, getStarted: string): Promise<void> {
+  const next = page.getByTestId('onboarding-next');
+  await next.click();
+  await next.click();
+  await expect(page.getByTestId('onboarding-bottom-bar')).toHaveCount(0);
+  await swipeNext(page);
+  await expect(next).toBeVisible();
+  await next.click();
+  await expect(page.getByTestId('onboarding-bottom-bar')).toHaveCount(0);
+  await swipeNext(page);
+  await expect(next).toHaveText(getStarted);
+  await next.click();
+  await closeInterstitial(page);
+  await closeFullNative(page);
+}
 
 test.describe('the opening road', () => {
   test.describe.configure({ timeout: 120_000 });
@@ -52,19 +70,7 @@ test.describe('the opening road', () => {
     await expect(onboarding).toBeVisible({ timeout: 5_000 });
     await expect(onboarding.locator('[data-testid^="onboarding-page-"]')).toHaveCount(6);
     await expect(page.getByTestId('onboarding-dot')).toHaveCount(4);
-    const next = page.getByTestId('onboarding-next');
-    await next.click();
-    await next.click();
-    await expect(page.getByTestId('onboarding-bottom-bar')).toHaveCount(0);
-    await swipeNext(page);
-    await expect(next).toBeVisible();
-    await next.click();
-    await expect(page.getByTestId('onboarding-bottom-bar')).toHaveCount(0);
-    await swipeNext(page);
-    await expect(next).toHaveText('Começar');
-    await next.click();
-    await closeInterstitial(page);
-    await closeFullNative(page);
+    await walkFullAdsOnboarding(page, 'Começar');
 
     await expect(page.getByTestId('page-PickPhotoPage')).toBeVisible();
     await page.getByTestId('pick-photo-button').click();
@@ -127,6 +133,19 @@ test.describe('the opening road', () => {
       'Onboarding Screen - Tab 3',
       ...road.slice(8),
     ]);
+
+    // A relaunch of the same profile: from the onboarding straight to the hub.
+    await page.goto('/');
+    await closeInterstitial(page);
+    await closeFullNative(page);
+    await page.getByTestId('language-row-en').click();
+    await page.getByTestId('language-confirm-hand').click();
+    await expect(page.getByTestId('page-OnboardingPage')).toBeVisible({ timeout: 8_000 });
+    await walkFullAdsOnboarding(page, 'Get Started');
+    await expect(page.getByTestId('page-HubPage')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['HubRoute']);
+    const relaunch = await screenViews(page);
+    expect(relaunch.slice(relaunch.lastIndexOf('Init Open Screen'))).not.toContain('Pick Photo Screen');
   });
 
   test('an organic user who finished the first run: the normal onboarding, no interstitial, no shortcut, the hub', async ({

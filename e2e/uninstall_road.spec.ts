@@ -12,10 +12,11 @@ import {
 } from './opening_helpers';
 
 /** Launches as the home-screen "Uninstall" shortcut does, up to the uninstall page. */
-async function launchFromShortcut(page: Page): Promise<void> {
+async function launchFromShortcut(page: Page, { firstLaunch = true } = {}): Promise<void> {
   await page.goto('/?shortcut=open_uninstall');
   await expect(page.getByTestId('page-SplashUninstallPage')).toBeVisible();
-  await acceptConsent(page);
+  // The consent form asks once; later launches reuse the answer.
+  if (firstLaunch) await acceptConsent(page);
   const started = Date.now();
   await closeInterstitial(page);
   expect(Date.now() - started).toBeGreaterThan(2_000);
@@ -87,11 +88,16 @@ test.describe('the uninstall road', () => {
   test('with the first run finished, every way of keeping the app opens the hub', async ({
     page,
   }, testInfo) => {
+    test.setTimeout(150_000);
     await remoteValues(page, testInfo);
     await firstRunFinished(page);
-    await launchFromShortcut(page);
-    await page.getByTestId('uninstall-restart').click();
-    await expect(page.getByTestId('page-HubPage')).toBeVisible();
+    const controls = ['uninstall-back', 'uninstall-restart', 'uninstall-explore', 'uninstall-keep'];
+    for (const [i, control] of controls.entries()) {
+      await launchFromShortcut(page, { firstLaunch: i === 0 });
+      await page.getByTestId(control).click();
+      await expect(page.getByTestId('page-HubPage'), control).toBeVisible();
+      expect(await routeNames(page), control).toEqual(['HubRoute']);
+    }
     expect(await preference(page, 'CACHED_CATEGORY_RECOMMEND')).toBeNull();
   });
 
