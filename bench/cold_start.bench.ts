@@ -145,6 +145,8 @@ const frameWatch = `(() => {
 async function swipeFrames(browser: Browser, url: string): Promise<number[]> {
   const page = await newPage(browser);
   await page.goto(`${url}/?start=policy`);
+  // The quiet page on screen: the app's router is registered by then.
+  await page.getByTestId('page-PolicyPage').waitFor();
   await page.waitForFunction(() => Boolean(window.pixoraTest?.navigation));
   await page.evaluate(() =>
     (window.pixoraTest!.navigation as { replace(name: string): void }).replace('OnboardingNormalRoute'),

@@ -23,6 +23,8 @@ export function OnboardingItem({
         alt=""
         // Decoded off the main thread, so a page coming into view does not stall a swipe.
         decoding="async"
+        // Not a drag source: a drag is a swipe, and the browser would decode the picture for its ghost.
+        draggable={false}
         style={{ display: 'block', width: '100%', height: screenUtil.h(410), objectFit: 'contain' }}
       />
       <div

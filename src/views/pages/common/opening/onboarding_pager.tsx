@@ -28,15 +28,25 @@ export function OnboardingPager({
   useEffect(() => {
     if (!api) return;
     let last = api.selectedScrollSnap();
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const select = () => {
       const index = api.selectedScrollSnap();
       if (index === last) return;
       last = index;
-      changed.current(index);
+      // Heard after the release has been painted: the page's work (ads, its re-render) would
+      // otherwise hold up the frame where the swipe lets go.
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => changed.current(index), 0);
+      });
     };
     api.on('select', select);
     return () => {
       api.off('select', select);
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [api]);
   return (
