@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { NativeMediumAd } from '../../../adkit/widgets/native_medium_ad';
 import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
@@ -17,6 +17,7 @@ import { appText } from '../../components/app_text_style';
 import { BoxFovoriteItem } from '../../components/box_fovorite_item';
 import { accentGradient, greyButtonColor, onAccentText } from '../../components/dialog_styles';
 import { PageScaffold } from '../../components/page_scaffold';
+import { useLeaveOnce } from '../../components/use_leave_once';
 
 const dataConvert = new DataConvert();
 
@@ -32,7 +33,7 @@ export function ChooseFavoritePage({ nativeAdControllerInterest }: PageProps<'Ch
   const [adOn] = useState(() =>
     RemoteConfigManager.instance.checkAdAvailability(AdRemoteKeys.is_load_native_choose_style),
   );
-  const leaving = useRef(false);
+  const leaveOnce = useLeaveOnce();
   useScreenView('Interest Screen');
   useEffect(() => {
     Global.instance.isShowingInterAd = false;
@@ -40,19 +41,17 @@ export function ChooseFavoritePage({ nativeAdControllerInterest }: PageProps<'Ch
 
   const enough = selectedInterests.length >= minInterestSelection;
   // Both stores complete before the welcome page opens; Continue and Skip leave once.
-  const store = async (names: readonly string[]) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await LocalDataSource.setCategoryRecommend(names);
-      await new LocalDataSource().setCacheStartedApp();
-    } catch (error) {
-      leaving.current = false;
-      console.log(`Storing the interests failed: ${String(error)}`);
-      return;
-    }
-    void router.replace(new WellcomeRoute());
-  };
+  const store = (names: readonly string[]) =>
+    leaveOnce(async () => {
+      try {
+        await LocalDataSource.setCategoryRecommend(names);
+        await new LocalDataSource().setCacheStartedApp();
+      } catch (error) {
+        console.log(`Storing the interests failed: ${String(error)}`);
+        throw error;
+      }
+      void router.replace(new WellcomeRoute());
+    });
   const s = screenUtil;
   return (
     <PageScaffold testId="ChooseFavoritePage" scroll={false}>

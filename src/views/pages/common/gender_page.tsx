@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NativeMediumAd } from '../../../adkit/widgets/native_medium_ad';
 import { TimeSkipAdsCubit } from '../../../controllers/admob/time_skip_ads_cubit';
 import { Global } from '../../../core/constants/global';
@@ -14,6 +14,7 @@ import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { PageScaffold } from '../../components/page_scaffold';
+import { useLeaveOnce } from '../../components/use_leave_once';
 import { loadNextPageAd } from './opening/first_run_ads';
 import { PinnedButton } from './opening/pinned_button';
 
@@ -33,7 +34,7 @@ export function GenderPage({ nativeAdGenderController }: PageProps<'GenderRoute'
   const [adOn] = useState(() =>
     RemoteConfigManager.instance.checkAdAvailability(AdRemoteKeys.is_load_native_choose_gender),
   );
-  const leaving = useRef(false);
+  const leaveOnce = useLeaveOnce();
   useScreenView('Gender Screen');
   useEffect(() => {
     Global.instance.isShowingInterAd = false;
@@ -41,10 +42,14 @@ export function GenderPage({ nativeAdGenderController }: PageProps<'GenderRoute'
   }, [timeSkipAdsCubit, nativeAdGenderController, adOn]);
 
   const next = () => {
-    if (!canSkip || leaving.current) return;
-    leaving.current = true;
-    const styleAdController = loadNextPageAd(AdRemoteKeys.is_load_native_choose_style, 'native_choose_style');
-    void router.replace(new ChooseFavoriteRoute({ nativeAdControllerInterest: styleAdController }));
+    if (!canSkip) return;
+    leaveOnce(() => {
+      const styleAdController = loadNextPageAd(
+        AdRemoteKeys.is_load_native_choose_style,
+        'native_choose_style',
+      );
+      void router.replace(new ChooseFavoriteRoute({ nativeAdControllerInterest: styleAdController }));
+    });
   };
   const s = screenUtil;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { LanguageF0Cubit } from '../../../controllers/language_f0_cubit';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { startLanguageScreen } from '../../../controllers/opening/language_preloads';
@@ -16,6 +16,7 @@ import { ConnectivityManager } from '../../../services/connectivity_manager';
 import { useScreenView } from '../../../services/use_screen_view';
 import { BoxOutlineButton } from '../../components/box_outline_button';
 import { PageScaffold } from '../../components/page_scaffold';
+import { useLeaveOnce } from '../../components/use_leave_once';
 import { AssetLottie } from './opening/asset_lottie';
 import { LanguageBottomAd } from './opening/language_bottom_ad';
 import { LanguageFlag } from './opening/language_flag';
@@ -28,7 +29,7 @@ export function LanguagePage(_props: PageProps<'LanguageRoute'>) {
   const state = useBlocState(cubit);
   const localization = useBloc(LocalizationBloc);
   const { locale } = useBlocState(localization);
-  const confirming = useRef(false);
+  const leaveOnce = useLeaveOnce();
   useScreenView('Language F0 Screen');
   useEffect(() => {
     ConnectivityManager.instance.initialize();
@@ -44,9 +45,13 @@ export function LanguagePage(_props: PageProps<'LanguageRoute'>) {
     localization.add({ type: 'LoadLocalization', locale: code });
   };
   const confirm = () => {
-    if (!picked || confirming.current) return;
-    confirming.current = true;
-    void router.replace(new LoadingLanguageRoute({ sellectionLanguage: state.selectLanguageCode ?? 'en' }));
+    if (!picked) return;
+    leaveOnce(
+      () =>
+        void router.replace(
+          new LoadingLanguageRoute({ sellectionLanguage: state.selectLanguageCode ?? 'en' }),
+        ),
+    );
   };
   const s = screenUtil;
   const check = (

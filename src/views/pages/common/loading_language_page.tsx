@@ -100,8 +100,6 @@ export function LoadingLanguagePage({ sellectionLanguage }: PageProps<'LoadingLa
     };
   }, [router, mounted, adController1]);
 
-  // A rebuild in another language starts the applying state again.
-
   const language = languageOf(sellectionLanguage);
   const s = screenUtil;
   return (
@@ -120,6 +118,7 @@ export function LoadingLanguagePage({ sellectionLanguage }: PageProps<'LoadingLa
           onTap={() => {}}
         />
       </div>
+      {/* A rebuild in another language starts the applying state again. */}
       <ApplyingStatus key={locale} />
     </PageScaffold>
   );

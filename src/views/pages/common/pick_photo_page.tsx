@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
@@ -10,6 +10,7 @@ import { screenUtil } from '../../../platform/screen/screen_util';
 import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { PageScaffold } from '../../components/page_scaffold';
+import { useLeaveOnce } from '../../components/use_leave_once';
 import { AutoScrollGallery } from './opening/auto_scroll_gallery';
 import { loadNextPageAd } from './opening/first_run_ads';
 import { PinnedButton } from './opening/pinned_button';
@@ -19,19 +20,20 @@ import { titleGradientText } from './opening/title_gradient';
 export function PickPhotoPage() {
   const texts = useAppLocalizations();
   const router = useRouter<AppRouter>();
-  const leaving = useRef(false);
+  const leaveOnce = useLeaveOnce();
   useScreenView('Pick Photo Screen');
   useEffect(() => {
     Global.instance.isShowingInterAd = false;
   }, []);
   const pick = () => {
-    if (!router || leaving.current) return;
-    leaving.current = true;
-    const nativeAdGenderController = loadNextPageAd(
-      AdRemoteKeys.is_load_native_choose_gender,
-      'native_choose_gender',
-    );
-    void router.replace(new GenderRoute({ nativeAdGenderController }));
+    if (!router) return;
+    leaveOnce(() => {
+      const nativeAdGenderController = loadNextPageAd(
+        AdRemoteKeys.is_load_native_choose_gender,
+        'native_choose_gender',
+      );
+      void router.replace(new GenderRoute({ nativeAdGenderController }));
+    });
   };
   return (
     <PageScaffold

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
 import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
@@ -12,6 +12,7 @@ import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { LightSweepEffectAssetRevert } from '../../components/light_sweep_effect_asset_revert';
 import { PageScaffold } from '../../components/page_scaffold';
+import { useLeaveOnce } from '../../components/use_leave_once';
 import { PinnedButton } from './opening/pinned_button';
 import { titleGradientText } from './opening/title_gradient';
 
@@ -19,18 +20,14 @@ import { titleGradientText } from './opening/title_gradient';
 export function WellcomePage() {
   const texts = useAppLocalizations();
   const router = useRouter<AppRouter>();
-  const leaving = useRef(false);
+  const leaveOnce = useLeaveOnce();
   useScreenView('Welcome Screen');
   useEffect(() => {
     Global.instance.isShowingInterAd = false;
     const frame = requestAnimationFrame(() => getIt.get(GlobalAppStatusCubit).loadAdsOpenApp());
     return () => cancelAnimationFrame(frame);
   }, []);
-  const explore = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    void router.replace(new HubRoute());
-  };
+  const explore = () => leaveOnce(() => void router.replace(new HubRoute()));
   const s = screenUtil;
   return (
     <PageScaffold

@@ -32,6 +32,7 @@ import { useBlocState } from '../../../../platform/state/bloc_hooks';
 import { AndroidVersionCheck } from '../../../../services/android_version_check';
 import { LocalDataSource } from '../../../../services/local_data_source';
 import { LoggerEvent } from '../../../../services/logger_event';
+import { useLeaveOnce } from '../../../components/use_leave_once';
 import { useMounted } from '../../../components/use_mounted';
 import { FullAdsAdArea, FullScreenAdPage, NormalAdArea, normalAdKeys } from './onboarding_ad_area';
 import { OnboardingDots } from './onboarding_dots';
@@ -60,7 +61,7 @@ export function OnboardingView({
   const state = useBlocState(cubit);
   const [current, setCurrent] = useState(0);
   const pager = useRef<PagerHandle>(null);
-  const finishing = useRef(false);
+  const leaveOnce = useLeaveOnce();
   const full = variant === 'full';
   // Read at every build, never cached.
   const pages: FullPages = {
@@ -98,8 +99,10 @@ export function OnboardingView({
       return;
     }
     // Get Started replaces the route once.
-    if (finishing.current) return;
-    finishing.current = true;
+    leaveOnce(() => finish());
+  };
+
+  const finish = () => {
     const deps: OnboardingFinishDeps = {
       isFirstRunFinished: () => new LocalDataSource().getCacheStartedApp(),
       isMounted: () => mounted.current,
