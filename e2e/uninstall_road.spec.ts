@@ -88,7 +88,7 @@ test.describe('the uninstall road', () => {
   test('with the first run finished, every way of keeping the app opens the hub', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(150_000);
+    test.setTimeout(180_000);
     await remoteValues(page, testInfo);
     await firstRunFinished(page);
     const controls = ['uninstall-back', 'uninstall-restart', 'uninstall-explore', 'uninstall-keep'];
@@ -98,6 +98,15 @@ test.describe('the uninstall road', () => {
       await expect(page.getByTestId('page-HubPage'), control).toBeVisible();
       expect(await routeNames(page), control).toEqual(['HubRoute']);
     }
+    // Cancel on the reasons page keeps the app the same way.
+    await launchFromShortcut(page, { firstLaunch: false });
+    await page.getByTestId('uninstall-still').click();
+    await closeInterstitial(page);
+    await closeFullNative(page);
+    await page.getByTestId('uninstall-detail-cancel').click();
+    await expect(page.getByTestId('page-HubPage')).toBeVisible();
+    // Keeping the app replaces the route it starts from: here the reasons page.
+    expect(await routeNames(page)).toEqual(['UninstallRoute', 'HubRoute']);
     expect(await preference(page, 'CACHED_CATEGORY_RECOMMEND')).toBeNull();
   });
 
