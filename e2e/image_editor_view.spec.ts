@@ -167,6 +167,59 @@ test.describe('the image editor view', () => {
     expect(await editor(page, 'events')).toEqual(['text:opened', 'text:done', 'text:opened', 'text:closed']);
   });
 
+  test('each paint mode leaves its stroke, polygons close on their first corner, the eraser takes strokes away', async ({
+    page,
+  }) => {
+    await openEditor(page, await halfTransparentPng(), { pixelShader: true });
+    await page.getByTestId('tool-paint').click();
+    const layers = () => page.getByTestId('image-editor').getAttribute('data-layers');
+    const modes = ['freestyle', 'arrow', 'line', 'rectangle', 'circle', 'dashLine', 'pixelate', 'blur'];
+    for (const [i, mode] of modes.entries()) {
+      await page.getByTestId(`paint-mode-${mode}`).click();
+      await drawStroke(page);
+      expect(await layers(), mode).toBe(String(i + 1));
+    }
+    const box = await page.getByTestId('editor-stage').boundingBox();
+    if (!box) throw new Error('no stage');
+    await page.getByTestId('paint-mode-polygon').click();
+    const corners = [
+      [0.2, 0.2],
+      [0.4, 0.2],
+      [0.3, 0.35],
+      [0.2, 0.2],
+      [0.6, 0.6],
+    ];
+    for (const [x, y] of corners) await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
+    // The fourth tap closed the first polygon; the fifth began another.
+    expect(await layers()).toBe(String(modes.length + 2));
+
+    await page.getByTestId('tool-undo').click();
+    await page.getByTestId('paint-mode-eraser').click();
+    await drawStroke(page);
+    expect(Number(await layers())).toBeLessThan(modes.length + 1);
+    await page.getByTestId('tool-done').click();
+    expect(await steps(page)).toBe('1');
+  });
+
+  test('a placed text can be picked, edited and removed', async ({ page }) => {
+    await openEditor(page, await halfTransparentPng());
+    await page.getByTestId('tool-text').click();
+    await page.getByTestId('text-input').fill('Hi');
+    await page.getByTestId('text-done').click();
+    const box = await page.getByTestId('editor-stage').boundingBox();
+    if (!box) throw new Error('no stage');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('layer-edit').click();
+    await expect(page.getByTestId('text-input')).toHaveValue('Hi');
+    await page.getByTestId('text-input').fill('Hello');
+    await page.getByTestId('text-done').click();
+    expect(await steps(page)).toBe('2');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('layer-remove').click();
+    expect(await page.getByTestId('image-editor').getAttribute('data-layers')).toBe('0');
+    expect(await steps(page)).toBe('3');
+  });
+
   test('pixelate is offered only where the renderer can run it', async ({ page }) => {
     const photo = await halfTransparentPng();
     for (const [pixelShader, count] of [

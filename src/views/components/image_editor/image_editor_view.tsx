@@ -201,6 +201,7 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
       data-testid="image-editor"
       data-mode={session.mode}
       data-steps={session.history.past.length}
+      data-layers={doc.layers.length}
       style={{
         position: 'relative',
         width: '100%',
