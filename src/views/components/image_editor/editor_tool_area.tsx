@@ -64,14 +64,15 @@ export function EditorToolArea(p: Props) {
               data-testid={`tool-${tool}`}
               onClick={() => p.onOpen(tool)}
               style={{
-                flex: '1 0 auto',
-                minWidth: 64,
+                flex: '1 1 0',
+                minWidth: 0,
                 minHeight: 52,
+                padding: '0 2px',
                 background: 'transparent',
                 border: 'none',
                 color: editorColors.text,
                 fontFamily: 'OutfitRegular, sans-serif',
-                fontSize: 12,
+                fontSize: 11,
                 cursor: 'pointer',
               }}
             >
