@@ -57,8 +57,16 @@ async function openEditor(page: Page, url: string, photo: Buffer): Promise<void>
       }),
   );
   await page.goto(`${url}/?start=hub`);
+  // The photo access is already given: the bench measures the editor, not the question.
+  await page.waitForFunction(() => Boolean(window.pixoraTest?.device));
+  await page.evaluate(() =>
+    (window.pixoraTest?.device as { setPhotoAccess: (a: string) => void }).setPhotoAccess('authorized'),
+  );
+  await page.getByTestId('category-loading-dialog').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('category-loading-dialog').waitFor({ state: 'detached', timeout: 40_000 });
   await page.getByTestId('hub-tab-ai_generated').click();
   await page.getByTestId('ai-tab-edit-image').click();
+  await page.getByTestId('page-ChoosePhotoPage').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('choose-photo-upload').click();
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photo });
@@ -97,6 +105,20 @@ const strokeScript = `new Promise((done) => {
   requestAnimationFrame(step);
 })`;
 
+const idleScript = `new Promise((done) => {
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push(e.duration);
+  });
+  observer.observe({ type: 'longtask', buffered: false });
+  let i = 0;
+  const step = () => {
+    if (i++ < 60) { requestAnimationFrame(step); return; }
+    setTimeout(() => { observer.disconnect(); done(tasks); }, 300);
+  };
+  requestAnimationFrame(step);
+})`;
+
 const round = (n: number) => Math.round(n * 10) / 10;
 
 export async function run(): Promise<Record<string, number | string>> {
@@ -117,6 +139,8 @@ export async function run(): Promise<Record<string, number | string>> {
     const cdp = await context.newCDPSession(page);
     await page.getByTestId('tool-paint').click();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    // The same span with nothing painted: what the rest of the app costs meanwhile.
+    const idleTasks = (await page.evaluate(idleScript)) as number[];
     const strokeTasks = (await page.evaluate(strokeScript)) as number[];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByTestId('tool-done').click();
@@ -137,6 +161,8 @@ export async function run(): Promise<Record<string, number | string>> {
       'CPU throttling': `${throttling}x`,
       photo: '4000 × 3000 JPEG',
       'Done to result page ms': doneToResult,
+      'long tasks over 60 idle frames': idleTasks.length,
+      'longest task idle ms': round(Math.max(0, ...idleTasks)),
       'long tasks while painting': strokeTasks.length,
       'longest task while painting ms': round(longest),
     };

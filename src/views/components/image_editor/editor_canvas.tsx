@@ -1,5 +1,5 @@
 import type Konva from 'konva';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Group, Layer, Rect, Shape, Stage, Transformer } from 'react-konva';
 import {
   addLayer,
@@ -17,6 +17,8 @@ import type { EditorMode } from './editor_session';
 import { LayerView } from './layer_view';
 import { PhotoImage } from './photo_image';
 import { type EditorPhoto, lookedBrushes } from './photo_sources';
+import type { BrushSources } from './scene_attrs';
+import { buildLayerNode } from './scene_nodes';
 import { type ViewGeometry, viewGeometry } from './view_geometry';
 
 export interface PaintSettings {
@@ -62,7 +64,20 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
   const stageRef = useRef<Konva.Stage>(null);
   const turnedRef = useRef<Konva.Group>(null);
   const transformerRef = useRef<Konva.Transformer>(null);
-  const [live, setLive] = useState<PaintLayer | undefined>(undefined);
+  // The stroke under the finger is drawn straight into its own layer, a frame at a time,
+  // without a render of the whole canvas.
+  const liveRef = useRef<PaintLayer | undefined>(undefined);
+  const liveGroup = useRef<Konva.Group>(null);
+  const brushesRef = useRef<BrushSources | undefined>(undefined);
+  const setLive = (next: PaintLayer | undefined) => {
+    liveRef.current = next;
+    const group = liveGroup.current;
+    if (!group) return;
+    group.destroyChildren();
+    if (next && next.id !== 'eraser' && brushesRef.current)
+      group.add(buildLayerNode(next, brushesRef.current));
+    group.getLayer()?.batchDraw();
+  };
   const openPolygon = useRef<string | undefined>(undefined);
   const docRef = useRef(doc);
   docRef.current = doc;
@@ -93,7 +108,7 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
     const node = mode === 'main' && selectedId ? stage.findOne(`#${selectedId}`) : undefined;
     tr.nodes(node ? [node] : []);
     tr.getLayer()?.batchDraw();
-  });
+  }, [mode, selectedId, doc.layers]);
 
   const pointer = () => turnedRef.current?.getRelativePointerPosition() ?? undefined;
 
@@ -173,6 +188,7 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
   };
 
   const onMove = () => {
+    const live = liveRef.current;
     if (!live) return;
     if (live.id === 'eraser') {
       erase();
@@ -192,6 +208,7 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
   };
 
   const onUp = () => {
+    const live = liveRef.current;
     if (!live) return;
     setLive(undefined);
     if (live.id === 'eraser') return;
@@ -215,6 +232,7 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
     () => lookedBrushes(photo.brushes, { tune, filter, blur }),
     [photo.brushes, tune, filter, blur],
   );
+  brushesRef.current = brushes;
   const outer = outerAttrs(geometry, mode !== 'cropRotate');
   const turned = turnedAttrs(geometry, doc, photo);
   const interactive = mode === 'main';
@@ -230,7 +248,8 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
       onPointerLeave={onUp}
       onPointerClick={onStageTap}
     >
-      <Layer>
+      {/* Hit testing only where something can be picked: layers in the main editor, strokes for the eraser. */}
+      <Layer listening={mode === 'main' || (mode === 'paint' && paint.mode === 'eraser')}>
         <Group {...outer}>
           <Group ref={turnedRef} {...turned}>
             <PhotoImage image={photo.preview} size={photo.size} look={doc} />
@@ -250,11 +269,11 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
       <Layer listening={false}>
         <Group {...outer}>
           <Group {...turned}>
-            {live && live.id !== 'eraser' && <LayerView layer={live} brushes={brushes} interactive={false} />}
+            <Group ref={liveGroup} />
           </Group>
         </Group>
       </Layer>
-      <Layer>
+      <Layer listening={mode === 'main' || mode === 'cropRotate'}>
         {mode === 'cropRotate' && (
           <CropFrame geometry={geometry} doc={doc} ratio={cropRatio} onChange={onToolChange} />
         )}
