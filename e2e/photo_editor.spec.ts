@@ -51,6 +51,22 @@ async function drawStroke(page: Page): Promise<void> {
   await page.getByTestId('tool-done').click();
 }
 
+const nav = (page: Page, op: string, ...args: unknown[]) => call(page, 'navigation', op, ...args);
+
+/** The back interstitial may show at every chance: no interval, no full-screen native after it. */
+const gateOn = {
+  zeta42_is_load_inter_back: 'true',
+  zeta42_interval_show_inter: '0',
+  zeta42_is_load_native_full_all: 'false',
+};
+
+async function noInterstitial(page: Page): Promise<void> {
+  // A gate that would show one asks for it at once; give it the time an ad load takes here.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('test-ad-fullscreen')).toHaveCount(0);
+  await expect(page.getByTestId('ad-loading-overlay')).toHaveCount(0);
+}
+
 const editorSlot = (page: Page) => page.getByTestId('page-EditPhotoPage').getByTestId('native-no-media-slot');
 
 test.describe('the photo editor road', () => {
@@ -127,14 +143,15 @@ test.describe('the photo editor road', () => {
     await expect(page.getByTestId('snack-bar')).toHaveText('Downloaded successfully!');
     const [entry] = await tools<Array<{ path: string }>>(page, 'listCreator');
     expect(Buffer.from(await tools<number[]>(page, 'readFile', entry.path)).equals(bytes)).toBe(true);
+    await expect(page.getByTestId('rating-dialog')).toBeVisible();
+    await page.getByTestId('rating-maybe-later').click();
+    // Home leaves for the home shell.
+    await page.getByTestId('edit-result-home').click();
+    await expect.poll(() => routeNames(page)).toEqual(['HubRoute']);
   });
 
   test('leaving without edits passes the back gate: its interstitial, then the tab', async ({ page }) => {
-    await openEditImageTab(page, {
-      zeta42_is_load_inter_back: 'true',
-      zeta42_interval_show_inter: '0',
-      zeta42_is_load_native_full_all: 'false',
-    });
+    await openEditImageTab(page, gateOn);
     await uploadPhoto(page, await photo());
     await page.getByTestId('editor-close').click();
     await expect(page.getByTestId('edit-photo-exit-dialog')).toHaveCount(0);
@@ -142,5 +159,47 @@ test.describe('the photo editor road', () => {
     await page.getByTestId('test-ad-close').click();
     await expect(page.getByTestId('page-ChoosePhotoPage')).toBeVisible();
     expect(await routeNames(page)).toEqual(['HubRoute']);
+  });
+
+  test('the back key with edits skips the question and passes the back gate', async ({ page }) => {
+    await openEditImageTab(page, gateOn);
+    await uploadPhoto(page, await photo());
+    await drawStroke(page);
+    await page.locator('body').press('Escape');
+    await expect(page.getByTestId('test-ad-fullscreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('edit-photo-exit-dialog')).toHaveCount(0);
+    await page.getByTestId('test-ad-close').click();
+    await expect(page.getByTestId('page-ChoosePhotoPage')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['HubRoute']);
+  });
+
+  test('opened from History: Done, the close button and the back key show no interstitial', async ({
+    page,
+  }) => {
+    await openEditImageTab(page, gateOn);
+    await uploadPhoto(page, await photo());
+    // As the History gallery reopens an "Edit Image" entry: the photo in the holder, then the route.
+    await nav(page, 'replace', 'EditPhotoRoute', { isFromHistory: true });
+    await expect(page.getByTestId('editor-done')).toBeEnabled();
+    await page.getByTestId('editor-done').click();
+    await expect(page.getByTestId('edit-result-image')).toBeVisible();
+    await noInterstitial(page);
+    expect(await routeNames(page)).toEqual(['HubRoute', 'EditPhotoResultRoute']);
+
+    await nav(page, 'push', 'EditPhotoRoute', { isFromHistory: true });
+    await expect(page.getByTestId('editor-done')).toBeEnabled();
+    await drawStroke(page);
+    await page.getByTestId('editor-close').click();
+    await page.getByTestId('edit-photo-exit-ok').click();
+    await expect(page.getByTestId('page-EditPhotoPage')).toHaveCount(0);
+    await noInterstitial(page);
+    expect(await routeNames(page)).toEqual(['HubRoute', 'EditPhotoResultRoute']);
+
+    await nav(page, 'push', 'EditPhotoRoute', { isFromHistory: true });
+    await expect(page.getByTestId('editor-done')).toBeEnabled();
+    await page.locator('body').press('Escape');
+    await expect(page.getByTestId('page-EditPhotoPage')).toHaveCount(0);
+    await noInterstitial(page);
+    expect(await routeNames(page)).toEqual(['HubRoute', 'EditPhotoResultRoute']);
   });
 });
