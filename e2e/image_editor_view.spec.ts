@@ -220,6 +220,20 @@ test.describe('the image editor view', () => {
     expect(await steps(page)).toBe('3');
   });
 
+  test('the emoji picker: search, grid and categories in the fixed texts; a tap places the emoji', async ({
+    page,
+  }) => {
+    await openEditor(page, await halfTransparentPng());
+    await page.getByTestId('tool-emoji').click();
+    const picker = page.getByTestId('emoji-picker');
+    await expect(picker.locator('input[type="search"]')).toHaveAttribute('placeholder', 'Search');
+    await expect(picker.getByText('Smileys & People', { exact: true })).toBeVisible();
+    await picker.locator('.category button').nth(3).click();
+    await expect(page.getByTestId('emoji-tool')).toHaveCount(0);
+    expect(await page.getByTestId('image-editor').getAttribute('data-layers')).toBe('1');
+    expect(await steps(page)).toBe('1');
+  });
+
   test('pixelate is offered only where the renderer can run it', async ({ page }) => {
     const photo = await halfTransparentPng();
     for (const [pixelShader, count] of [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { call } from './ads_helpers';
-import { expect, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 import { jpegFrame } from './jpeg_frame';
 import { serveRemoteValues } from './placements_helpers';
 
@@ -51,6 +51,14 @@ async function drawStroke(page: Page): Promise<void> {
   await page.getByTestId('tool-done').click();
 }
 
+async function screenViews(page: Page): Promise<string[]> {
+  const events = await control<Array<{ name: string; parameters: Record<string, string> }>>(
+    page,
+    'analyticsEvents',
+  );
+  return events.filter((e) => e.name === 'screen_view').map((e) => e.parameters.screen_name);
+}
+
 const nav = (page: Page, op: string, ...args: unknown[]) => call(page, 'navigation', op, ...args);
 
 /** The back interstitial may show at every chance: no interval, no full-screen native after it. */
@@ -76,7 +84,10 @@ test.describe('the photo editor road', () => {
     page,
   }, testInfo) => {
     await openEditImageTab(page, { zeta42_is_load_inter_back: 'false' });
+    // The canvas library comes with the editor, not before.
+    expect(await page.evaluate(() => 'Konva' in window)).toBe(false);
     await uploadPhoto(page, await photo());
+    expect(await page.evaluate(() => 'Konva' in window)).toBe(true);
     const history = await tools<Array<{ path: string }>>(page, 'listHistory');
     expect(history.map((h) => h.path.slice(h.path.lastIndexOf('/') + 1))).toEqual([
       expect.stringMatching(new RegExp(`^Edit Image_~_Edit Image_~_edit image_~_${stamp}$`)),
@@ -201,5 +212,27 @@ test.describe('the photo editor road', () => {
     await expect(page.getByTestId('page-EditPhotoPage')).toHaveCount(0);
     await noInterstitial(page);
     expect(await routeNames(page)).toEqual(['HubRoute', 'EditPhotoResultRoute']);
+  });
+
+  test('a picked file that is no picture closes the editor again, and the tab stays usable', async ({
+    page,
+  }) => {
+    await openEditImageTab(page, { zeta42_is_load_inter_back: 'false' });
+    await call(page, 'device', 'setPhotoAccess', 'authorized');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('choose-photo-upload').click();
+    await (await chooser).setFiles({
+      name: 'broken.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('no picture'),
+    });
+    // The editor opened on it, and closed itself.
+    await expect.poll(() => screenViews(page)).toContain('Edit Photo Screen');
+    await expect.poll(() => routeNames(page)).toEqual(['HubRoute']);
+    await expect(page.getByTestId('page-ChoosePhotoPage')).toBeVisible();
+    const again = page.waitForEvent('filechooser');
+    await page.getByTestId('choose-photo-upload').click();
+    await (await again).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await photo() });
+    await expect(page.getByTestId('editor-done')).toBeEnabled();
   });
 });

@@ -1,10 +1,9 @@
 import type Konva from 'konva';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Group, Layer, Rect, Shape, Stage, Transformer } from 'react-konva';
+import { Group, Layer, Stage, Transformer } from 'react-konva';
+import { CropFrame } from './crop_frame';
 import {
   addLayer,
-  type Rect as Box,
-  clampRect,
   type EditorDoc,
   orientationTransform,
   type PaintLayer,
@@ -101,6 +100,8 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
     if (mode !== 'paint' || paint.mode !== 'polygon') openPolygon.current = undefined;
   }, [mode, paint.mode]);
 
+  // The selected layer's node is made anew when its layer changes: attach the handles again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: doc.layers is the trigger, not read.
   useEffect(() => {
     const tr = transformerRef.current;
     const stage = stageRef.current;
@@ -313,89 +314,4 @@ function turnedAttrs(g: ViewGeometry, doc: EditorDoc, photo: EditorPhoto): Konva
     offsetY: photo.size.height / 2,
     ...orientationTransform(doc.orientation),
   };
-}
-
-/** The crop rectangle over the whole turned photo, with the outside dimmed. */
-function CropFrame({
-  geometry,
-  doc,
-  ratio,
-  onChange,
-}: {
-  geometry: ViewGeometry;
-  doc: EditorDoc;
-  ratio: number | undefined;
-  onChange: (doc: EditorDoc, step: boolean) => void;
-}) {
-  const rectRef = useRef<Konva.Rect>(null);
-  const trRef = useRef<Konva.Transformer>(null);
-  const crop = doc.crop ?? { x: 0, y: 0, ...geometry.oriented };
-  useEffect(() => {
-    if (rectRef.current && trRef.current) {
-      trRef.current.nodes([rectRef.current]);
-      trRef.current.getLayer()?.batchDraw();
-    }
-  });
-  const report = () => {
-    const node = rectRef.current;
-    if (!node) return;
-    const box: Box = {
-      x: node.x(),
-      y: node.y(),
-      width: node.width() * node.scaleX(),
-      height: node.height() * node.scaleY(),
-    };
-    node.scale({ x: 1, y: 1 });
-    onChange({ ...doc, crop: clampRect(box, geometry.oriented) }, true);
-  };
-  const { x, y, fit, shown } = geometry;
-  return (
-    <Group x={x} y={y} scaleX={fit} scaleY={fit} offsetX={shown.x} offsetY={shown.y}>
-      <Shape
-        listening={false}
-        sceneFunc={(ctx) => {
-          ctx.beginPath();
-          ctx.rect(0, 0, geometry.oriented.width, geometry.oriented.height);
-          ctx.rect(crop.x, crop.y, crop.width, crop.height);
-          ctx._context.fillStyle = 'rgba(0,0,0,0.55)';
-          ctx._context.fill('evenodd');
-        }}
-      />
-      <Rect
-        ref={rectRef}
-        name="crop-frame"
-        x={crop.x}
-        y={crop.y}
-        width={crop.width}
-        height={crop.height}
-        stroke="#ffffff"
-        strokeWidth={2 / fit}
-        draggable
-        onDragEnd={report}
-        onTransformEnd={report}
-      />
-      <Transformer
-        ref={trRef}
-        rotateEnabled={false}
-        keepRatio={ratio !== undefined}
-        enabledAnchors={
-          ratio !== undefined
-            ? ['top-left', 'top-right', 'bottom-left', 'bottom-right']
-            : [
-                'top-left',
-                'top-center',
-                'top-right',
-                'middle-left',
-                'middle-right',
-                'bottom-left',
-                'bottom-center',
-                'bottom-right',
-              ]
-        }
-        anchorSize={16}
-        borderEnabled={false}
-        ignoreStroke
-      />
-    </Group>
-  );
 }

@@ -3,19 +3,20 @@ import { fileSystem } from '../../../platform/files/file_system';
 import { resolveRatio } from './crop_ratio';
 import { canRedo, canUndo } from './edit_history';
 import { EditorCanvas, type EditorCanvasHandle, type PaintSettings } from './editor_canvas';
-import { BarButton, editorColors, TopBar } from './editor_controls';
-import { addLayer, type PlacedLayerOf, removeLayer, replaceLayer, type TextLayer } from './editor_doc';
+import { BarButton, editorColors } from './editor_controls';
+import { type PlacedLayerOf, removeLayer, replaceLayer, type TextLayer } from './editor_doc';
 import { currentDoc, hasSteps, sessionReducer, startSession } from './editor_session';
 import { EditorToolArea } from './editor_tool_area';
+import { EditorTopBar } from './editor_top_bar';
 import type { ImageEditorViewProps, ToolId } from './image_editor_config';
 import { decodePhoto, type EditorPhoto } from './photo_sources';
 import { canRunPixelShader, offeredPaintModes } from './pixel_shader_support';
+import { addEmoji, applyTextDraft, uprightPlacement } from './placed_layers';
 import { encodeJpeg, renderEdited } from './render_output';
 import type { TextDraft } from './text_tool';
 import { useElementSize } from './use_stage_size';
 
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-let placedCount = 0;
 
 /**
  * The photo editor: paint, text, crop and rotate, tune, filters, blur and emoji over one photo,
@@ -118,36 +119,15 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
     callbacksRef.current.onTextToolOpened?.();
   };
 
-  /** Placed layers stand upright on screen, whatever the photo's turn and mirror. */
-  const placement = useCallback(() => {
-    const centre = canvasRef.current?.viewCentre() ?? { x: 0, y: 0 };
-    const fit = canvasRef.current?.displayScale() ?? 1;
-    const { turns, flipped } = doc.orientation;
-    const degrees = flipped ? -turns * 90 : turns * 90;
-    return { ...centre, fit, rotation: flipped ? degrees : -degrees, mirrored: flipped };
-  }, [doc.orientation]);
+  const placement = () =>
+    uprightPlacement(
+      doc.orientation,
+      canvasRef.current?.viewCentre() ?? { x: 0, y: 0 },
+      canvasRef.current?.displayScale() ?? 1,
+    );
 
   const textDone = (draft: TextDraft) => {
-    const p = placement();
-    const text = draft.text.trim();
-    const fontSize = (config.text.fontSize * draft.fontScale) / p.fit;
-    const style = { color: draft.color, background: draft.background, align: draft.align, fontSize };
-    let next = doc;
-    if (editingText) {
-      next = text ? replaceLayer(doc, { ...editingText, ...style, text }) : removeLayer(doc, editingText.id);
-    } else if (text) {
-      next = addLayer(doc, {
-        kind: 'text',
-        id: `text-${placedCount++}`,
-        text,
-        ...style,
-        x: p.x,
-        y: p.y,
-        rotation: p.rotation,
-        scale: 1,
-        mirrored: p.mirrored,
-      });
-    }
+    const next = applyTextDraft(doc, draft, editingText, placement(), config.text.fontSize);
     dispatch({ type: 'change', doc: next, step: true });
     dispatch({ type: 'apply' });
     setEditingText(undefined);
@@ -161,32 +141,17 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
   };
 
   const emojiPicked = (emoji: string) => {
-    const p = placement();
-    dispatch({
-      type: 'change',
-      step: true,
-      doc: addLayer(doc, {
-        kind: 'emoji',
-        id: `emoji-${placedCount++}`,
-        emoji,
-        size: 64 / p.fit,
-        x: p.x,
-        y: p.y,
-        rotation: p.rotation,
-        scale: 1,
-        mirrored: p.mirrored,
-      }),
-    });
+    dispatch({ type: 'change', step: true, doc: addEmoji(doc, emoji, placement()) });
     dispatch({ type: 'apply' });
   };
 
+  const sessionRef = useRef(session);
+  sessionRef.current = session;
   const onLayerMoved = useCallback(
     (layer: PlacedLayerOf) =>
       dispatch({ type: 'commit', doc: replaceLayer(currentDoc(sessionRef.current), layer) }),
     [],
   );
-  const sessionRef = useRef(session);
-  sessionRef.current = session;
   const onToolChange = useCallback(
     (next: typeof doc, step: boolean) => dispatch({ type: 'change', doc: next, step }),
     [],
@@ -212,67 +177,16 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
         overflow: 'hidden',
       }}
     >
-      {mainMode && (
-        <TopBar
-          start={<BarButton label={labels.cancel} testId="editor-close" onClick={() => void close()} />}
-          end={
-            <>
-              <BarButton
-                label={labels.undo}
-                testId="editor-undo"
-                disabled={!canUndo(history)}
-                onClick={() => dispatch({ type: 'undo' })}
-              />
-              <BarButton
-                label={labels.redo}
-                testId="editor-redo"
-                disabled={!canRedo(history)}
-                onClick={() => dispatch({ type: 'redo' })}
-              />
-              <BarButton
-                label={labels.done}
-                testId="editor-done"
-                emphasis
-                disabled={!photo}
-                onClick={() => void done()}
-              />
-            </>
-          }
-        />
-      )}
-      {!mainMode && session.mode !== 'text' && session.mode !== 'emoji' && (
-        <TopBar
-          start={
-            <BarButton label={labels.back} testId="tool-back" onClick={() => dispatch({ type: 'cancel' })} />
-          }
-          end={
-            <>
-              {(session.mode === 'paint' || session.mode === 'cropRotate' || session.mode === 'tune') && (
-                <>
-                  <BarButton
-                    label={labels.undo}
-                    testId="tool-undo"
-                    disabled={!canUndo(history)}
-                    onClick={() => dispatch({ type: 'undo' })}
-                  />
-                  <BarButton
-                    label={labels.redo}
-                    testId="tool-redo"
-                    disabled={!canRedo(history)}
-                    onClick={() => dispatch({ type: 'redo' })}
-                  />
-                </>
-              )}
-              <BarButton
-                label={labels.done}
-                testId="tool-done"
-                emphasis
-                onClick={() => dispatch({ type: 'apply' })}
-              />
-            </>
-          }
-        />
-      )}
+      <EditorTopBar
+        labels={labels}
+        mode={session.mode}
+        canUndo={canUndo(history)}
+        canRedo={canRedo(history)}
+        ready={!!photo}
+        dispatch={dispatch}
+        onClose={() => void close()}
+        onDone={() => void done()}
+      />
       <div
         ref={stageBox}
         data-testid="editor-stage"
