@@ -93,8 +93,13 @@ test.describe('the photo editor road', () => {
       expect.stringMatching(new RegExp(`^Edit Image_~_Edit Image_~_edit image_~_${stamp}$`)),
     ]);
 
-    await drawStroke(page);
+    // The text tool hides the ad while it is open.
+    await page.getByTestId('tool-text').click();
+    await expect(editorSlot(page)).toHaveCount(0);
+    await page.getByTestId('text-back').click();
     await expect(editorSlot(page)).toHaveCount(1);
+
+    await drawStroke(page);
     await page.getByTestId('editor-close').click();
     const dialog = page.getByTestId('edit-photo-exit-dialog');
     await expect(dialog).toContainText('Do you want to exit?');
@@ -156,6 +161,11 @@ test.describe('the photo editor road', () => {
     expect(Buffer.from(await tools<number[]>(page, 'readFile', entry.path)).equals(bytes)).toBe(true);
     await expect(page.getByTestId('rating-dialog')).toBeVisible();
     await page.getByTestId('rating-maybe-later').click();
+    await page.getByTestId('edit-result-share').click();
+    await expect
+      // The share control comes with the first share.
+      .poll(() => call<Array<{ path: string; size: number }>>(page, 'share', 'shared').catch(() => []))
+      .toEqual([{ path: expect.stringMatching(/\/shared_image_\d+\.png$/), size: expect.any(Number) }]);
     // Home leaves for the home shell.
     await page.getByTestId('edit-result-home').click();
     await expect.poll(() => routeNames(page)).toEqual(['HubRoute']);
