@@ -50,6 +50,8 @@ export function ChoosePhotoPage(_: Partial<PageProps<'ChoosePhotoRoute'>>) {
     hideAds: () => nativeAds.emit(false),
     showAds: () => nativeAds.emit(true),
     onFile: openEditor,
+    // The editor's tab leaves app-open ads as they are around the picker.
+    pauseAppOpenWhilePicking: false,
   });
 
   const upload = async () => {
