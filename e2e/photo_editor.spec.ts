@@ -182,6 +182,47 @@ test.describe('the photo editor road', () => {
     expect(await routeNames(page)).toEqual(['HubRoute']);
   });
 
+  test('Done outside History passes the back gate on its way, and its close leaves the result page standing', async ({
+    page,
+  }) => {
+    await openEditImageTab(page, gateOn);
+    await uploadPhoto(page, await photo());
+    await drawStroke(page);
+    await page.getByTestId('editor-done').click();
+    await expect(page.getByTestId('test-ad-fullscreen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('test-ad-close').click();
+    await expect(page.getByTestId('edit-result-image')).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(['HubRoute', 'EditPhotoResultRoute']);
+    // The gate let its guard go: the result page's own taps still work.
+    await page.getByTestId('edit-result-back').click();
+    await expect(page.getByTestId('page-ChoosePhotoPage')).toBeVisible();
+  });
+
+  test('a refused photo access sends the user to the settings; a cancelled pick leaves the tab as it was', async ({
+    page,
+  }) => {
+    await openEditImageTab(page, { zeta42_is_load_inter_back: 'false' });
+    await call(page, 'device', 'setPhotoRequestAnswer', 'denied');
+    await page.getByTestId('choose-photo-upload').click();
+    await expect
+      .poll(() => call<{ settingsOpened: number }>(page, 'device', 'state').then((s) => s.settingsOpened))
+      .toBe(1);
+    await expect(page.getByTestId('page-EditPhotoPage')).toHaveCount(0);
+
+    await call(page, 'device', 'setPhotoAccess', 'authorized');
+    const cancelled = page.waitForEvent('filechooser');
+    await page.getByTestId('choose-photo-upload').click();
+    await (await cancelled).setFiles([]);
+    await expect(page.getByTestId('image-picker-input')).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['HubRoute']);
+    expect(await tools<unknown[]>(page, 'listHistory')).toEqual([]);
+    // The button works again at once.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('choose-photo-upload').click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await photo() });
+    await expect(page.getByTestId('editor-done')).toBeEnabled();
+  });
+
   test('the back key with edits skips the question and passes the back gate', async ({ page }) => {
     await openEditImageTab(page, gateOn);
     await uploadPhoto(page, await photo());

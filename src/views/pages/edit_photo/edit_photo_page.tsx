@@ -37,6 +37,8 @@ export function EditPhotoPage({ isFromHistory = false }: Partial<PageProps<'Edit
   const [adVisibility] = useState(() => new AdVisibilityCubit(true));
   const adVisible = useBlocState(adVisibility);
   const editedBytes = useRef<Uint8Array | undefined>(undefined);
+  // Set once Done has handed the picture to the result page, which replaces this one.
+  const handedOver = useRef(false);
   const fromHistory = useRef(isFromHistory);
   fromHistory.current = isFromHistory;
 
@@ -56,7 +58,9 @@ export function EditPhotoPage({ isFromHistory = false }: Partial<PageProps<'Edit
     runInterstitialGate({
       placement: 'inter_back',
       variant: 'guarded',
-      isMounted: () => mounted.current,
+      // The close that follows Done still passes the gate on the way to the result page, though
+      // the replacement may already have taken this page off the screen.
+      isMounted: () => mounted.current || handedOver.current,
       continuation: () => closeRef.current(),
     });
 
@@ -92,7 +96,9 @@ export function EditPhotoPage({ isFromHistory = false }: Partial<PageProps<'Edit
     ),
     onImageEditingComplete: async (bytes) => {
       editedBytes.current = bytes;
-      if (router.isOnStack(entry.id)) void router.replace(new EditPhotoResultRoute({ editedBytes: bytes }));
+      if (!router.isOnStack(entry.id)) return;
+      handedOver.current = true;
+      void router.replace(new EditPhotoResultRoute({ editedBytes: bytes }));
     },
     onCloseEditor: (mode: EditorMode) => {
       if (mode === 'main') {
