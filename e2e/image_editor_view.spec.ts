@@ -120,6 +120,33 @@ test.describe('the image editor view', () => {
     expect(frame).toEqual({ width: 2000, height: 1200, sampling: ['11', '11', '11'] });
   });
 
+  test('flip, then a quarter turn, then brightness: the picture comes out turned, mirrored and lighter', async ({
+    page,
+  }) => {
+    await openEditor(page, await halfTransparentPng());
+    await page.getByTestId('tool-cropRotate').click();
+    await page.getByTestId('crop-flip').click();
+    await page.getByTestId('crop-rotate').click();
+    await page.getByTestId('tool-done').click();
+    await page.getByTestId('tool-tune').click();
+    await page.getByTestId('tune-slider-brightness').fill('0.2');
+    await page.getByTestId('tool-done').click();
+    await page.getByTestId('editor-done').click();
+    const jpeg = await deliveredBytes(page);
+    expect(jpegFrame(jpeg)).toEqual({ width: 200, height: 320, sampling: ['11', '11', '11'] });
+    const { data, info } = await sharp(jpeg).raw().toBuffer({ resolveWithObject: true });
+    const at = (x: number, y: number) => [
+      ...data.subarray((y * info.width + x) * 3, (y * info.width + x) * 3 + 3),
+    ];
+    // Mirrored, the blue half stood on the left; the clockwise turn took the left side to the top.
+    const [r, g, b] = at(100, 60);
+    expect(b).toBeGreaterThan(r + 100);
+    // Lighter than the photo's own blue (20, 60, 220).
+    expect(r).toBeGreaterThan(50);
+    expect(g).toBeGreaterThan(90);
+    for (const channel of at(100, 260)) expect(channel).toBeGreaterThan(245);
+  });
+
   test('Done with no edit delivers the photo byte for byte; an undone edit counts as none', async ({
     page,
   }) => {
