@@ -59,9 +59,7 @@ async function openEditor(page: Page, url: string, photo: Buffer): Promise<void>
   await page.goto(`${url}/?start=hub`);
   // The photo access is already given: the bench measures the editor, not the question.
   await page.waitForFunction(() => Boolean(window.pixoraTest?.device));
-  await page.evaluate(() =>
-    (window.pixoraTest?.device as { setPhotoAccess: (a: string) => void }).setPhotoAccess('authorized'),
-  );
+  await page.evaluate(() => window.pixoraTest?.device.setPhotoAccess('authorized'));
   await page.getByTestId('category-loading-dialog').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByTestId('category-loading-dialog').waitFor({ state: 'detached', timeout: 40_000 });
   await page.getByTestId('hub-tab-ai_generated').click();

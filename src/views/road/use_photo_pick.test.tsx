@@ -23,7 +23,13 @@ function Harness({
   hideAds,
   showAds,
   pause,
-}: Record<string, (x?: unknown) => void> & { pause?: boolean }) {
+}: {
+  onReady: (pick: () => Promise<void>) => void;
+  onFile: (path: string) => void;
+  hideAds: () => void;
+  showAds: () => void;
+  pause?: boolean;
+}) {
   const { pick } = usePhotoPick({
     hideAds,
     showAds,
@@ -43,7 +49,7 @@ function Harness({
 function mount(pause?: boolean) {
   let pick!: () => Promise<void>;
   const calls = { onFile: vi.fn(), hideAds: vi.fn(), showAds: vi.fn() };
-  render(<Harness onReady={(p) => (pick = p as () => Promise<void>)} pause={pause} {...calls} />);
+  render(<Harness onReady={(p) => (pick = p)} pause={pause} {...calls} />);
   return { pick: () => act(() => pick()), startPick: () => pick(), ...calls };
 }
 

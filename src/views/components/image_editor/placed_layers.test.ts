@@ -28,7 +28,13 @@ describe('placing text and emoji', () => {
     expect(onScreen.map((v) => Math.round(v * 1e9) / 1e9 + 0)).toEqual([1, 0, 0, 1]);
   });
 
-  const draft: TextDraft = { text: '  Hi  ', color: '#ff0000', align: 'center', background: true, fontScale: 1.5 };
+  const draft: TextDraft = {
+    text: '  Hi  ',
+    color: '#ff0000',
+    align: 'center',
+    background: true,
+    fontScale: 1.5,
+  };
   const at = uprightPlacement({ turns: 0, flipped: false }, { x: 10, y: 20 }, 0.5);
 
   it('adds a trimmed text sized for the screen, and nothing for blank text', () => {
@@ -44,7 +50,9 @@ describe('placing text and emoji', () => {
     const placed = doc.layers[0] as TextLayer;
     const moved = { ...placed, x: 99, rotation: 30 };
     const edited = applyTextDraft({ ...doc, layers: [moved] }, { ...draft, text: 'Bye' }, moved, at, 24);
-    expect(edited.layers).toEqual([expect.objectContaining({ id: placed.id, text: 'Bye', x: 99, rotation: 30 })]);
+    expect(edited.layers).toEqual([
+      expect.objectContaining({ id: placed.id, text: 'Bye', x: 99, rotation: 30 }),
+    ]);
     expect(applyTextDraft(edited, { ...draft, text: '' }, moved, at, 24).layers).toEqual([]);
   });
 
