@@ -37,6 +37,7 @@ export const testControlFactories = {
   placements: placementsTestControls,
   push: pushTestControls,
   remoteConfig: remoteConfigTestControls,
+  share: shareTestControls,
   tools: toolTestControls,
   urlLauncher: urlLauncherTestControls,
 };
