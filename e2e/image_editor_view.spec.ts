@@ -206,9 +206,11 @@ test.describe('the image editor view', () => {
       await drawStroke(page);
       expect(await layers(), mode).toBe(String(i + 1));
     }
+    // The polygon's fill toggle makes the panel taller: measure the stage after it.
+    await page.getByTestId('paint-mode-polygon').click();
+    await expect(page.getByTestId('paint-toggle-fill')).toBeVisible();
     const box = await page.getByTestId('editor-stage').boundingBox();
     if (!box) throw new Error('no stage');
-    await page.getByTestId('paint-mode-polygon').click();
     const corners = [
       [0.2, 0.2],
       [0.4, 0.2],

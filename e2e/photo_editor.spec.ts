@@ -162,10 +162,10 @@ test.describe('the photo editor road', () => {
     await expect(page.getByTestId('rating-dialog')).toBeVisible();
     await page.getByTestId('rating-maybe-later').click();
     await page.getByTestId('edit-result-share').click();
+    // The picture goes out as it came, under a .png name.
     await expect
-      // The share control comes with the first share.
-      .poll(() => call<Array<{ path: string; size: number }>>(page, 'share', 'shared').catch(() => []))
-      .toEqual([{ path: expect.stringMatching(/\/shared_image_\d+\.png$/), size: expect.any(Number) }]);
+      .poll(() => call<Array<{ path: string; size: number }>>(page, 'share', 'shared'))
+      .toEqual([{ path: expect.stringMatching(/\/shared_image_\d+\.png$/), size: bytes.length }]);
     // Home leaves for the home shell.
     await page.getByTestId('edit-result-home').click();
     await expect.poll(() => routeNames(page)).toEqual(['HubRoute']);

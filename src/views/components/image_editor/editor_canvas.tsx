@@ -80,6 +80,14 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
   const openPolygon = useRef<string | undefined>(undefined);
   const docRef = useRef(doc);
   docRef.current = doc;
+  // Quick taps come before the next render: the next tap must already see this one's change.
+  const change = useCallback(
+    (next: EditorDoc) => {
+      docRef.current = next;
+      onToolChange(next, true);
+    },
+    [onToolChange],
+  );
 
   const geometry = viewGeometry(doc, photo.size, { width, height }, mode === 'cropRotate');
   const geometryRef = useRef(geometry);
@@ -121,8 +129,8 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
     while (node && !node.hasName('paint-layer')) node = node.getParent();
     if (!node) return;
     const id = node.id();
-    if (docRef.current.layers.some((l) => l.id === id)) onToolChange(removeLayer(docRef.current, id), true);
-  }, [onToolChange]);
+    if (docRef.current.layers.some((l) => l.id === id)) change(removeLayer(docRef.current, id));
+  }, [change]);
 
   const onDown = () => {
     if (mode === 'main') return;
@@ -165,7 +173,7 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
     if (!open) {
       const id = newId();
       openPolygon.current = id;
-      onToolChange(
+      change(
         addLayer(current, {
           kind: 'paint',
           id,
@@ -176,7 +184,6 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
           opacity: paint.opacity,
           fill: paint.fill,
         }),
-        true,
       );
       return;
     }
@@ -185,7 +192,7 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
       openPolygon.current = undefined;
       return;
     }
-    onToolChange(replaceLayer(current, { ...open, points: [...open.points, p.x, p.y] }), true);
+    change(replaceLayer(current, { ...open, points: [...open.points, p.x, p.y] }));
   };
 
   const onMove = () => {
@@ -218,7 +225,7 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
     const stroke = pts.length === 2 ? { ...live, points: [...pts, pts[0] + 0.01, pts[1]] } : live;
     if (pts.length === 2 && live.mode !== 'freestyle' && live.mode !== 'pixelate' && live.mode !== 'blur')
       return;
-    onToolChange(addLayer(docRef.current, stroke), true);
+    change(addLayer(docRef.current, stroke));
   };
 
   const onStageTap = (e: Konva.KonvaEventObject<PointerEvent>) => {
