@@ -52,6 +52,10 @@ async function deliveredBytes(page: Page): Promise<Buffer> {
   return Buffer.from((await editor(page, 'delivered')) as string, 'base64');
 }
 
+/** Two frames: the canvas has drawn its latest state, hit areas included. */
+const drawn = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
 const steps = (page: Page) => page.getByTestId('image-editor').getAttribute('data-steps');
 
 test.describe('the image editor view', () => {
@@ -237,12 +241,14 @@ test.describe('the image editor view', () => {
     await page.getByTestId('text-done').click();
     const box = await page.getByTestId('editor-stage').boundingBox();
     if (!box) throw new Error('no stage');
+    await drawn(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('layer-edit').click();
     await expect(page.getByTestId('text-input')).toHaveValue('Hi');
     await page.getByTestId('text-input').fill('Hello');
     await page.getByTestId('text-done').click();
     expect(await steps(page)).toBe('2');
+    await drawn(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('layer-remove').click();
     expect(await page.getByTestId('image-editor').getAttribute('data-layers')).toBe('0');
