@@ -109,6 +109,14 @@ test.describe('the photo editor road', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('image-editor')).toHaveAttribute('data-steps', '1');
     await expect(editorSlot(page)).toHaveCount(1);
+    // Dismissed with the back key, the question stays too.
+    await page.getByTestId('editor-close').click();
+    await expect(dialog).toBeVisible();
+    await page.locator('body').press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('page-EditPhotoPage')).toBeVisible();
+    await expect(page.getByTestId('image-editor')).toHaveAttribute('data-steps', '1');
+    await expect(editorSlot(page)).toHaveCount(1);
     await testInfo.attach('editor', { body: await page.screenshot(), contentType: 'image/png' });
 
     await page.getByTestId('editor-done').click();

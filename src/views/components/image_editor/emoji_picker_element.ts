@@ -8,6 +8,12 @@ const pickerLocaleOf: Record<string, string> = {
 };
 const pickerLocales = new Set(['ar', 'de', 'en', 'es', 'fr', 'hi', 'ja', 'ko', 'pt', 'ru', 'tr', 'zh']);
 
+/** The picker's language for an app language slot; English where the picker has none. */
+export function emojiPickerLocale(appLocale: string): string {
+  const wanted = pickerLocaleOf[appLocale] ?? appLocale;
+  return pickerLocales.has(wanted) ? wanted : 'en';
+}
+
 const i18nFiles = import.meta.glob<{ default: Record<string, unknown> }>(
   '/node_modules/@emoji-mart/data/i18n/{ar,de,en,es,fr,hi,ja,ko,pt,ru,tr,zh}.json',
 );
@@ -20,8 +26,7 @@ export async function loadEmojiPicker(
   config: ImageEditorConfig,
   onEmoji: (native: string) => void,
 ): Promise<HTMLElement> {
-  const wanted = pickerLocaleOf[config.locale] ?? config.locale;
-  const locale = pickerLocales.has(wanted) ? wanted : 'en';
+  const locale = emojiPickerLocale(config.locale);
   const [{ Picker }, data, strings] = await Promise.all([
     import('emoji-mart'),
     import('@emoji-mart/data').then((m) => m.default),
