@@ -12,10 +12,12 @@ import { connectivityTestControls } from './connectivity_test_controls';
 import { consentTestControls } from './consent_test_controls';
 import { deviceTestControls } from './device_test_controls';
 import { imageCacheTestControls } from './image_cache_test_controls';
+import { imageEditorTestControls } from './image_editor_test_controls';
 import { navigationTestControls } from './navigation_test_controls';
 import { placementsTestControls } from './placements_test_controls';
 import { pushTestControls } from './push_test_controls';
 import { remoteConfigTestControls } from './remote_config_test_controls';
+import { shortcutsTestControls } from './shortcuts_test_controls';
 import { toolTestControls } from './tool_test_controls';
 
 /** Every control end-to-end tests may drive, by the name they find it under in `window.pixoraTest`. */
@@ -29,12 +31,15 @@ export const testControlFactories = {
   device: () => deviceTestControls(),
   gallery: galleryTestControls,
   imageCache: imageCacheTestControls,
+  imageEditor: imageEditorTestControls,
   inAppReview: inAppReviewTestControls,
   lightSweep: lightSweepTestControls,
   navigation: navigationTestControls,
   placements: placementsTestControls,
   push: pushTestControls,
   remoteConfig: remoteConfigTestControls,
+  share: shareTestControls,
+  shortcuts: shortcutsTestControls,
   tools: toolTestControls,
   urlLauncher: urlLauncherTestControls,
 };
