@@ -287,4 +287,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'Fehler und technische Probleme';
   readonly sub_title_detail_uninstall_5 = 'Es gibt bessere Alternativen';
   readonly sub_title_detail_uninstall_6 = 'Fehlende Werkzeuge';
+
+  // Remove-background intro
+  readonly remove_background_intro_title = 'Hintergrund schnell und einfach entfernen';
 }

@@ -285,4 +285,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'Ошибки и технические проблемы';
   readonly sub_title_detail_uninstall_5 = 'Есть приложения получше';
   readonly sub_title_detail_uninstall_6 = 'Нет нужных инструментов';
+
+  // Remove-background intro
+  readonly remove_background_intro_title = 'Быстрое и простое удаление фона';
 }
