@@ -37,7 +37,12 @@ describe('saving a tool result', () => {
     [changeAgeRoad.name, changeAgeRoad, 'Change Age_~_Change Age_~_Change Age_~_', 'Change Age_1700'],
     [enhanceRoad.name, enhanceRoad, 'Enhance_~_Enhance_~_Enhance_~_', 'Enhance_1700'],
     [retouchRoad.name, retouchRoad, 'Retouch_~_Retouch_~_Retouch_~_', 'Retouch_1700'],
-    [removeBackgroundRoad.name, removeBackgroundRoad, 'Remove BG_~_Remove BG_~_Remove BG_~_', 'RemoveBackground_1700'],
+    [
+      removeBackgroundRoad.name,
+      removeBackgroundRoad,
+      'Remove BG_~_Remove BG_~_Remove BG_~_',
+      'RemoveBackground_1700',
+    ],
   ])('%s: Creation under the tool words, then the gallery copy', async (_, road, stored, copyName) => {
     expect(await saveToolResult(road, '/temporary/result.png', () => 1700)).toBe(true);
     const names = await creationNames();

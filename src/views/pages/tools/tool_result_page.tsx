@@ -1,0 +1,192 @@
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
+import { Global } from '../../../core/constants/global';
+import { GlobalSize } from '../../../core/constants/global_sizes';
+import { Algorithm } from '../../../core/utils/algorithm';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import { NativePhotoResultAd } from '../../../modules/admob/native_slots/native_slots';
+import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
+import { appStateSource } from '../../../platform/app_state/app_state';
+import { useRouteEntry, useRouter } from '../../../platform/router';
+import { screenUtil } from '../../../platform/screen/screen_util';
+import { useBlocState } from '../../../platform/state/bloc_hooks';
+import type { StateHolder } from '../../../platform/state/state_holder';
+import { useScreenView } from '../../../services/use_screen_view';
+import { usePageSnackBar } from '../../components/page_snack_bar';
+import { useFileUrl } from '../generate/components/use_file_url';
+import { buildNativeNoMediaAd } from '../generate/generate_loading_page_state';
+import { shareResult } from '../generate/result_actions';
+import { setAppOpenEnabled } from '../generate/use_photo_pick';
+import { PhotoOrNotice } from './photo_or_notice';
+import { ResultComparison } from './result_comparison';
+import { RimButton } from './rim_button';
+import { doneFileOf, type ToolRoad, type ToolState } from './tool_road';
+import { ToolScaffold } from './tool_scaffold';
+import { useToolDownload } from './use_tool_download';
+import { useToolPhoto } from './use_tool_photo';
+
+export interface ToolResultPageProps<S extends ToolState> {
+  readonly road: ToolRoad;
+  readonly pageName: string;
+  /** The controller of the run; its state is read once, as the page opens. */
+  readonly controller: StateHolder<S>;
+}
+
+/** A photo tool's result: compare, download, share, report, back to the tool, or home. */
+export function ToolResultPage<S extends ToolState>({ road, pageName, controller }: ToolResultPageProps<S>) {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const entry = useRouteEntry();
+  // Taken once: the page never follows the controller, so a later run cannot change it.
+  const [resultFile] = useState(() => doneFileOf(road, controller.state));
+  const [nativeAdStatusCubit] = useState(() => new NativeAdStatusCubit(true));
+  const adVisible = useBlocState(nativeAdStatusCubit);
+  const before = useToolPhoto(road)();
+  const resultUrl = useFileUrl(resultFile);
+  const mounted = useRef(true);
+  const isSharing = useRef(false);
+  const sliderValue = useRef(0.5);
+  const root = useRef<HTMLDivElement>(null);
+  const { snackBar, show } = usePageSnackBar(1000);
+  const onDownload = useToolDownload({ road, resultFile, nativeAdStatusCubit, mounted, show });
+
+  useEffect(() => {
+    mounted.current = true;
+    Global.instance.isShowingInterAd = false;
+    const stop = appStateSource.get().subscribe((state) => {
+      if (state === 'foreground') setAppOpenEnabled(true);
+    });
+    return () => {
+      mounted.current = false;
+      stop();
+      nativeAdStatusCubit.close();
+    };
+  }, [nativeAdStatusCubit]);
+  useScreenView(road.resultScreenName);
+
+  const onShare = async () => {
+    if (!resultFile || isSharing.current) return;
+    isSharing.current = true;
+    setAppOpenEnabled(false);
+    nativeAdStatusCubit.emit(false);
+    try {
+      await shareResult(resultFile);
+    } finally {
+      isSharing.current = false;
+      setAppOpenEnabled(true);
+      if (!nativeAdStatusCubit.isClosed) nativeAdStatusCubit.emit(true);
+    }
+  };
+
+  const onReport = () => {
+    setAppOpenEnabled(false);
+    void new Algorithm()
+      .openReport(l10n)
+      .catch((error: unknown) => console.log(`Report failed: ${String(error)}`));
+  };
+
+  const onHome = () =>
+    runInterstitialGate({
+      placement: 'inter_back',
+      variant: 'unguarded',
+      continuation: () => router.popUntilRouteWithName('HubRoute'),
+    });
+
+  const onFraction = (fraction: number) => {
+    sliderValue.current = fraction;
+    root.current?.setAttribute('data-slider-value', fraction.toFixed(3));
+  };
+
+  const s = screenUtil;
+  const report = (placement: CSSProperties) => (
+    <button
+      type="button"
+      aria-label="Report"
+      data-testid="result-report"
+      onClick={onReport}
+      style={{ ...iconButton, position: 'absolute', zIndex: 2, ...placement }}
+    >
+      <img src="assets/svgs/ic_report.svg" alt="" style={{ width: s.w(36), display: 'block' }} />
+    </button>
+  );
+
+  return (
+    <div ref={root} data-slider-value="0.500" style={{ width: '100%', height: '100%' }}>
+      <ToolScaffold
+        testId={`page-${pageName}`}
+        title={l10n.result}
+        onBack={() => router.removeEntry(entry.id)}
+        trailing={
+          <button
+            type="button"
+            aria-label="Home"
+            data-testid="result-home"
+            onClick={onHome}
+            style={{ ...iconButton, marginInlineEnd: GlobalSize.size_12 }}
+          >
+            <img src="assets/svgs/ic_home.svg" alt="" style={{ width: s.w(28), display: 'block' }} />
+          </button>
+        }
+        body={
+          <div
+            style={{
+              margin: `0 ${s.w(12)}px ${s.h(18)}px`,
+              borderRadius: s.r(20),
+              background: '#000',
+            }}
+          >
+            <div
+              data-testid="result-area"
+              style={{ position: 'relative', height: s.h(435), borderRadius: s.r(20), overflow: 'hidden' }}
+            >
+              {road.comparison ? (
+                <ResultComparison before={before} after={resultFile} onFraction={onFraction} />
+              ) : (
+                <PhotoOrNotice
+                  url={resultUrl}
+                  hasFile={Boolean(resultFile)}
+                  fit="contain"
+                  radius={20}
+                  testId="result-image"
+                />
+              )}
+              {road.hasReport &&
+                (road.comparison
+                  ? report({ right: s.w(12), bottom: s.h(12) })
+                  : resultFile && report({ right: s.w(12), top: s.h(12) }))}
+            </div>
+            <div style={{ marginTop: s.h(road.buttonsGap), display: 'flex', gap: s.w(16) }}>
+              <RimButton
+                testId="result-download"
+                label={l10n.download}
+                icon="assets/svgs/ic_download.svg"
+                onTap={() => void onDownload()}
+              />
+              <RimButton
+                testId="result-share"
+                label={l10n.share}
+                icon="assets/svgs/ic_share.svg"
+                onTap={() => void onShare()}
+              />
+            </div>
+          </div>
+        }
+        bottom={
+          adVisible ? (
+            Global.instance.isFullAds ? (
+              <div data-testid="native-photo-result-slot" style={{ flexShrink: 0 }}>
+                <NativePhotoResultAd remoteKey={AdRemoteKeys.is_load_native_photo_result} />
+              </div>
+            ) : (
+              buildNativeNoMediaAd()
+            )
+          ) : undefined
+        }
+        overlay={snackBar}
+      />
+    </div>
+  );
+}
+
+const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' };
