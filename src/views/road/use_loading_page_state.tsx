@@ -1,18 +1,18 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { AdVisibilityCubit } from '../../../controllers/admob/ad_visibility_cubit';
-import { LoadAiScreenCubit } from '../../../controllers/load_ai_screen_cubit';
-import { Global } from '../../../core/constants/global';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../l10n/app_localizations_context';
-import { NativeGeneratingAd, NativeSmallAd } from '../../../modules/admob/native_slots/native_slots';
-import { getIt } from '../../../modules/di/get_it';
-import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
-import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router';
-import { useBlocState } from '../../../platform/state/bloc_hooks';
-import type { StateHolder } from '../../../platform/state/state_holder';
-import { useScreenView } from '../../../services/use_screen_view';
-import { GenerateErrorDialog } from './components/generate_error_dialog';
+import { AdVisibilityCubit } from '../../controllers/admob/ad_visibility_cubit';
+import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
+import { Global } from '../../core/constants/global';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { NativeGeneratingAd, NativeSmallAd } from '../../modules/admob/native_slots/native_slots';
+import { getIt } from '../../modules/di/get_it';
+import { AdRemoteKeys } from '../../modules/remote_config/ad_remote_keys';
+import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router';
+import { useBlocState } from '../../platform/state/bloc_hooks';
+import type { StateHolder } from '../../platform/state/state_holder';
+import { useScreenView } from '../../services/use_screen_view';
 import { handleImage, handleTitle } from './generate_error_codes';
+import { GenerateErrorDialog } from './generate_error_dialog';
 
 /** How long the finished page stays before the result opens. */
 export const resultDelayMs = 6000;
@@ -77,14 +77,14 @@ export function useGenerateLoadingPageState<S>(config: LoadingPageConfig<S>): Lo
       adVisibilityCubit.emit(false);
       flags.reset();
       const title = handleTitle(code, l10nRef.current);
-      void router.showDialog(
+      const dialog = router.showDialog(
         () => (
-          <ErrorDialogHost
+          <GenerateErrorDialog
             title={title}
             image={handleImage(code)}
-            onBack={(dialogId) => {
+            onBack={() => {
               adVisibilityCubit.emit(true);
-              router.removeEntry(dialogId);
+              dialog.close();
               router.removeEntry(pageEntry.id);
             }}
           />
@@ -131,19 +131,6 @@ export function useGenerateLoadingPageState<S>(config: LoadingPageConfig<S>): Lo
   }, [router, pageEntry.id, adVisibilityCubit]);
 
   return { adVisibilityCubit, progressValue, controllerState };
-}
-
-function ErrorDialogHost({
-  title,
-  image,
-  onBack,
-}: {
-  title: string;
-  image: string;
-  onBack: (dialogId: number) => void;
-}) {
-  const entry = useRouteEntry();
-  return <GenerateErrorDialog title={title} image={image} onBack={() => onBack(entry.id)} />;
 }
 
 /** The waiting screens' native slot (placement "native_generating", 200 high). */
