@@ -7,13 +7,14 @@ import type { AppRoute } from '../../../modules/navigation/app_router_gr';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { LoggerEvent } from '../../../services/logger_event';
-import { buildNativeNoMediaAd } from '../generate/generate_loading_page_state';
-import { AccentActionButton } from './accent_action_button';
+import { appText } from '../../components/app_text_style';
+import { GradientButton } from '../../components/gradient_button';
+import { PageScaffold } from '../../components/page_scaffold';
+import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { BeforeAfterSample, SamplePicture } from './before_after_sample';
 import { CornerLabel } from './corner_label';
 import type { IntroRoad } from './tool_intro_road';
 import type { ToolRoad } from './tool_road';
-import { ToolScaffold } from './tool_scaffold';
 import { useIntroPick } from './use_intro_pick';
 import { usePageBack } from './use_tool_back';
 
@@ -60,7 +61,7 @@ export function ToolIntroPage({ intro, tool, next }: ToolIntroPageProps) {
   );
 
   const body = (
-    <div style={{ padding: `0 ${s.w(16)}px`, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ padding: `0 ${s.w(16)}px`, display: 'flex', flexDirection: 'column', flex: 'none' }}>
       {sample.framed ? (
         <div
           style={{ background: '#000', border: '0.5px solid #3F3F3F', borderRadius: s.r(12), flex: 'none' }}
@@ -96,37 +97,50 @@ export function ToolIntroPage({ intro, tool, next }: ToolIntroPageProps) {
       >
         {l10n[intro.subtitleKey]}
       </div>
-      {intro.bodyBehindBottom && <div style={{ height: s.h(intro.hasSlot ? 170 : 80), flex: 'none' }} />}
+      <div style={{ height: s.h(intro.trailingSpace), flex: 'none' }} />
     </div>
   );
 
+  const title =
+    intro.appBar.kind === 'appName' ? (
+      <span
+        style={{
+          ...appText('SyneBold', GlobalFontSize.textSize_S20),
+          display: 'flex',
+          alignItems: 'center',
+          gap: s.w(4),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {l10n.app_name_inhome}
+        <LottieLight src="assets/lottie/applied_language.json" autoplay loop style={{ width: s.w(24) }} />
+      </span>
+    ) : (
+      <span style={{ ...appText('SyneBold', GlobalFontSize.textSize_S20), overflowWrap: 'anywhere' }}>
+        {l10n[intro.appBar.titleKey]}
+      </span>
+    );
+
   return (
-    <ToolScaffold
-      testId={`page-${intro.pageName}`}
-      title={
-        intro.appBar.kind === 'appName' ? (
-          <span style={{ display: 'flex', alignItems: 'center', gap: s.w(4), whiteSpace: 'nowrap' }}>
-            {l10n.app_name_inhome}
-            <LottieLight src="assets/lottie/applied_language.json" autoplay loop style={{ width: s.w(24) }} />
-          </span>
-        ) : (
-          <span style={{ fontSize: GlobalFontSize.textSize_S20 }}>{l10n[intro.appBar.titleKey]}</span>
-        )
-      }
-      onBack={intro.appBar.kind === 'back' ? onBack : undefined}
-      bodyBehindBottom={intro.bodyBehindBottom}
-      body={intro.bodyScrolls ? body : <div style={{ overflow: 'hidden', height: '100%' }}>{body}</div>}
-      bottom={
-        <>
-          <AccentActionButton
+    <PageScaffold
+      testId={intro.pageName}
+      appBar={{ title, onBack: intro.appBar.kind === 'back' ? onBack : undefined, testId: 'intro' }}
+      scroll={intro.bodyScrolls}
+      bottomBar={
+        <div style={{ padding: `${s.h(8)}px ${s.w(16)}px` }}>
+          <GradientButton
             label={l10n.pick_photo}
-            icon="assets/svgs/ic_pick_photo.svg"
             testId="intro-pick-photo"
             onTap={() => void onPick()}
+            icon={
+              <img src="assets/svgs/ic_pick_photo.svg" alt="" style={{ width: s.w(24), height: s.w(24) }} />
+            }
           />
-          {intro.hasSlot && slotVisible ? buildNativeNoMediaAd() : null}
-        </>
+        </div>
       }
-    />
+      adSlot={intro.hasSlot && slotVisible ? buildNativeNoMediaAd() : undefined}
+    >
+      {body}
+    </PageScaffold>
   );
 }

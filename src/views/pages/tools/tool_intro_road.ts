@@ -33,7 +33,8 @@ export interface IntroRoad {
   readonly screenName?: string;
   readonly hasSlot: boolean;
   readonly bodyScrolls: boolean;
-  readonly bodyBehindBottom: boolean;
+  /** Empty room after the subtitle. */
+  readonly trailingSpace: number;
 }
 
 export const changeAgeIntroRoad: IntroRoad = {
@@ -55,7 +56,7 @@ export const changeAgeIntroRoad: IntroRoad = {
   hidesAllAds: true,
   hasSlot: false,
   bodyScrolls: true,
-  bodyBehindBottom: true,
+  trailingSpace: 80,
 };
 
 export const retouchIntroRoad: IntroRoad = {
@@ -78,7 +79,7 @@ export const retouchIntroRoad: IntroRoad = {
   screenName: 'Retouch Intro Screen',
   hasSlot: true,
   bodyScrolls: false,
-  bodyBehindBottom: true,
+  trailingSpace: 0,
 };
 
 export const removeBackgroundIntroRoad: IntroRoad = {
@@ -101,5 +102,5 @@ export const removeBackgroundIntroRoad: IntroRoad = {
   screenName: 'Remove Background Intro Screen',
   hasSlot: true,
   bodyScrolls: true,
-  bodyBehindBottom: false,
+  trailingSpace: 0,
 };

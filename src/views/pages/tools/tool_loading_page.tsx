@@ -9,13 +9,14 @@ import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import type { StateHolder } from '../../../platform/state/state_holder';
-import { LoadingProgressBar } from '../generate/components/loading_progress_bar';
-import { useFileUrl } from '../generate/components/use_file_url';
+import { PageScaffold } from '../../components/page_scaffold';
 import {
   buildNativeAd,
   buildNativeNoMediaAd,
   useGenerateLoadingPageState,
-} from '../generate/generate_loading_page_state';
+} from '../../road/use_loading_page_state';
+import { LoadingProgressBar } from '../generate/components/loading_progress_bar';
+import { useFileUrl } from '../generate/components/use_file_url';
 import { PhotoOrNotice } from './photo_or_notice';
 import { doneFileOf, errorCodeOf, type ToolRoad, type ToolState } from './tool_road';
 import { useToolPhoto } from './use_tool_photo';
@@ -59,9 +60,10 @@ export function ToolLoadingPage<S extends ToolState>({
   const withPhoto = road.loadingPicture.kind !== 'animation';
 
   return (
-    <div
-      data-testid={`page-${pageName}`}
-      style={{ width: '100%', height: '100%', background: '#000', display: 'flex', flexDirection: 'column' }}
+    <PageScaffold
+      testId={pageName}
+      scroll={false}
+      adSlot={adVisible ? (Global.instance.isFullAds ? buildNativeAd() : buildNativeNoMediaAd()) : undefined}
     >
       <div
         data-testid="loading-centre"
@@ -82,8 +84,7 @@ export function ToolLoadingPage<S extends ToolState>({
           {l10n.please_dont_exit_app}
         </div>
       </div>
-      {adVisible ? (Global.instance.isFullAds ? buildNativeAd() : buildNativeNoMediaAd()) : null}
-    </div>
+    </PageScaffold>
   );
 }
 

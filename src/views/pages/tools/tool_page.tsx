@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
 import { screenUtil } from '../../../platform/screen/screen_util';
+import { GradientButton } from '../../components/gradient_button';
+import { PageScaffold } from '../../components/page_scaffold';
+import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { useFileUrl } from '../generate/components/use_file_url';
-import { buildNativeNoMediaAd } from '../generate/generate_loading_page_state';
-import { AccentActionButton } from './accent_action_button';
 import { PhotoOrNotice } from './photo_or_notice';
 import type { ToolRoad } from './tool_road';
-import { ToolScaffold } from './tool_scaffold';
 import { useToolAction } from './use_tool_action';
 import { usePageBack } from './use_tool_back';
 import { useToolPhoto } from './use_tool_photo';
@@ -38,34 +38,30 @@ export function ToolPage({ road, pageName, isFromHistory, heroTag, send, childre
   const s = screenUtil;
 
   return (
-    <ToolScaffold
-      testId={`page-${pageName}`}
-      title={l10n[road.titleKey]}
-      onBack={onBack}
-      bodyBehindBottom={road.name === 'enhance' || road.name === 'changeAge'}
-      body={
-        <div style={{ padding: `0 ${s.w(16)}px`, display: 'flex', flexDirection: 'column' }}>
-          <div
-            data-testid="tool-photo-box"
-            data-hero-tag={heroTag}
-            style={{ height: s.h(435), flex: 'none', borderRadius: s.r(20), overflow: 'hidden' }}
-          >
-            <PhotoOrNotice url={url} hasFile={Boolean(path)} fit="contain" radius={20} heroTag={heroTag} />
-          </div>
-          {children}
-        </div>
-      }
-      bottom={
-        <>
-          <AccentActionButton
+    <PageScaffold
+      testId={pageName}
+      appBar={{ title: l10n[road.titleKey], onBack, testId: 'tool' }}
+      bodyStyle={{ padding: `0 ${s.w(16)}px` }}
+      bottomBar={
+        <div style={{ padding: `${s.h(8)}px ${s.w(16)}px` }}>
+          <GradientButton
             label={l10n[road.actionKey]}
-            icon="assets/svgs/ic_enhance.svg"
             testId="tool-action"
             onTap={onAction}
+            icon={<img src="assets/svgs/ic_enhance.svg" alt="" style={{ width: s.w(24) }} />}
           />
-          {buildNativeNoMediaAd()}
-        </>
+        </div>
       }
-    />
+      adSlot={buildNativeNoMediaAd()}
+    >
+      <div
+        data-testid="tool-photo-box"
+        data-hero-tag={heroTag}
+        style={{ height: s.h(435), flex: 'none', borderRadius: s.r(20), overflow: 'hidden' }}
+      >
+        <PhotoOrNotice url={url} hasFile={Boolean(path)} fit="contain" radius={20} heroTag={heroTag} />
+      </div>
+      {children}
+    </PageScaffold>
   );
 }

@@ -13,16 +13,18 @@ import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import type { StateHolder } from '../../../platform/state/state_holder';
 import { useScreenView } from '../../../services/use_screen_view';
+import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
+import { RimButton } from '../../components/rim_button';
+import { useMounted } from '../../components/use_mounted';
+import { useOwnedHolder } from '../../components/use_owned_holder';
+import { setAppOpenEnabled } from '../../road/app_open_switch';
+import { shareResult } from '../../road/result_files';
+import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { useFileUrl } from '../generate/components/use_file_url';
-import { buildNativeNoMediaAd } from '../generate/generate_loading_page_state';
-import { shareResult } from '../generate/result_actions';
-import { setAppOpenEnabled } from '../generate/use_photo_pick';
 import { PhotoOrNotice } from './photo_or_notice';
 import { ResultComparison } from './result_comparison';
-import { RimButton } from './rim_button';
 import { doneFileOf, type ToolRoad, type ToolState } from './tool_road';
-import { ToolScaffold } from './tool_scaffold';
 import { useToolDownload } from './use_tool_download';
 import { useToolPhoto } from './use_tool_photo';
 
@@ -40,29 +42,24 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
   const entry = useRouteEntry();
   // Taken once: the page never follows the controller, so a later run cannot change it.
   const [resultFile] = useState(() => doneFileOf(road, controller.state));
-  const [nativeAdStatusCubit] = useState(() => new NativeAdStatusCubit(true));
+  const nativeAdStatusCubit = useOwnedHolder(() => new NativeAdStatusCubit(true));
   const adVisible = useBlocState(nativeAdStatusCubit);
   const before = useToolPhoto(road)();
   const resultUrl = useFileUrl(resultFile);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const isSharing = useRef(false);
   const sliderValue = useRef(0.5);
-  const root = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const { snackBar, show } = usePageSnackBar(1000);
   const onDownload = useToolDownload({ road, resultFile, nativeAdStatusCubit, mounted, show });
 
   useEffect(() => {
-    mounted.current = true;
     Global.instance.isShowingInterAd = false;
-    const stop = appStateSource.get().subscribe((state) => {
+    // Back from the share sheet or the mail app: app-open ads may show again.
+    return appStateSource.get().subscribe((state) => {
       if (state === 'foreground') setAppOpenEnabled(true);
     });
-    return () => {
-      mounted.current = false;
-      stop();
-      nativeAdStatusCubit.close();
-    };
-  }, [nativeAdStatusCubit]);
+  }, []);
   useScreenView(road.resultScreenName);
 
   const onShare = async () => {
@@ -95,7 +92,7 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
 
   const onFraction = (fraction: number) => {
     sliderValue.current = fraction;
-    root.current?.setAttribute('data-slider-value', fraction.toFixed(3));
+    panel.current?.setAttribute('data-slider-value', fraction.toFixed(3));
   };
 
   const s = screenUtil;
@@ -111,13 +108,22 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
     </button>
   );
 
+  const slot = !adVisible ? undefined : Global.instance.isFullAds ? (
+    <div data-testid="native-photo-result-slot" style={{ flexShrink: 0 }}>
+      <NativePhotoResultAd remoteKey={AdRemoteKeys.is_load_native_photo_result} />
+    </div>
+  ) : (
+    buildNativeNoMediaAd()
+  );
+
   return (
-    <div ref={root} data-slider-value="0.500" style={{ width: '100%', height: '100%' }}>
-      <ToolScaffold
-        testId={`page-${pageName}`}
-        title={l10n.result}
-        onBack={() => router.removeEntry(entry.id)}
-        trailing={
+    <PageScaffold
+      testId={pageName}
+      appBar={{
+        title: l10n.result,
+        onBack: () => router.removeEntry(entry.id),
+        testId: 'result',
+        trailing: (
           <button
             type="button"
             aria-label="Home"
@@ -127,65 +133,53 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
           >
             <img src="assets/svgs/ic_home.svg" alt="" style={{ width: s.w(28), display: 'block' }} />
           </button>
-        }
-        body={
-          <div
-            style={{
-              margin: `0 ${s.w(12)}px ${s.h(18)}px`,
-              borderRadius: s.r(20),
-              background: '#000',
-            }}
-          >
-            <div
-              data-testid="result-area"
-              style={{ position: 'relative', height: s.h(435), borderRadius: s.r(20), overflow: 'hidden' }}
-            >
-              {road.comparison ? (
-                <ResultComparison before={before} after={resultFile} onFraction={onFraction} />
-              ) : (
-                <PhotoOrNotice
-                  url={resultUrl}
-                  hasFile={Boolean(resultFile)}
-                  fit="contain"
-                  radius={20}
-                  testId="result-image"
-                />
-              )}
-              {road.hasReport &&
-                (road.comparison
-                  ? report({ right: s.w(12), bottom: s.h(12) })
-                  : resultFile && report({ right: s.w(12), top: s.h(12) }))}
-            </div>
-            <div style={{ marginTop: s.h(road.buttonsGap), display: 'flex', gap: s.w(16) }}>
-              <RimButton
-                testId="result-download"
-                label={l10n.download}
-                icon="assets/svgs/ic_download.svg"
-                onTap={() => void onDownload()}
-              />
-              <RimButton
-                testId="result-share"
-                label={l10n.share}
-                icon="assets/svgs/ic_share.svg"
-                onTap={() => void onShare()}
-              />
-            </div>
-          </div>
-        }
-        bottom={
-          adVisible ? (
-            Global.instance.isFullAds ? (
-              <div data-testid="native-photo-result-slot" style={{ flexShrink: 0 }}>
-                <NativePhotoResultAd remoteKey={AdRemoteKeys.is_load_native_photo_result} />
-              </div>
-            ) : (
-              buildNativeNoMediaAd()
-            )
-          ) : undefined
-        }
-        overlay={snackBar}
-      />
-    </div>
+        ),
+      }}
+      adSlot={slot}
+      snackBar={snackBar}
+    >
+      <div
+        ref={panel}
+        data-testid="result-panel"
+        data-slider-value="0.500"
+        style={{ margin: `0 ${s.w(12)}px ${s.h(18)}px`, borderRadius: s.r(20), background: '#000' }}
+      >
+        <div
+          data-testid="result-area"
+          style={{ position: 'relative', height: s.h(435), borderRadius: s.r(20), overflow: 'hidden' }}
+        >
+          {road.comparison ? (
+            <ResultComparison before={before} after={resultFile} onFraction={onFraction} />
+          ) : (
+            <PhotoOrNotice
+              url={resultUrl}
+              hasFile={Boolean(resultFile)}
+              fit="contain"
+              radius={20}
+              testId="result-image"
+            />
+          )}
+          {road.hasReport &&
+            (road.comparison
+              ? report({ right: s.w(12), bottom: s.h(12) })
+              : resultFile && report({ right: s.w(12), top: s.h(12) }))}
+        </div>
+        <div style={{ marginTop: s.h(road.buttonsGap), display: 'flex', gap: s.w(16) }}>
+          <RimButton
+            testId="result-download"
+            label={l10n.download}
+            icon="assets/svgs/ic_download.svg"
+            onTap={() => void onDownload()}
+          />
+          <RimButton
+            testId="result-share"
+            label={l10n.share}
+            icon="assets/svgs/ic_share.svg"
+            onTap={() => void onShare()}
+          />
+        </div>
+      </div>
+    </PageScaffold>
   );
 }
 

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { ChangeAgeInfoCubit } from '../../../controllers/change_age_info_cubit';
 import { EnhanceInfoCubit } from '../../../controllers/enhance_info_cubit';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
-import { Global } from '../../../core/constants/global';
 import { Algorithm } from '../../../core/utils/algorithm';
 import { getIt } from '../../../modules/di/get_it';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
-import { useRouter } from '../../../platform/router';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { LoggerEvent } from '../../../services/logger_event';
-import { usePhotoPick } from '../generate/use_photo_pick';
+import { useGuardedPush } from '../../components/use_guarded_push';
+import { useMounted } from '../../components/use_mounted';
+import { useOwnedHolder } from '../../components/use_owned_holder';
+import { usePhotoPick } from '../../road/use_photo_pick';
 import type { IntroRoad } from './tool_intro_road';
 import type { ToolRoad } from './tool_road';
 
@@ -20,22 +20,14 @@ import type { ToolRoad } from './tool_road';
  * button works again once the handler ends and again when the tool page returns.
  */
 export function useIntroPick(intro: IntroRoad, tool: ToolRoad, next: () => AppRoute) {
-  const router = useRouter();
   const appWideSlots = useBloc(NativeAdStatusCubit);
   const changeAgeInfo = useBloc(ChangeAgeInfoCubit);
   const enhanceInfo = useBloc(EnhanceInfoCubit);
-  const [ownSlot] = useState(() => new NativeAdStatusCubit(true));
+  const ownSlot = useOwnedHolder(() => new NativeAdStatusCubit(true));
+  const { push } = useGuardedPush(intro.screenName);
   const processing = useRef(false);
   const picked = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      ownSlot.close();
-    };
-  }, [ownSlot]);
+  const mounted = useMounted();
 
   const { pick } = usePhotoPick({
     // Change age hides the app's slots while the system question is up; the others have
@@ -69,10 +61,8 @@ export function useIntroPick(intro: IntroRoad, tool: ToolRoad, next: () => AppRo
       if (tool.input === 'changeAgeInfo')
         changeAgeInfo.updateChangeAgeInfo({ assetDevice: photo, typePhoto: '' });
       else enhanceInfo.updateEnhanceInfo(photo);
-      void router.push(next()).then(() => {
+      void push(next()).then(() => {
         processing.current = false;
-        Global.instance.isShowingInterAd = false;
-        if (intro.screenName) LoggerEvent.instance.sendLog(intro.screenName);
       });
     } finally {
       processing.current = false;

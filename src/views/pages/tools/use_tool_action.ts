@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { CachedHistoryCubit } from '../../../controllers/cached_history_cubit';
-import { Global } from '../../../core/constants/global';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
-import { useRouter } from '../../../platform/router';
-import { LoggerEvent } from '../../../services/logger_event';
+import { useGuardedPush } from '../../components/use_guarded_push';
+import { useOwnedHolder } from '../../components/use_owned_holder';
 import type { ToolRoad } from './tool_road';
 
 export interface ToolActionOptions {
@@ -22,13 +21,11 @@ export interface ToolActionOptions {
  * tap while a run is under way sends nothing; the guard goes when the loading page has gone.
  */
 export function useToolAction({ road, isFromHistory, photo, send }: ToolActionOptions): () => void {
-  const router = useRouter();
-  const [history] = useState(() => new CachedHistoryCubit());
+  const history = useOwnedHolder(() => new CachedHistoryCubit());
+  const { push } = useGuardedPush(road.toolScreenName);
   const running = useRef(false);
   const latest = useRef({ road, isFromHistory, photo, send });
   latest.current = { road, isFromHistory, photo, send };
-
-  useEffect(() => () => history.close(), [history]);
 
   return () => {
     if (running.current) return;
@@ -51,10 +48,8 @@ export function useToolAction({ road, isFromHistory, photo, send }: ToolActionOp
       placement: r.generatePlacement,
       variant: 'unguarded',
       continuation: () => {
-        void router.push(loadingRoute).finally(() => {
+        void push(loadingRoute).finally(() => {
           running.current = false;
-          Global.instance.isShowingInterAd = false;
-          LoggerEvent.instance.sendLog(r.toolScreenName);
         });
       },
     });

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router';
+import { useMounted } from '../../components/use_mounted';
 
 export interface BackRule {
   /** Whether leaving runs the guarded back interstitial first. */
@@ -17,13 +17,7 @@ export interface BackRule {
 export function usePageBack({ gated, interceptsKey }: BackRule): () => void {
   const router = useRouter();
   const entry = useRouteEntry();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const leave = () => {
     router.removeEntry(entry.id);
   };

@@ -4,6 +4,7 @@ import { useRouteEntry, useRouter } from '../../../../platform/router';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { LoggerEvent } from '../../../../services/logger_event';
 import { accentGradient } from '../../../components/dialog_styles';
+import { BottomSheetCard, showModalBottomSheet } from '../../../components/modal_bottom_sheet';
 
 export interface SelectionSheetRequest<T extends string> {
   readonly screenName: string;
@@ -24,7 +25,7 @@ export function showSelectionSheet<T extends string>(
   request: SelectionSheetRequest<T>,
 ): Promise<T | undefined> {
   LoggerEvent.instance.sendLog(request.screenName);
-  return router.showBottomSheet<T>(() => <SelectionBottomSheet request={request} />, {
+  return showModalBottomSheet<T>(router, () => <SelectionBottomSheet request={request} />, {
     barrierDismissible: true,
     name: request.screenName,
   });
@@ -35,8 +36,8 @@ function SelectionBottomSheet<T extends string>({ request }: { request: Selectio
   const entry = useRouteEntry();
   const s = screenUtil;
   return (
-    <div
-      data-testid="selection-sheet"
+    <BottomSheetCard
+      testId="selection-sheet"
       style={{
         background: '#000',
         borderTopLeftRadius: s.r(20),
@@ -44,7 +45,6 @@ function SelectionBottomSheet<T extends string>({ request }: { request: Selectio
         padding: `${s.h(12)}px ${s.w(16)}px calc(${s.h(20)}px + env(safe-area-inset-bottom))`,
         maxHeight: '100vh',
         overflowY: 'auto',
-        boxSizing: 'border-box',
       }}
     >
       <div
@@ -99,6 +99,6 @@ function SelectionBottomSheet<T extends string>({ request }: { request: Selectio
           );
         })}
       </div>
-    </div>
+    </BottomSheetCard>
   );
 }

@@ -1,6 +1,6 @@
-import { GlobalFontSize } from '../../../core/constants/global_sizes';
-import { screenUtil } from '../../../platform/screen/screen_util';
-import { accentGradient } from '../../components/dialog_styles';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { accentGradient } from './dialog_styles';
 
 /** A black pill inside a 1.5-wide rim of the accent gradient: label, then icon. */
 export function RimButton({
