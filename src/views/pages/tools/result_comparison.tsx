@@ -43,7 +43,7 @@ export function ResultComparison({ before, after, onFraction }: ResultComparison
         style={{ width: '100%', height: '100%', borderRadius: screenUtil.r(20) }}
         itemOne={layer(beforeUrl, Boolean(before), l10n.before, 'left')}
         itemTwo={layer(afterUrl, Boolean(after), l10n.after, 'right')}
-        handle={<ComparisonDivider />}
+        handle={<ComparisonDivider draggable />}
         onPositionChange={(p) => onFraction(p / 100)}
         keyboardIncrement={0}
       />

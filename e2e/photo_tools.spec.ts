@@ -1,0 +1,292 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { call } from './ads_helpers';
+import { expect, routeRemoteConfigSession, test } from './fixtures';
+import { consent, placements } from './placements_helpers';
+
+/** One photo tool's road as the user walks it. */
+interface Road {
+  readonly tool: string;
+  /** From the hub to the page whose Pick photo opens the chooser. */
+  readonly entry: (page: Page) => Promise<void>;
+  /** The page whose button opens the file chooser. */
+  readonly pickOn: string;
+  readonly pickButton: string;
+  readonly toolPage: string;
+  readonly loadingPage: string;
+  readonly resultPage: string;
+  /** The stack under the result page, then the result route. */
+  readonly routes: readonly string[];
+  readonly placement: string;
+  readonly operation: string;
+  readonly creationWord: string;
+  readonly galleryPrefix: string;
+}
+
+const roads: readonly Road[] = [
+  {
+    tool: 'change age',
+    entry: (page) => page.getByTestId('hub-tab-change_age').click(),
+    pickOn: 'page-ChangeAgeIntroPage',
+    pickButton: 'intro-pick-photo',
+    toolPage: 'page-ChangeAgePage',
+    loadingPage: 'page-ChangeAgeLoadingPage',
+    resultPage: 'page-ChangeAgeResultPage',
+    routes: ['HubRoute', 'ChangeAgeRoute', 'ChangeAgeResultRoute'],
+    placement: 'inter_generating_age',
+    operation: 'changeAge',
+    creationWord: 'Change Age',
+    galleryPrefix: 'Change Age_',
+  },
+  {
+    tool: 'enhance',
+    entry: async () => {},
+    pickOn: 'page-DiscoveryPage',
+    pickButton: 'discovery-gallery-button',
+    toolPage: 'page-EnhancePage',
+    loadingPage: 'page-EnhanceLoadingPage',
+    resultPage: 'page-EnhanceResultPage',
+    routes: ['HubRoute', 'EnhanceRoute', 'EnhanceResultRoute'],
+    placement: 'inter_generating_enhance',
+    operation: 'enhance',
+    creationWord: 'Enhance',
+    galleryPrefix: 'Enhance_',
+  },
+  {
+    tool: 'retouch',
+    entry: (page) => page.getByTestId('tool-card-retouch').click(),
+    pickOn: 'page-RetouchIntroPage',
+    pickButton: 'intro-pick-photo',
+    toolPage: 'page-RetouchPage',
+    loadingPage: 'page-RetouchLoadingPage',
+    resultPage: 'page-RetouchResultPage',
+    routes: ['HubRoute', 'RetouchIntroRoute', 'RetouchRoute', 'RetouchResultRoute'],
+    placement: 'inter_generating_retouch',
+    operation: 'retouch',
+    creationWord: 'Retouch',
+    galleryPrefix: 'Retouch_',
+  },
+  {
+    tool: 'remove background',
+    entry: (page) => page.getByTestId('tool-card-remove-bg').click(),
+    pickOn: 'page-RemoveBackgroundIntroPage',
+    pickButton: 'intro-pick-photo',
+    toolPage: 'page-RemoveBackgroundPage',
+    loadingPage: 'page-RemoveBackgroundLoadingPage',
+    resultPage: 'page-RemoveBackgroundResultPage',
+    routes: [
+      'HubRoute',
+      'RemoveBackgroundIntroRoute',
+      'RemoveBackgroundRoute',
+      'RemoveBackgroundResultRoute',
+    ],
+    placement: 'inter_generating_bg',
+    operation: 'removeBackground',
+    creationWord: 'Remove BG',
+    galleryPrefix: 'RemoveBackground_',
+  },
+];
+
+const routeNames = (page: Page) => call<string[]>(page, 'navigation', 'routeNames');
+
+interface LogEntry {
+  operation: string;
+  fields: Array<[string, string]>;
+  status?: number;
+}
+
+async function imageApiLog(page: Page, match: string): Promise<LogEntry[]> {
+  return (await page.request.get(`/__control/image-api/log?match=${encodeURIComponent(match)}`)).json();
+}
+
+async function imageApiFault(page: Page, fault: object): Promise<void> {
+  expect((await page.request.post('/__control/image-api/faults', { data: fault })).ok()).toBe(true);
+}
+
+/** A name of this test's own, so its uploads and faults keep apart from the other tests'. */
+const photoName = (testInfo: TestInfo, tool: string) =>
+  `${tool.replace(/ /g, '_')}-${testInfo.testId}-${testInfo.repeatEachIndex}.jpg`;
+
+/**
+ * The home shell after the start-up's ad steps, with only `interstitials` of the interstitial
+ * gates on and no full-screen native ad after them, on a remote-config session of its own.
+ */
+async function openHub(page: Page, testInfo: TestInfo, interstitials: readonly string[] = []): Promise<void> {
+  const session = `photo-tools-${testInfo.testId}-${testInfo.repeatEachIndex}`;
+  await routeRemoteConfigSession(page, session);
+  const values: Record<string, string> = {
+    zeta42_is_load_inter_tab_home: 'false',
+    zeta42_is_load_inter_home: 'false',
+    zeta42_is_load_inter_back: 'false',
+    zeta42_is_load_native_full_all: 'false',
+  };
+  for (const placement of roads.map((r) => r.placement))
+    values[`zeta42_is_load_${placement}`] = String(interstitials.includes(placement));
+  const response = await page.request.post(`/__control/remote-config/values?session=${session}`, {
+    data: { values },
+  });
+  expect(response.ok()).toBe(true);
+  await page.goto('/?start=hub');
+  await expect(page.getByTestId('page-HubPage')).toBeVisible();
+  await page.waitForFunction(() => Boolean(window.pixoraTest?.placements && window.pixoraTest?.device));
+  await consent(page, 'setStatus', 'notRequired');
+  await placements(page, 'launch');
+  await expect(page.getByTestId('category-loading-dialog')).toHaveCount(0, { timeout: 20_000 });
+  await call(page, 'device', 'setPhotoAccess', 'authorized');
+}
+
+/** Picks a photo through the file chooser that `button` opens. */
+async function pickPhoto(page: Page, button: string, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(button).click();
+  const photo = await page.request.get('/assets/demo_images/3.jpg');
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await photo.body() });
+}
+
+/** The road from the hub to the tool page with a picked photo. */
+async function openTool(page: Page, road: Road, name: string): Promise<void> {
+  await road.entry(page);
+  await expect(page.getByTestId(road.pickOn)).toBeVisible();
+  await pickPhoto(page, road.pickButton, name);
+  await expect(page.getByTestId(road.toolPage)).toBeVisible();
+  await expect(page.getByTestId(road.toolPage).getByTestId('tool-photo')).toBeVisible();
+}
+
+async function historyPaths(page: Page): Promise<string[]> {
+  const raw = await page.evaluate(() => localStorage.getItem('CapacitorStorage.CACHED_CATEGORY_HISTORY'));
+  if (!raw) return [];
+  const value: unknown = JSON.parse(raw);
+  return (typeof value === 'string' ? JSON.parse(value) : value) as string[];
+}
+
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const stamp = '\\d{4}-\\d\\d-\\d\\d-\\d\\d-\\d\\d-\\d\\d\\.png';
+
+/** Generate behind the test interstitial, the waiting page at 99.0%, then the result 6 s after. */
+async function generateThroughInterstitial(page: Page, road: Road): Promise<void> {
+  let resultFetched = 0;
+  const onFinished = (request: { url(): string }) => {
+    if (request.url().includes('/results/')) resultFetched = Date.now();
+  };
+  page.on('requestfinished', onFinished);
+  await page.getByTestId(road.toolPage).getByTestId('tool-action').click();
+  const interstitial = page.getByTestId('test-ad-fullscreen');
+  await expect(interstitial).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('test-ad-close').click();
+  await expect(interstitial).toHaveCount(0);
+  await expect(page.getByTestId(road.loadingPage)).toBeVisible();
+  await expect(page.getByTestId('loading-progress-label')).toHaveText('99.0%', { timeout: 6_000 });
+  // The back key waits with the page.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(road.loadingPage)).toBeVisible();
+
+  await expect(page.getByTestId(road.resultPage)).toBeVisible({ timeout: 60_000 });
+  expect(resultFetched).toBeGreaterThan(0);
+  expect(Date.now() - resultFetched).toBeGreaterThanOrEqual(6_000);
+  page.off('requestfinished', onFinished);
+  expect(await routeNames(page)).toEqual(road.routes);
+}
+
+/** Drags the divider's thumb (at 0.8 of the height) to one edge of the view. */
+async function dragDivider(page: Page, to: 'left' | 'right'): Promise<void> {
+  const box = await page.getByTestId('result-comparison').boundingBox();
+  if (!box) throw new Error('no comparison on the page');
+  const fraction = Number(await page.getByTestId('result-panel').getAttribute('data-slider-value'));
+  const from = box.x + box.width * fraction + (fraction < 0.5 ? 4 : -4);
+  const y = box.y + box.height * 0.8;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to === 'left' ? box.x + 1 : box.x + box.width - 1, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** Download, its message and stored names; the rating prompt after the first download only. */
+async function downloadTwice(page: Page, road: Road): Promise<void> {
+  const tappedAt = Date.now();
+  await page.getByTestId('result-download').click();
+  await page.getByTestId('result-download').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Downloaded successfully!');
+  expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(1_000);
+  const creation = await call<Array<{ path: string }>>(page, 'tools', 'listCreator');
+  const w = road.creationWord;
+  expect(creation.map((c) => fileName(c.path))).toEqual([
+    expect.stringMatching(new RegExp(`^${w}_~_${w}_~_${w}_~_${stamp}$`)),
+  ]);
+  await expect
+    .poll(() => call<Array<{ name: string }>>(page, 'gallery', 'saved').then((g) => g.map((x) => x.name)))
+    .toEqual([expect.stringMatching(new RegExp(`^${road.galleryPrefix}\\d+$`))]);
+
+  await expect(page.getByTestId('rating-dialog')).toBeVisible();
+  const slot = page
+    .getByTestId(road.resultPage)
+    .locator('[data-testid="native-photo-result-slot"], [data-testid="native-no-media-slot"]');
+  await expect(slot).toHaveCount(0);
+  await page.getByTestId('rating-maybe-later').click();
+  await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
+  await expect(slot).toHaveCount(1);
+
+  // The second download is not asked about.
+  await page.getByTestId('result-download').click();
+  await expect(page.getByTestId('snack-bar')).toHaveText('Downloaded successfully!');
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
+  expect(await call<unknown[]>(page, 'tools', 'listCreator')).toHaveLength(2);
+}
+
+test.describe('the photo tools', () => {
+  test.describe.configure({ timeout: 150_000 });
+
+  for (const road of roads) {
+    test(`${road.tool}: pick, the tool, its interstitial, waiting, compare, Download, Share and Home`, async ({
+      page,
+    }, testInfo) => {
+      await openHub(page, testInfo, [road.placement]);
+      const name = photoName(testInfo, road.tool);
+      await openTool(page, road, name);
+      if (road.operation === 'changeAge') {
+        await page.getByTestId('gender-selector').click();
+        await page.getByTestId('gender-option-female').click();
+        await page.getByTestId('age-selector').click();
+        await page.getByTestId('age-option-teenager').click();
+        await expect(page.getByTestId('gender-selector')).toHaveText('Female');
+        await expect(page.getByTestId('age-selector')).toHaveText('Teenager');
+      }
+      await generateThroughInterstitial(page, road);
+      const sent = await imageApiLog(page, name);
+      expect(sent.map((e) => e.operation)).toEqual([road.operation]);
+      if (road.operation === 'changeAge')
+        expect(sent[0].fields.filter(([k]) => k !== 'file')).toEqual([
+          ['gender', 'female'],
+          ['age_category', 'teenager'],
+        ]);
+
+      const panel = page.getByTestId('result-panel');
+      if (road.operation === 'changeAge') {
+        await expect(page.getByTestId('result-image')).toBeVisible();
+      } else {
+        await expect(panel).toHaveAttribute('data-slider-value', '0.500');
+        await dragDivider(page, 'left');
+        await expect
+          .poll(async () => Number(await panel.getAttribute('data-slider-value')))
+          .toBeLessThan(0.05);
+        await dragDivider(page, 'right');
+        await expect
+          .poll(async () => Number(await panel.getAttribute('data-slider-value')))
+          .toBeGreaterThan(0.95);
+      }
+
+      await downloadTwice(page, road);
+
+      await page.getByTestId('result-share').click();
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window.pixoraTest?.share as { shared?: () => unknown[] })?.shared?.() ?? []),
+        )
+        .toEqual([{ path: expect.stringMatching(/\/shared_image_\d+\.png$/), size: expect.any(Number) }]);
+
+      await page.getByTestId('result-home').click();
+      await expect.poll(() => routeNames(page)).toEqual(['HubRoute']);
+      await expect(page.getByTestId('page-HubPage')).toBeVisible();
+    });
+  }
+});
