@@ -12,13 +12,13 @@ export interface ResultSaveTarget {
   readonly style: string;
   /** The gallery copy is named this followed by the time in milliseconds. */
   readonly galleryPrefix: string;
-  /** Wait for the gallery copy before answering (else it runs on its own). */
+  /** Wait for the gallery copy before answering, and answer false when it failed (else it runs on its own). */
   readonly waitForGalleryCopy?: boolean;
 }
 
 /**
  * Saves a result into Creation and, once Creation took it, a copy into the device gallery.
- * Answers whether Creation took it.
+ * Answers whether Creation took it and, where the road waits for the copy, the copy was made.
  */
 export async function saveResult(
   resultFile: string,
@@ -37,9 +37,15 @@ export async function saveResult(
   const copy = files
     .readFile(resultFile)
     .then((bytes) => gallerySaver.get().saveImage(bytes, name))
-    .catch((error: unknown) => console.log(`Gallery copy failed: ${String(error)}`));
-  if (target.waitForGalleryCopy) await copy;
-  return true;
+    .then(
+      () => true,
+      (error: unknown) => {
+        console.log(`Gallery copy failed: ${String(error)}`);
+        return false;
+      },
+    );
+  // A road that waits for the copy confirms only a copy that was made.
+  return target.waitForGalleryCopy ? copy : true;
 }
 
 /**

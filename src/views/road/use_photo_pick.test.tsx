@@ -17,11 +17,24 @@ let reactor: AppLifecycleReactor;
 let clock: number;
 let picker: { open: number; answer?: (path: string | undefined) => void };
 
-function Harness({ onReady, onFile, hideAds, showAds }: Record<string, (x?: unknown) => void>) {
+function Harness({
+  onReady,
+  onFile,
+  hideAds,
+  showAds,
+  followsSettingsTrip,
+}: {
+  onReady: (pick: unknown) => void;
+  onFile: (path: string) => void;
+  hideAds: () => void;
+  showAds: () => void;
+  followsSettingsTrip?: boolean;
+}) {
   const { pick } = usePhotoPick({
     hideAds,
     showAds,
     onFile,
+    followsSettingsTrip,
     now: () => clock,
     pickImage: () =>
       new Promise((resolve) => {
@@ -33,10 +46,16 @@ function Harness({ onReady, onFile, hideAds, showAds }: Record<string, (x?: unkn
   return null;
 }
 
-function mount() {
+function mount(followsSettingsTrip?: boolean) {
   let pick!: () => Promise<void>;
   const calls = { onFile: vi.fn(), hideAds: vi.fn(), showAds: vi.fn() };
-  render(<Harness onReady={(p) => (pick = p as () => Promise<void>)} {...calls} />);
+  render(
+    <Harness
+      onReady={(p) => (pick = p as () => Promise<void>)}
+      followsSettingsTrip={followsSettingsTrip}
+      {...calls}
+    />,
+  );
   return { pick: () => act(() => pick()), startPick: () => pick(), ...calls };
 }
 
@@ -139,6 +158,17 @@ describe('the photo pick', () => {
     act(() => app.set('foreground'));
     expect(reactor.isAppOpenEnabled).toBe(true);
     expect(picker.open).toBe(0);
+  });
+
+  it('a pick that does not follow the settings trip leaves app-open ads off after the return', async () => {
+    library.requestAnswer = 'denied';
+    const h = mount(false);
+    await h.pick();
+    expect(library.settingsOpened).toBe(1);
+    clock += settingsReturnMs + 1000;
+    act(() => app.set('background'));
+    act(() => app.set('foreground'));
+    expect(reactor.isAppOpenEnabled).toBe(false);
   });
 
   it('clears its busy flag when a step fails', async () => {

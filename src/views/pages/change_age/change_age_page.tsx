@@ -3,7 +3,8 @@ import { ChangeAgeBloc } from '../../../controllers/change_age_bloc';
 import { ChangeAgeInfoCubit } from '../../../controllers/change_age_info_cubit';
 import { AgeGroup, Gender } from '../../../core/constants/enums';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
-import { ChangeAgeLoadingRoute, type ChangeAgeRouteArgs } from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { ChangeAgeLoadingRoute } from '../../../modules/navigation/app_router_gr';
 import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBloc } from '../../../platform/state/bloc_provider';
@@ -14,7 +15,7 @@ import { AgeSelectionBottomSheet } from './components/age_selection_bottom_sheet
 import { ChangeAgeSelector } from './components/change_age_selector';
 import { GenderSelectionBottomSheet } from './components/gender_selection_bottom_sheet';
 
-type Props = Omit<ChangeAgeRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'ChangeAgeRoute'>;
 
 /** Change age: the photo, the target gender and age group, then Generate. */
 export function ChangeAgePage({ isFromHistory = false }: Props) {

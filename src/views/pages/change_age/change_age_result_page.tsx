@@ -1,8 +1,8 @@
-import type { ChangeAgeResultRouteArgs } from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
 import { ToolResultPage } from '../tools/tool_result_page';
 import { changeAgeRoad } from '../tools/tool_road';
 
-type Props = Omit<ChangeAgeResultRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'ChangeAgeResultRoute'>;
 
 /** The change-age result: the new picture alone. */
 export function ChangeAgeResultPage({ changeAgeBloc }: Props) {

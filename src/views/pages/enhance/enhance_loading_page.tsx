@@ -1,8 +1,9 @@
-import { type EnhanceLoadingRouteArgs, EnhanceResultRoute } from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { EnhanceResultRoute } from '../../../modules/navigation/app_router_gr';
 import { ToolLoadingPage } from '../tools/tool_loading_page';
 import { enhanceRoad } from '../tools/tool_road';
 
-type Props = Omit<EnhanceLoadingRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'EnhanceLoadingRoute'>;
 
 /** The enhance waiting screen. */
 export function EnhanceLoadingPage({ enhancePhotoBloc, heroTag }: Props) {

@@ -1,10 +1,11 @@
 import { EnhancePhotoBloc } from '../../../controllers/enhance_photo_bloc';
-import { EnhanceLoadingRoute, type EnhanceRouteArgs } from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { EnhanceLoadingRoute } from '../../../modules/navigation/app_router_gr';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { ToolPage } from '../tools/tool_page';
 import { enhanceRoad } from '../tools/tool_road';
 
-type Props = Omit<EnhanceRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'EnhanceRoute'>;
 
 /** Enhance: the photo and one action. */
 export function EnhancePage({ heroTag, isFromHistory }: Props) {

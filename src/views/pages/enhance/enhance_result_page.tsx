@@ -1,8 +1,8 @@
-import type { EnhanceResultRouteArgs } from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
 import { ToolResultPage } from '../tools/tool_result_page';
 import { enhanceRoad } from '../tools/tool_road';
 
-type Props = Omit<EnhanceResultRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'EnhanceResultRoute'>;
 
 /** The enhance result beside its input photo. */
 export function EnhanceResultPage({ enhancePhotoBloc }: Props) {

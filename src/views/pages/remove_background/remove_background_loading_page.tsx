@@ -1,11 +1,9 @@
-import {
-  type RemoveBackgroundLoadingRouteArgs,
-  RemoveBackgroundResultRoute,
-} from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { RemoveBackgroundResultRoute } from '../../../modules/navigation/app_router_gr';
 import { ToolLoadingPage } from '../tools/tool_loading_page';
 import { removeBackgroundRoad } from '../tools/tool_road';
 
-type Props = Omit<RemoveBackgroundLoadingRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'RemoveBackgroundLoadingRoute'>;
 
 /** The remove-background waiting screen. */
 export function RemoveBackgroundLoadingPage({ removeBackgroundPhotoBloc }: Props) {

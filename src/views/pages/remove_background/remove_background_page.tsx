@@ -1,13 +1,11 @@
 import { RemoveBackgroundPhotoBloc } from '../../../controllers/remove_background_photo_bloc';
-import {
-  RemoveBackgroundLoadingRoute,
-  type RemoveBackgroundRouteArgs,
-} from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { RemoveBackgroundLoadingRoute } from '../../../modules/navigation/app_router_gr';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { ToolPage } from '../tools/tool_page';
 import { removeBackgroundRoad } from '../tools/tool_road';
 
-type Props = Omit<RemoveBackgroundRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'RemoveBackgroundRoute'>;
 
 /** Remove background: the photo and one action. */
 export function RemoveBackgroundPage({ isFromHistory = false }: Props) {

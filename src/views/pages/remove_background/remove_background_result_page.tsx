@@ -1,8 +1,8 @@
-import type { RemoveBackgroundResultRouteArgs } from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
 import { ToolResultPage } from '../tools/tool_result_page';
 import { removeBackgroundRoad } from '../tools/tool_road';
 
-type Props = Omit<RemoveBackgroundResultRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'RemoveBackgroundResultRoute'>;
 
 /** The picture without its background, beside the input photo. */
 export function RemoveBackgroundResultPage({ removeBackgroundPhotoBloc }: Props) {

@@ -1,8 +1,9 @@
-import { type RetouchLoadingRouteArgs, RetouchResultRoute } from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { RetouchResultRoute } from '../../../modules/navigation/app_router_gr';
 import { ToolLoadingPage } from '../tools/tool_loading_page';
 import { retouchRoad } from '../tools/tool_road';
 
-type Props = Omit<RetouchLoadingRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'RetouchLoadingRoute'>;
 
 /** The retouch waiting screen. */
 export function RetouchLoadingPage({ retouchPhotoBloc }: Props) {

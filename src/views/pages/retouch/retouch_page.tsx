@@ -1,10 +1,11 @@
 import { RetouchPhotoBloc } from '../../../controllers/retouch_photo_bloc';
-import { RetouchLoadingRoute, type RetouchRouteArgs } from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { RetouchLoadingRoute } from '../../../modules/navigation/app_router_gr';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { ToolPage } from '../tools/tool_page';
 import { retouchRoad } from '../tools/tool_road';
 
-type Props = Omit<RetouchRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'RetouchRoute'>;
 
 /** Retouch: the photo and one action. */
 export function RetouchPage({ isFromHistory = false }: Props) {

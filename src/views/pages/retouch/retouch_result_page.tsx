@@ -1,8 +1,8 @@
-import type { RetouchResultRouteArgs } from '../../../modules/navigation/app_router_gr';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
 import { ToolResultPage } from '../tools/tool_result_page';
 import { retouchRoad } from '../tools/tool_road';
 
-type Props = Omit<RetouchResultRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'RetouchResultRoute'>;
 
 /** The retouch result beside its input photo. */
 export function RetouchResultPage({ retouchPhotoBloc }: Props) {

@@ -2,12 +2,10 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { Global } from '../../../core/constants/global';
 import { GlobalSize } from '../../../core/constants/global_sizes';
-import { Algorithm } from '../../../core/utils/algorithm';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { NativePhotoResultAd } from '../../../modules/admob/native_slots/native_slots';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
-import { appStateSource } from '../../../platform/app_state/app_state';
 import { useRouteEntry, useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
@@ -16,17 +14,17 @@ import { useScreenView } from '../../../services/use_screen_view';
 import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
 import { RimButton } from '../../components/rim_button';
-import { useMounted } from '../../components/use_mounted';
 import { useOwnedHolder } from '../../components/use_owned_holder';
-import { setAppOpenEnabled } from '../../road/app_open_switch';
-import { shareResult } from '../../road/result_files';
 import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
+import { useResultActions } from '../../road/use_result_actions';
 import { useFileUrl } from '../generate/components/use_file_url';
 import { PhotoOrNotice } from './photo_or_notice';
 import { ResultComparison } from './result_comparison';
 import { doneFileOf, type ToolRoad, type ToolState } from './tool_road';
-import { useToolDownload } from './use_tool_download';
 import { useToolPhoto } from './use_tool_photo';
+
+/** Download waits this long before it saves. */
+const downloadPauseMs = 1000;
 
 export interface ToolResultPageProps<S extends ToolState> {
   readonly road: ToolRoad;
@@ -46,42 +44,25 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
   const adVisible = useBlocState(nativeAdStatusCubit);
   const before = useToolPhoto(road)();
   const resultUrl = useFileUrl(resultFile);
-  const mounted = useMounted();
-  const isSharing = useRef(false);
   const sliderValue = useRef(0.5);
   const panel = useRef<HTMLDivElement>(null);
   const { snackBar, show } = usePageSnackBar(1000);
-  const onDownload = useToolDownload({ road, resultFile, nativeAdStatusCubit, mounted, show });
+  const { onDownload, onShare, onReport } = useResultActions({
+    resultFile,
+    target: {
+      ...road.creation,
+      galleryPrefix: road.galleryPrefix,
+      waitForGalleryCopy: road.waitsForGallery,
+    },
+    adStatus: nativeAdStatusCubit,
+    showSnackBar: show,
+    waitBeforeSaveMs: downloadPauseMs,
+  });
 
   useEffect(() => {
     Global.instance.isShowingInterAd = false;
-    // Back from the share sheet or the mail app: app-open ads may show again.
-    return appStateSource.get().subscribe((state) => {
-      if (state === 'foreground') setAppOpenEnabled(true);
-    });
   }, []);
   useScreenView(road.resultScreenName);
-
-  const onShare = async () => {
-    if (!resultFile || isSharing.current) return;
-    isSharing.current = true;
-    setAppOpenEnabled(false);
-    nativeAdStatusCubit.emit(false);
-    try {
-      await shareResult(resultFile);
-    } finally {
-      isSharing.current = false;
-      setAppOpenEnabled(true);
-      if (!nativeAdStatusCubit.isClosed) nativeAdStatusCubit.emit(true);
-    }
-  };
-
-  const onReport = () => {
-    setAppOpenEnabled(false);
-    void new Algorithm()
-      .openReport(l10n)
-      .catch((error: unknown) => console.log(`Report failed: ${String(error)}`));
-  };
 
   const onHome = () =>
     runInterstitialGate({

@@ -37,6 +37,7 @@ export function useIntroPick(intro: IntroRoad, tool: ToolRoad, next: () => AppRo
     onFile: (file) => {
       picked.current = file;
     },
+    followsSettingsTrip: !intro.hidesAllAds,
   });
 
   const hide = () =>

@@ -7,8 +7,23 @@ import { gallerySaver } from '../../../platform/gallery_saver/gallery_saver';
 import { MemoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { preferences } from '../../../platform/preferences/preferences';
 import { ImageExportService } from '../../../services/image_export_service';
-import { saveToolResult } from './tool_result_actions';
-import { changeAgeRoad, enhanceRoad, removeBackgroundRoad, retouchRoad, type ToolRoad } from './tool_road';
+import { saveResult } from '../../road/result_files';
+import {
+  changeAgeRoad,
+  doneFileOf,
+  enhanceRoad,
+  errorCodeOf,
+  removeBackgroundRoad,
+  retouchRoad,
+  type ToolRoad,
+} from './tool_road';
+
+const saveToolResult = (road: ToolRoad, file: string, now?: () => number) =>
+  saveResult(
+    file,
+    { ...road.creation, galleryPrefix: road.galleryPrefix, waitForGalleryCopy: road.waitsForGallery },
+    now,
+  );
 
 let gallery: FakeGallerySaver;
 
@@ -32,7 +47,7 @@ async function creationNames(): Promise<string[]> {
   return all.map((m) => m.path.slice(m.path.lastIndexOf('/') + 1));
 }
 
-describe('saving a tool result', () => {
+describe('a tool result kept', () => {
   it.each<[string, ToolRoad, string, string]>([
     [changeAgeRoad.name, changeAgeRoad, 'Change Age_~_Change Age_~_Change Age_~_', 'Change Age_1700'],
     [enhanceRoad.name, enhanceRoad, 'Enhance_~_Enhance_~_Enhance_~_', 'Enhance_1700'],
@@ -58,5 +73,26 @@ describe('saving a tool result', () => {
     expect(await saveToolResult(retouchRoad, '/temporary/result.png')).toBe(true);
     // Creation took both.
     expect(await creationNames()).toHaveLength(2);
+  });
+});
+
+describe('reading a tool controller', () => {
+  it.each<[string, ToolRoad, string, string]>([
+    [changeAgeRoad.name, changeAgeRoad, 'StateChangeAgeDone', 'StateChangeAgeError'],
+    [enhanceRoad.name, enhanceRoad, 'StateEnhancePhotoDone', 'StateEnhancePhotoError'],
+    [retouchRoad.name, retouchRoad, 'StateRetouchPhotoDone', 'StateRetouchPhotoError'],
+    [
+      removeBackgroundRoad.name,
+      removeBackgroundRoad,
+      'StateRemoveBackgroundPhotoDone',
+      'StateRemoveBackgroundPhotoError',
+    ],
+  ])('%s: only its own done and error states count', (_, road, done, error) => {
+    expect(doneFileOf(road, { type: done, file: '/documents/r.png' })).toBe('/documents/r.png');
+    expect(errorCodeOf(road, { type: error, message: 'IMAGE_NOT_FOUND' })).toBe('IMAGE_NOT_FOUND');
+    // Another tool's done state, and the tool's own loading state, are no result.
+    const other = road === enhanceRoad ? 'StateRetouchPhotoDone' : 'StateEnhancePhotoDone';
+    expect(doneFileOf(road, { type: other, file: '/documents/r.png' })).toBeUndefined();
+    expect(errorCodeOf(road, { type: done.replace('Done', 'Loading') })).toBeUndefined();
   });
 });
