@@ -168,7 +168,8 @@ async function generateThroughInterstitial(page: Page, road: Road): Promise<void
     if (request.url().includes('/results/')) resultFetched = Date.now();
   };
   page.on('requestfinished', onFinished);
-  await page.getByTestId(road.toolPage).getByTestId('tool-action').click();
+  // A double tap sends one request and opens one waiting page.
+  await page.getByTestId(road.toolPage).getByTestId('tool-action').dblclick();
   const interstitial = page.getByTestId('test-ad-fullscreen');
   await expect(interstitial).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('test-ad-close').click();
@@ -290,3 +291,151 @@ test.describe('the photo tools', () => {
     });
   }
 });
+
+test.describe('the photo tools on their own', () => {
+  test.describe.configure({ timeout: 150_000 });
+  const [changeAge, enhance, retouch] = roads;
+
+  test('change age: two runs on one visit keep one History entry and each result page shows its own run', async ({
+    page,
+  }, testInfo) => {
+    await openHub(page, testInfo);
+    const name = photoName(testInfo, 'age twice');
+    await openTool(page, changeAge, name);
+    await expect(page.getByTestId('gender-selector')).toHaveText('Male');
+    await expect(page.getByTestId('age-selector')).toHaveText('Kid');
+    // A dismissed sheet changes nothing; the current row closes the sheet and keeps the choice.
+    await page.getByTestId('age-selector').click();
+    await expect(page.getByTestId('age-option-kid')).toHaveAttribute('data-selected', 'true');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('selection-sheet')).toHaveCount(0);
+    await page.getByTestId('gender-selector').click();
+    await page.getByTestId('gender-option-male').click();
+    await expect(page.getByTestId('selection-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('gender-selector')).toHaveText('Male');
+
+    await page.getByTestId('tool-action').click();
+    await expect(page.getByTestId(changeAge.resultPage)).toBeVisible({ timeout: 60_000 });
+    const first = await page.getByTestId('result-image').getAttribute('src');
+    await page.getByTestId('result-back').click();
+    await expect(page.getByTestId(changeAge.toolPage)).toBeVisible();
+
+    await page.getByTestId('gender-selector').click();
+    await page.getByTestId('gender-option-female').click();
+    await page.getByTestId('age-selector').click();
+    await page.getByTestId('age-option-elderly').click();
+    await page.getByTestId('tool-action').click();
+    await expect(page.getByTestId(changeAge.resultPage)).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('result-image')).toBeVisible();
+    expect(await page.getByTestId('result-image').getAttribute('src')).not.toBe(first);
+
+    const sent = await imageApiLog(page, name);
+    expect(sent.map((e) => e.fields.filter(([k]) => k !== 'file'))).toEqual([
+      [
+        ['gender', 'male'],
+        ['age_category', 'kid'],
+      ],
+      [
+        ['gender', 'female'],
+        ['age_category', 'elderly'],
+      ],
+    ]);
+    await expect
+      .poll(async () => (await historyPaths(page)).map(fileName))
+      .toEqual([expect.stringMatching(new RegExp(`^ChangeAge_~_Change Age_~_change age_~_${stamp}$`))]);
+  });
+
+  test('retouch answered "IMAGE_NOT_FOUND": the dialog over the waiting page, Back to the photo, then a run that works', async ({
+    page,
+  }, testInfo) => {
+    const name = photoName(testInfo, 'retouch refused');
+    await imageApiFault(page, { kind: 'error', status: 400, code: 'IMAGE_NOT_FOUND', match: name, times: 1 });
+    await openHub(page, testInfo);
+    await openTool(page, retouch, name);
+    await page.getByTestId('tool-action').click();
+
+    await expect(page.getByTestId('generate-error-title')).toHaveText('Image not found');
+    await expect(page.getByTestId('generate-error-image')).toHaveAttribute(
+      'src',
+      'assets/svgs/ic_error_image.svg',
+    );
+    // The waiting page stays drawn behind the dialog.
+    const loading = page.getByTestId(retouch.loadingPage);
+    await expect(loading.getByTestId('tool-photo')).toBeVisible();
+    await expect(
+      loading.getByText('Please hold on a moment while we create your perfect picture!'),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('generate-error-dialog')).toBeVisible();
+
+    await page.getByTestId('generate-error-back').click();
+    await expect(page.getByTestId(retouch.toolPage)).toBeVisible();
+    expect(await routeNames(page)).toEqual(['HubRoute', 'RetouchIntroRoute', 'RetouchRoute']);
+    await expect(page.getByTestId(retouch.toolPage).getByTestId('tool-photo')).toBeVisible();
+
+    await page.getByTestId('tool-action').click();
+    await expect(page.getByTestId(retouch.resultPage)).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('result-comparison').getByTestId('tool-photo')).toHaveCount(2);
+  });
+
+  test('a silent image service ends in the server-error dialog once the request bound passes; the next run works', async ({
+    page,
+  }, testInfo) => {
+    const name = photoName(testInfo, 'enhance silent');
+    await page.clock.install();
+    await imageApiFault(page, { kind: 'slow', ms: 150_000, match: name, times: 1 });
+    await openHub(page, testInfo);
+    await openTool(page, enhance, name);
+    await page.getByTestId('tool-action').click();
+    await expect(page.getByTestId(enhance.loadingPage)).toBeVisible();
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('generate-error-dialog')).toHaveCount(0);
+
+    await page.clock.fastForward('02:01');
+    await expect(page.getByTestId('generate-error-title')).toHaveText('Internal Server Error');
+    await expect(page.getByTestId('generate-error-image')).toHaveAttribute(
+      'src',
+      'assets/svgs/ic_error_server.svg',
+    );
+    await page.getByTestId('generate-error-back').click();
+    await expect(page.getByTestId(enhance.toolPage)).toBeVisible();
+
+    await page.getByTestId('tool-action').click();
+    await expect(page.getByTestId(enhance.loadingPage)).toBeVisible();
+    await page.clock.runFor(7_000);
+    await expect(page.getByTestId(enhance.resultPage)).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('a refused photo permission sends the user to the settings; back with access, the pick goes on', async ({
+    page,
+  }, testInfo) => {
+    await openHub(page, testInfo);
+    await call(page, 'device', 'setPhotoAccess', 'notDetermined');
+    await call(page, 'device', 'setPhotoRequestAnswer', 'denied');
+    await retouch.entry(page);
+    await page.getByTestId('intro-pick-photo').click();
+    await expect
+      .poll(async () => (await call<{ settingsOpened: number }>(page, 'device', 'state')).settingsOpened)
+      .toBe(1);
+    await expect(page.getByTestId(retouch.pickOn)).toBeVisible();
+
+    // The user allows access in the settings and comes back.
+    await call(page, 'device', 'setPhotoAccess', 'authorized');
+    await setVisible(page, false);
+    await page.waitForTimeout(600);
+    await setVisible(page, true);
+    await pickPhoto(page, 'intro-pick-photo', photoName(testInfo, 'after settings'));
+    await expect(page.getByTestId(retouch.toolPage).getByTestId('tool-photo')).toBeVisible();
+  });
+});
+
+/** The app leaves the screen or comes back, as the page's visibility says. */
+async function setVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((v) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (v ? 'visible' : 'hidden'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
