@@ -2,16 +2,40 @@ import { Capacitor } from '@capacitor/core';
 import { chooseAdsPlatform } from './ads/choose_ads_platform';
 import { backKeySource } from './back_key/back_key_source';
 import { NativeBackKeySource } from './back_key/native_back_key_source';
+import { AdmobConsentSdk } from './consent/admob_consent_sdk';
+import { consentSdk } from './consent/consent_sdk';
+import { crashReporter } from './crash/crash_reporter';
+import { FirebaseCrashReporter } from './crash/firebase_crash_reporter';
+import { gallerySaver } from './gallery_saver/gallery_saver';
+import { MediaGallerySaver } from './gallery_saver/media_gallery_saver';
+import { CameraImagePicker } from './image_picker/camera_image_picker';
+import { imagePicker } from './image_picker/image_picker';
+import { inAppReview } from './in_app_review/in_app_review';
+import { StoreInAppReview } from './in_app_review/store_in_app_review';
+import { CapacitorIntentLauncher } from './intent/capacitor_intent_launcher';
+import { intentLauncher } from './intent/intent_launcher';
+import { CapacitorKeyboardVisibility } from './keyboard/capacitor_keyboard_visibility';
+import { keyboardVisibility } from './keyboard/keyboard_visibility';
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
 import { localNotifications } from './local_notifications/local_notifications';
 import { CapacitorConnectivity } from './network/capacitor_connectivity';
 import { connectivity } from './network/connectivity';
 import { NativePackageInfo } from './package_info/native_package_info';
 import { packageInfo } from './package_info/package_info';
+import { DevicePermissions } from './permissions/device_permissions';
+import { permissions } from './permissions/permissions';
+import { DevicePhotoLibrary } from './photo_library/device_photo_library';
+import { photoLibrary } from './photo_library/photo_library';
+import { FirebasePushMessaging } from './push/firebase_push_messaging';
+import { pushMessaging } from './push/push_messaging';
 import { CapacitorShareSheet } from './share/capacitor_share_sheet';
 import { shareSheet } from './share/share_sheet';
+import { CapacitorShortcuts } from './shortcuts/capacitor_shortcuts';
+import { shortcuts } from './shortcuts/shortcuts';
 import { NativeSystemUi } from './system_ui/native_system_ui';
 import { systemUi } from './system_ui/system_ui';
+import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
+import { urlLauncher } from './url_launcher/url_launcher';
 
 /** On the device the Capacitor plugins serve each interface; in a browser the web defaults stay. */
 export function choosePlatform(): void {
@@ -23,4 +47,16 @@ export function choosePlatform(): void {
   connectivity.set(new CapacitorConnectivity());
   packageInfo.set(new NativePackageInfo());
   shareSheet.set(new CapacitorShareSheet());
+  urlLauncher.set(new CapacitorUrlLauncher());
+  intentLauncher.set(new CapacitorIntentLauncher());
+  permissions.set(new DevicePermissions());
+  photoLibrary.set(new DevicePhotoLibrary());
+  imagePicker.set(new CameraImagePicker());
+  gallerySaver.set(new MediaGallerySaver());
+  inAppReview.set(new StoreInAppReview());
+  pushMessaging.set(new FirebasePushMessaging());
+  shortcuts.set(new CapacitorShortcuts());
+  crashReporter.set(new FirebaseCrashReporter());
+  keyboardVisibility.set(new CapacitorKeyboardVisibility());
+  consentSdk.set(new AdmobConsentSdk());
 }
