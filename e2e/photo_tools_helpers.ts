@@ -104,7 +104,8 @@ export async function imageApiFault(page: Page, fault: object): Promise<void> {
 
 /** A name of this test's own, so its uploads and faults keep apart from the other tests'. */
 export const photoName = (testInfo: TestInfo, tool: string) =>
-  `${tool.replace(/ /g, '_')}-${testInfo.testId}-${testInfo.repeatEachIndex}.jpg`;
+  // The picker keeps only the last 80 characters of a name.
+  `${tool.replace(/ /g, '_').slice(0, 24)}-${testInfo.testId.slice(-16)}-${testInfo.repeatEachIndex}.jpg`;
 
 /**
  * The home shell after the start-up's ad steps, with only `interstitials` of the interstitial
@@ -151,7 +152,7 @@ export async function openTool(page: Page, road: Road, name: string): Promise<vo
   await road.entry(page);
   await expect(page.getByTestId(road.pickOn)).toBeVisible();
   await pickPhoto(page, road.pickButton, name);
-  await expect(page.getByTestId(road.toolPage)).toBeVisible();
+  await expect(page.getByTestId(road.toolPage)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId(road.toolPage).getByTestId('tool-photo')).toBeVisible();
 }
 

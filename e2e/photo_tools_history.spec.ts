@@ -66,6 +66,15 @@ test.describe('photo tools reopened from History', () => {
         await expect(page.getByTestId('age-selector')).toHaveText('Kid');
       }
 
+      // The reopened photo is History's own copy, named by the store ("…_~_…").
+      await imageApiFault(page, {
+        kind: 'error',
+        status: 400,
+        code: 'IMAGE_NOT_FOUND',
+        match: '_~_',
+        operation: road.operation,
+        times: 1,
+      });
       await refusedRun(page, road);
       await expect.poll(async () => (await historyPaths(page)).length).toBe(entriesAfterRun);
       await page.waitForTimeout(300);
