@@ -29,7 +29,7 @@ class FakeController extends Cubit<ToolState> {
   }
 }
 
-let save: ReturnType<typeof vi.fn>;
+let save: () => void;
 
 function open(road: ToolRoad, state: ToolState) {
   const controller = new FakeController(state);
