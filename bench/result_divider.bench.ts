@@ -46,7 +46,7 @@ async function openRetouchResult(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/?start=hub`);
   await page.getByTestId('category-loading-dialog').waitFor({ state: 'detached', timeout: 40_000 });
   await page.waitForFunction(() => Boolean(window.pixoraTest?.device));
-  // The bench's own picture: full photo access, so the first tap opens the chooser.
+  // Full photo access, so the first tap opens the chooser.
   await page.evaluate(`window.pixoraTest.device.setPhotoAccess('authorized')`);
   await page.getByTestId('tool-card-retouch').click();
   const chooser = page.waitForEvent('filechooser');
