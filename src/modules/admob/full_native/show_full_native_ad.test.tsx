@@ -122,6 +122,22 @@ describe('showFullNativeAd', () => {
     expect(isDone()).toBe(true);
   });
 
+  it.each([
+    ['gives up an ad still loading 5 s after the overlay went up', 20_000, false],
+    ['keeps an ad that can show within 5 s', 4_500, true],
+  ])('%s', async (_what, latencyMs, kept) => {
+    env.ads.sdk.setUnit('full-1', { latencyMs });
+    const { onClose, isDone } = show();
+    await run(4_900);
+    expect(overlay()).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    await run(200);
+    expect(Boolean(overlay())).toBe(kept);
+    expect(onClose).toHaveBeenCalledTimes(kept ? 0 : 1);
+    expect(isDone()).toBe(!kept);
+    if (kept) expect(countdown()).toBe('3');
+  });
+
   it('lets the first caller go on when a second one replaces its overlay', async () => {
     const util = new CachedNativeAdUtil(floors, gate);
     const first = show(util);
