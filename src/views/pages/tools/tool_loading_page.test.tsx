@@ -5,6 +5,7 @@ import { EnhanceInfoCubit } from '../../../controllers/enhance_info_cubit';
 import { LoadAiScreenCubit } from '../../../controllers/load_ai_screen_cubit';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { getIt } from '../../../modules/di/get_it';
+import { PolicyRoute } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
 import type { PageRouteInfo } from '../../../platform/router';
@@ -34,7 +35,7 @@ function open(road: ToolRoad, run: Run) {
           pageName="LoadingPage"
           controller={run}
           heroTag="tag"
-          resultRoute={() => ({ routeName: 'Result' })}
+          resultRoute={() => new PolicyRoute()}
         />
       ) : (
         <p>{r.routeName}</p>
@@ -88,7 +89,7 @@ describe('the tool loading pages', () => {
     act(() => vi.advanceTimersByTime(5_999));
     expect(h.router.routeNames).toEqual(['Home', 'Loading']);
     act(() => vi.advanceTimersByTime(1));
-    expect(h.router.routeNames).toEqual(['Home', 'Result']);
+    expect(h.router.routeNames).toEqual(['Home', 'PolicyRoute']);
   });
 
   it('change age shows its animation alone; an error keeps it and the texts behind the dialog', () => {
