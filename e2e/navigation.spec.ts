@@ -32,26 +32,28 @@ test('a chain of screens: push, replace, pop until a name, and the back key', as
   await nav(page, 'replace', 'UninstallRoute');
   await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
 
-  await nav(page, 'push', 'RetouchRoute', { isFromHistory: true });
-  await expect(page.getByTestId('page-RetouchPage')).toBeVisible();
+  await nav(page, 'push', 'EditPhotoRoute', { isFromHistory: true });
+  await expect(page.getByTestId('page-EditPhotoPage')).toBeVisible();
   await expect(page.getByTestId('param-isFromHistory')).toHaveText('true');
 
-  await nav(page, 'push', 'ChangeAgeRoute');
-  await expect(page.getByTestId('page-ChangeAgePage').getByTestId('param-isFromHistory')).toHaveText('false');
-  await nav(page, 'push', 'ChangeAgeLoadingRoute', {});
-  await nav(page, 'replace', 'ChangeAgeResultRoute', {});
-  await expect(page.getByTestId('page-ChangeAgeResultPage')).toBeVisible();
+  await nav(page, 'push', 'GhibliThemePickPhotoRoute');
+  await expect(
+    page.getByTestId('page-GhibliThemePickPhotoPage').getByTestId('param-isFromHistory'),
+  ).toHaveText('false');
+  await nav(page, 'push', 'GhibliThemeLoadingRoute', {});
+  await nav(page, 'replace', 'GhibliThemeResultRoute', {});
+  await expect(page.getByTestId('page-GhibliThemeResultPage')).toBeVisible();
   expect(await routeNames(page)).toEqual([
     'UninstallRoute',
-    'RetouchRoute',
-    'ChangeAgeRoute',
-    'ChangeAgeResultRoute',
+    'EditPhotoRoute',
+    'GhibliThemePickPhotoRoute',
+    'GhibliThemeResultRoute',
   ]);
 
   // Back from a result page lands on the set-up page, not the replaced loading page.
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('page-ChangeAgePage')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['UninstallRoute', 'RetouchRoute', 'ChangeAgeRoute']);
+  await expect(page.getByTestId('page-GhibliThemePickPhotoPage')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['UninstallRoute', 'EditPhotoRoute', 'GhibliThemePickPhotoRoute']);
 
   await nav(page, 'push', 'PhotoDetailRoute', {
     categoryItemName: 'Anime',
