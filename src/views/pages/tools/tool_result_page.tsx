@@ -11,9 +11,9 @@ import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import type { StateHolder } from '../../../platform/state/state_holder';
 import { useScreenView } from '../../../services/use_screen_view';
+import { GradientRimButton } from '../../components/gradient_rim_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
-import { RimButton } from '../../components/rim_button';
 import { useOwnedHolder } from '../../components/use_owned_holder';
 import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { useResultActions } from '../../road/use_result_actions';
@@ -146,13 +146,13 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
               : resultFile && report({ right: s.w(12), top: s.h(12) }))}
         </div>
         <div style={{ marginTop: s.h(road.buttonsGap), display: 'flex', gap: s.w(16) }}>
-          <RimButton
+          <GradientRimButton
             testId="result-download"
             label={l10n.download}
             icon="assets/svgs/ic_download.svg"
             onTap={() => void onDownload()}
           />
-          <RimButton
+          <GradientRimButton
             testId="result-share"
             label={l10n.share}
             icon="assets/svgs/ic_share.svg"
