@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 function tools<T>(page: Page, method: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
     ([m, a]) => {
-      const t = (window.pixoraTest as Record<string, Record<string, (...x: unknown[]) => unknown>>).tools;
+      const t = (window.pixoraTest as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)
+        .tools;
       return t[m as string](...(a as unknown[])) as never;
     },
     [method, args] as const,
@@ -13,7 +14,7 @@ function tools<T>(page: Page, method: string, ...args: unknown[]): Promise<T> {
 
 async function open(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    Boolean((window.pixoraTest as Record<string, unknown> | undefined)?.tools),
+    Boolean((window.pixoraTest as unknown as Record<string, unknown> | undefined)?.tools),
   );
 }
 

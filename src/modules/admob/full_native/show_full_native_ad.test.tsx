@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleReactor } from '../../../adkit/app_lifecycle_reactor';
 import { MyAds } from '../../../adkit/my_ads';
-import { flushMicrotasks } from '../../../adkit/testing/ad_test_env';
 import { Global } from '../../../core/constants/global';
 import { AppOverlayView } from '../../../platform/router/app_overlay';
-import { getIt } from '../../di/get_it';
-import { AppRouter } from '../../navigation/app_router';
-import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
+import { flushMicrotasks } from '../../../testing/ad_test_env';
 import {
   type PlacementTestEnv,
   setUpPlacementEnv,
   tearDownPlacementEnv,
-} from '../testing/placement_test_env';
+} from '../../../testing/placement_test_env';
+import { getIt } from '../../di/get_it';
+import { AppRouter } from '../../navigation/app_router';
+import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import { CachedNativeAdUtil } from './cached_native_ad_util';
 import { showFullNativeAd } from './show_full_native_ad';
 

@@ -12,7 +12,7 @@ import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
 import { LoggerEvent } from '../../../services/logger_event';
-import { mountNavigator, resetHarness } from '../generate/testing/generate_test_harness';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { ChangeAgePage } from './change_age_page';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

@@ -13,8 +13,8 @@ import { permissions } from '../../../platform/permissions/permissions';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageImportService } from '../../../services/image_import_service';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { ChangeAgeIntroPage } from '../change_age/change_age_intro_page';
-import { mountNavigator, resetHarness } from '../generate/testing/generate_test_harness';
 import { RemoveBackgroundIntroPage } from '../remove_background/remove_background_intro_page';
 import { RetouchIntroPage } from '../retouch/retouch_intro_page';
 

@@ -12,7 +12,7 @@ import type { PageRouteInfo } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { provide } from '../../../platform/state/bloc_provider';
 import { Cubit } from '../../../platform/state/cubit';
-import { mountNavigator, resetHarness } from '../generate/testing/generate_test_harness';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { ToolLoadingPage } from './tool_loading_page';
 import { changeAgeRoad, enhanceRoad, removeBackgroundRoad, type ToolRoad, type ToolState } from './tool_road';
 

@@ -14,8 +14,8 @@ import { fileSystem } from '../../../platform/files/file_system';
 import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { EnhancePage } from '../enhance/enhance_page';
-import { mountNavigator, resetHarness } from '../generate/testing/generate_test_harness';
 import { RemoveBackgroundPage } from '../remove_background/remove_background_page';
 import { RetouchPage } from '../retouch/retouch_page';
 

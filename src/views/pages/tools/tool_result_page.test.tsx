@@ -11,7 +11,7 @@ import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
 import { Cubit } from '../../../platform/state/cubit';
-import { mountNavigator, resetHarness } from '../generate/testing/generate_test_harness';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { ToolResultPage } from './tool_result_page';
 import { changeAgeRoad, enhanceRoad, retouchRoad, type ToolRoad, type ToolState } from './tool_road';
 
