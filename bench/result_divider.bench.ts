@@ -62,7 +62,14 @@ async function openRetouchResult(page: Page, url: string): Promise<void> {
 
 const startScript = `(() => {
   const w = window;
-  w.__bench = { frames: [], longTasks: [], last: performance.now(), on: true };
+  w.__bench = { frames: [], longTasks: [], last: performance.now(), on: true, min: 1, max: 0 };
+  // The page writes the divider's place on its panel at every move: keep the range it covered.
+  const panel = document.querySelector('[data-testid="result-panel"]');
+  new MutationObserver(() => {
+    const f = Number(panel.dataset.sliderValue);
+    w.__bench.min = Math.min(w.__bench.min, f);
+    w.__bench.max = Math.max(w.__bench.max, f);
+  }).observe(panel, { attributes: true, attributeFilter: ['data-slider-value'] });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       if (e.duration > LONG_TASK_MS) w.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -79,6 +86,8 @@ interface Measured {
   readonly frames: number[];
   readonly longTasks: Array<{ start: number; duration: number }>;
   readonly fraction: number;
+  readonly min: number;
+  readonly max: number;
 }
 
 /** Drags the thumb from edge to edge and back for `ms`, as real pointer input. */
@@ -102,7 +111,7 @@ async function dragAndMeasure(page: Page, ms: number): Promise<Measured & { move
     const b = window.__bench;
     b.on = false;
     const panel = document.querySelector('[data-testid="result-panel"]');
-    return { frames: b.frames.slice(1), longTasks: b.longTasks, fraction: Number(panel.dataset.sliderValue) };
+    return { frames: b.frames.slice(1), longTasks: b.longTasks, fraction: Number(panel.dataset.sliderValue), min: b.min, max: b.max };
   })()`)) as Measured;
   return { ...m, moves };
 }
@@ -140,6 +149,7 @@ export async function run(): Promise<Record<string, number | string>> {
     return {
       'CPU throttling': `${throttling}x`,
       'pointer moves': m.moves,
+      'divider reached (left, right)': `${m.min.toFixed(2)}, ${m.max.toFixed(2)}`,
       'divider at the end': round(m.fraction),
       frames: m.frames.length,
       'mean frame ms': round(mean),
@@ -148,7 +158,13 @@ export async function run(): Promise<Record<string, number | string>> {
       'frames over 33 ms': m.frames.filter((f) => f > 33.4).length,
       [`long tasks over ${longTaskMs} ms`]: m.longTasks.length,
       'longest task ms': round(longest),
-      'goal (no task over 50 ms)': m.longTasks.length === 0 ? 'met' : 'NOT met',
+      // A drag that never moved the divider measures nothing.
+      'goal (no task over 50 ms)':
+        m.max - m.min < 0.9
+          ? 'NOT measured: the divider did not follow'
+          : m.longTasks.length === 0
+            ? 'met'
+            : 'NOT met',
     };
   } finally {
     await browser.close();
