@@ -6,6 +6,7 @@ import { EnhanceInfoCubit } from '../../../controllers/enhance_info_cubit';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { Algorithm } from '../../../core/utils/algorithm';
+import { type GateRequest, runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { getIt } from '../../../modules/di/get_it';
 import { appStateSource, FakeAppStateSource } from '../../../platform/app_state/app_state';
 import { FakePermissions } from '../../../platform/permissions/fake_permissions';
@@ -141,6 +142,43 @@ describe('the tool intros', () => {
     await answerPick('/temporary/broken.jpg');
     expect(enhanceInfo.state.file).toBe('/temporary/earlier.jpg');
     expect(h.router.routeNames).toEqual(['Home', 'RetouchIntroRoute', 'RetouchRoute']);
+  });
+
+  it.each([
+    ['retouch, its arrow', <RetouchIntroPage key="r" />, 'RetouchIntroRoute', 'arrow'],
+    ['retouch, the back key', <RetouchIntroPage key="r" />, 'RetouchIntroRoute', 'key'],
+    [
+      'remove background, its arrow',
+      <RemoveBackgroundIntroPage key="b" />,
+      'RemoveBackgroundIntroRoute',
+      'arrow',
+    ],
+    [
+      'remove background, the back key',
+      <RemoveBackgroundIntroPage key="b" />,
+      'RemoveBackgroundIntroRoute',
+      'key',
+    ],
+  ] as const)('back on %s: the guarded back interstitial, then the page leaves', (_, page, route, how) => {
+    const gate = vi.mocked(runInterstitialGate);
+    gate.mockClear();
+    const h = open(page, route);
+    act(() => (how === 'arrow' ? fireEvent.click(screen.getByTestId('intro-back')) : h.back.handleBack()));
+    expect(gate.mock.calls.map(([r]) => [r.placement, r.variant])).toEqual([['inter_back', 'guarded']]);
+    // Nothing leaves until the gate lets it.
+    expect(h.router.routeNames).toEqual(['Home', route]);
+    const request: GateRequest = gate.mock.calls[0][0];
+    act(() => request.continuation());
+    expect(h.router.routeNames).toEqual(['Home']);
+  });
+
+  it('the change-age tab has no back arrow and leaves the back key to the shell', () => {
+    const gate = vi.mocked(runInterstitialGate);
+    gate.mockClear();
+    const h = open(<ChangeAgeIntroPage />, 'Tab');
+    expect(screen.queryByTestId('intro-back')).toBeNull();
+    act(() => h.back.handleBack());
+    expect(gate).not.toHaveBeenCalled();
   });
 
   it.each([
