@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLifecycleReactor } from '../../../adkit/app_lifecycle_reactor';
+import { MyAds } from '../../../adkit/my_ads';
 import { ChangeAgeInfoCubit } from '../../../controllers/change_age_info_cubit';
 import { EnhanceInfoCubit } from '../../../controllers/enhance_info_cubit';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
@@ -11,6 +13,8 @@ import { getIt } from '../../../modules/di/get_it';
 import { appStateSource, FakeAppStateSource } from '../../../platform/app_state/app_state';
 import { FakePermissions } from '../../../platform/permissions/fake_permissions';
 import { permissions } from '../../../platform/permissions/permissions';
+import { FakePhotoLibrary } from '../../../platform/photo_library/fake_photo_library';
+import { photoLibrary } from '../../../platform/photo_library/photo_library';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageImportService } from '../../../services/image_import_service';
@@ -143,6 +147,44 @@ describe('the tool intros', () => {
     expect(enhanceInfo.state.file).toBe('/temporary/earlier.jpg');
     expect(h.router.routeNames).toEqual(['Home', 'RetouchIntroRoute', 'RetouchRoute']);
   });
+
+  it.each([
+    ['change age leaves app-open ads off', <ChangeAgeIntroPage key="a" />, 'Tab', false],
+    ['retouch switches them on again', <RetouchIntroPage key="r" />, 'RetouchIntroRoute', true],
+    ['remove background too', <RemoveBackgroundIntroPage key="b" />, 'RemoveBackgroundIntroRoute', true],
+  ] as const)(
+    'a refused photo permission opens the settings; the return from there: %s',
+    async (_, page, route, onAfter) => {
+      permissions.set(new FakePermissions());
+      const library = new FakePhotoLibrary();
+      library.access = 'notDetermined';
+      library.requestAnswer = 'denied';
+      photoLibrary.set(library);
+      const app = new FakeAppStateSource();
+      appStateSource.set(app);
+      const reactor = new AppLifecycleReactor(undefined);
+      reactor.isAppOpenEnabled = true;
+      const earlier = MyAds.instance.appLifecycleReactor;
+      MyAds.instance.appLifecycleReactor = reactor;
+      let now = 10_000;
+      vi.spyOn(Date, 'now').mockImplementation(() => now);
+      try {
+        open(page, route);
+        tapPick();
+        await act(async () => {});
+        expect(library.settingsOpened).toBe(1);
+        expect(reactor.isAppOpenEnabled).toBe(false);
+        now += 1_000;
+        act(() => app.set('background'));
+        act(() => app.set('foreground'));
+        expect(reactor.isAppOpenEnabled).toBe(onAfter);
+        expect(picks).toEqual([]);
+      } finally {
+        MyAds.instance.appLifecycleReactor = earlier;
+        photoLibrary.reset();
+      }
+    },
+  );
 
   it.each([
     ['retouch, its arrow', <RetouchIntroPage key="r" />, 'RetouchIntroRoute', 'arrow'],
