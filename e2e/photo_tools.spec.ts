@@ -93,7 +93,7 @@ test.describe('the photo tools', () => {
   test.describe.configure({ timeout: 150_000 });
 
   for (const road of roads) {
-    test(`${road.tool}: pick, the tool, its interstitial, waiting, compare, Download, Share and Home`, async ({
+    test(`${road.tool}: pick, the tool, its interstitial, waiting, compare, Download, Share, Report and Home`, async ({
       page,
     }, testInfo) => {
       await openHub(page, testInfo, [road.placement]);
@@ -139,6 +139,22 @@ test.describe('the photo tools', () => {
           page.evaluate(() => (window.pixoraTest?.share as { shared?: () => unknown[] })?.shared?.() ?? []),
         )
         .toEqual([{ path: expect.stringMatching(/\/shared_image_\d+\.png$/), size: expect.any(Number) }]);
+
+      // Report prepares a feedback mail; the other pages have no report button.
+      if (road.hasReport) {
+        await page.getByTestId('result-report').click();
+        await expect
+          .poll(() => page.evaluate(() => window.pixoraTest?.intents.launched() ?? []))
+          .toEqual([
+            {
+              action: 'android.intent.action.SENDTO',
+              data: expect.stringMatching(/^mailto:[^?]+\?subject=Feedback%20about%20AI%20Feature&body=/),
+            },
+          ]);
+        await expect(page.getByTestId(road.resultPage)).toBeVisible();
+      } else {
+        await expect(page.getByTestId('result-report')).toHaveCount(0);
+      }
 
       await page.getByTestId('result-home').click();
       await expect.poll(() => routeNames(page)).toEqual(['HubRoute']);

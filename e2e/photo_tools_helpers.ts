@@ -20,6 +20,8 @@ export interface Road {
   readonly operation: string;
   readonly creationWord: string;
   readonly galleryPrefix: string;
+  /** Whether the result page offers the feedback mail. */
+  readonly hasReport: boolean;
 }
 
 export const roads: readonly Road[] = [
@@ -36,6 +38,7 @@ export const roads: readonly Road[] = [
     operation: 'changeAge',
     creationWord: 'Change Age',
     galleryPrefix: 'Change Age_',
+    hasReport: true,
   },
   {
     tool: 'enhance',
@@ -50,6 +53,7 @@ export const roads: readonly Road[] = [
     operation: 'enhance',
     creationWord: 'Enhance',
     galleryPrefix: 'Enhance_',
+    hasReport: false,
   },
   {
     tool: 'retouch',
@@ -64,6 +68,7 @@ export const roads: readonly Road[] = [
     operation: 'retouch',
     creationWord: 'Retouch',
     galleryPrefix: 'Retouch_',
+    hasReport: true,
   },
   {
     tool: 'remove background',
@@ -83,6 +88,7 @@ export const roads: readonly Road[] = [
     operation: 'removeBackground',
     creationWord: 'Remove BG',
     galleryPrefix: 'RemoveBackground_',
+    hasReport: false,
   },
 ];
 

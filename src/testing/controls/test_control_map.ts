@@ -4,6 +4,7 @@ import { attributionTestControls } from './attribution_test_controls';
 import {
   galleryTestControls,
   inAppReviewTestControls,
+  intentTestControls,
   shareTestControls,
   urlLauncherTestControls,
 } from './browser_test_controls';
@@ -30,6 +31,7 @@ export const testControlFactories = {
   gallery: galleryTestControls,
   imageCache: imageCacheTestControls,
   inAppReview: inAppReviewTestControls,
+  intents: intentTestControls,
   lightSweep: lightSweepTestControls,
   navigation: navigationTestControls,
   placements: placementsTestControls,
