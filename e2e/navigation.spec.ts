@@ -55,13 +55,11 @@ test('a chain of screens: push, replace, pop until a name, and the back key', as
   await expect(page.getByTestId('page-GhibliThemePickPhotoPage')).toBeVisible();
   expect(await routeNames(page)).toEqual(['UninstallRoute', 'EditPhotoRoute', 'GhibliThemePickPhotoRoute']);
 
-  await nav(page, 'push', 'PhotoDetailRoute', {
-    categoryItemName: 'Anime',
-    typePhoto: 'AI Swap',
-    assetDevicePath: 'a.png',
-  });
-  await expect(page.getByTestId('page-PhotoDetailPage').getByTestId('param-categoryItemName')).toHaveText(
-    'Anime',
+  // A built page gets its arguments too: the tool page wears the hero tag it was handed.
+  await nav(page, 'push', 'EnhanceRoute', { heroTag: 'hero-1', isFromHistory: true });
+  await expect(page.getByTestId('page-EnhancePage').getByTestId('tool-photo-box')).toHaveAttribute(
+    'data-hero-tag',
+    'hero-1',
   );
   await nav(page, 'popUntil', 'UninstallRoute');
   await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
