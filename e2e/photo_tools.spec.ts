@@ -159,6 +159,13 @@ test.describe('the photo tools', () => {
       await page.getByTestId('result-home').click();
       await expect.poll(() => routeNames(page)).toEqual(['HubRoute']);
       await expect(page.getByTestId('page-HubPage')).toBeVisible();
+      // Each page's view as it opens; a tool page's once its waiting page has gone.
+      const views = await page.evaluate(() =>
+        (window.pixoraTest?.analyticsEvents() ?? [])
+          .filter((e) => e.name === 'screen_view')
+          .map((e) => e.parameters.screen_name),
+      );
+      expect(views.slice(views.indexOf('Hub Screen') + 1)).toEqual(road.screenViews);
     });
   }
 });

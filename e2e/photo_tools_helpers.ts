@@ -22,6 +22,8 @@ export interface Road {
   readonly galleryPrefix: string;
   /** Whether the result page offers the feedback mail. */
   readonly hasReport: boolean;
+  /** The screen views from the entry to the hub again, in order. */
+  readonly screenViews: readonly string[];
 }
 
 export const roads: readonly Road[] = [
@@ -39,6 +41,14 @@ export const roads: readonly Road[] = [
     creationWord: 'Change Age',
     galleryPrefix: 'Change Age_',
     hasReport: true,
+    screenViews: [
+      'Gender Selection BottomSheet',
+      'Age Selection BottomSheet',
+      'Change Age Loading Screen',
+      'Change Age Screen',
+      'Change Age Result Screen',
+      'Rate Dialog',
+    ],
   },
   {
     tool: 'enhance',
@@ -54,6 +64,13 @@ export const roads: readonly Road[] = [
     creationWord: 'Enhance',
     galleryPrefix: 'Enhance_',
     hasReport: false,
+    screenViews: [
+      'Enhance Loading Screen',
+      'Enhance Screen',
+      'Enhance Result Screen',
+      'Rate Dialog',
+      'Discovery Screen',
+    ],
   },
   {
     tool: 'retouch',
@@ -69,6 +86,15 @@ export const roads: readonly Road[] = [
     creationWord: 'Retouch',
     galleryPrefix: 'Retouch_',
     hasReport: true,
+    screenViews: [
+      'Retouch Intro Screen',
+      'Retouch Loading Screen',
+      'Retouch Screen',
+      'Retouch Result Screen',
+      'Rate Dialog',
+      'Retouch Intro Screen',
+      'Discovery Screen',
+    ],
   },
   {
     tool: 'remove background',
@@ -89,6 +115,15 @@ export const roads: readonly Road[] = [
     creationWord: 'Remove BG',
     galleryPrefix: 'RemoveBackground_',
     hasReport: false,
+    screenViews: [
+      'Remove Background Intro Screen',
+      'Remove Background Loading Screen',
+      'Remove Background Screen',
+      'Remove Background Result Screen',
+      'Rate Dialog',
+      'Remove Background Intro Screen',
+      'Discovery Screen',
+    ],
   },
 ];
 
