@@ -18,7 +18,8 @@ export interface ResultSaveTarget {
 
 /**
  * Saves a result into Creation and, once Creation took it, a copy into the device gallery.
- * Answers whether Creation took it and, where the road waits for the copy, the copy was made.
+ * Answers whether Creation took it and, where the road waits for the copy, the copy was made;
+ * a failing read or store answers false.
  */
 export async function saveResult(
   resultFile: string,
@@ -26,12 +27,22 @@ export async function saveResult(
   now: () => number = Date.now,
 ): Promise<boolean> {
   const files = fileSystem.get();
-  const saved = await new ImageExportService().saveImageCreator(
-    target.category,
-    target.type,
-    target.style,
-    await files.readFile(resultFile),
-  );
+  let saved: boolean;
+  try {
+    saved = await new ImageExportService().saveImageCreator(
+      target.category,
+      target.type,
+      target.style,
+      await files.readFile(resultFile),
+    );
+  } catch (error) {
+    // A result that cannot be read or stored is not saved; the button must not die with it.
+    const { error: text, stack } = describeError(error);
+    void crashReporter
+      .get()
+      .recordError({ error: text, stack, fatal: false, context: 'while saving a result' });
+    return false;
+  }
   if (!saved) return false;
   const name = safeGalleryName(`${target.galleryPrefix}${now()}`);
   const copy = files

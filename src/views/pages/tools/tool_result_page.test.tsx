@@ -8,9 +8,14 @@ import { type GateRequest, runInterstitialGate } from '../../../modules/admob/in
 import { appStateSource, FakeAppStateSource } from '../../../platform/app_state/app_state';
 import { fileSystem } from '../../../platform/files/file_system';
 import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
+import { FakeGallerySaver } from '../../../platform/gallery_saver/fake_gallery_saver';
+import { gallerySaver } from '../../../platform/gallery_saver/gallery_saver';
 import type { PageRouteInfo } from '../../../platform/router';
+import { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
+import { shareSheet } from '../../../platform/share/share_sheet';
 import { provide } from '../../../platform/state/bloc_provider';
 import { Cubit } from '../../../platform/state/cubit';
+import { ImageExportService } from '../../../services/image_export_service';
 import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { ToolResultPage } from './tool_result_page';
 import { changeAgeRoad, enhanceRoad, retouchRoad, type ToolRoad, type ToolState } from './tool_road';
@@ -71,8 +76,16 @@ afterEach(() => {
   vi.restoreAllMocks();
   fileSystem.reset();
   appStateSource.reset();
+  gallerySaver.reset();
+  shareSheet.reset();
   resetHarness();
 });
+
+const bottomSlot = () =>
+  document.querySelector('[data-testid="native-photo-result-slot"], [data-testid="native-no-media-slot"]');
+
+/** Lets the page's file and store steps run, with the clock moved on by `ms`. */
+const settle = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 describe('the tool result pages', () => {
   it.each([
@@ -96,6 +109,58 @@ describe('the tool result pages', () => {
     await act(async () => vi.advanceTimersByTimeAsync(3000));
     expect(save).not.toHaveBeenCalled();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('Download: two quick taps save once, 1 s later; a save that throws says nothing and the next tap saves', async () => {
+    gallerySaver.set(new FakeGallerySaver());
+    const creator = vi
+      .spyOn(ImageExportService.prototype, 'saveImageCreator')
+      .mockRejectedValueOnce(new Error('storage full'))
+      .mockResolvedValue(true);
+    open(retouchRoad, done(retouchRoad));
+    const download = () => fireEvent.click(screen.getByTestId('result-download'));
+    download();
+    download();
+    await settle(999);
+    expect(creator).not.toHaveBeenCalled();
+    await settle(1);
+    expect(creator).toHaveBeenCalledTimes(1);
+    await settle(2000);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+
+    download();
+    await settle(1000);
+    expect(creator).toHaveBeenCalledTimes(2);
+    expect(creator.mock.calls[1].slice(0, 3)).toEqual(['Retouch', 'Retouch', 'Retouch']);
+    expect(screen.getByTestId('snack-bar').textContent).toBe('Downloaded successfully!');
+  });
+
+  it('Share: the slot goes while the sheet is up, a tap meanwhile shares nothing, and a failing sheet leaves Share working', async () => {
+    const sheet = new FakeShareSheet();
+    sheet.hold = true;
+    shareSheet.set(sheet);
+    open(enhanceRoad, done(enhanceRoad));
+    const share = () => fireEvent.click(screen.getByTestId('result-share'));
+    expect(bottomSlot()).not.toBeNull();
+    share();
+    await settle();
+    share();
+    await settle();
+    expect(sheet.shared).toEqual([expect.stringMatching(/^\/temporary\/shared_image_\d+\.png$/)]);
+    expect(bottomSlot()).toBeNull();
+    await act(async () => sheet.close());
+    await settle();
+    expect(bottomSlot()).not.toBeNull();
+
+    sheet.hold = false;
+    sheet.failing = true;
+    share();
+    await settle();
+    expect(bottomSlot()).not.toBeNull();
+    sheet.failing = false;
+    share();
+    await settle();
+    expect(sheet.shared).toHaveLength(3);
   });
 
   it('back returns to the tool page; Home goes through the unguarded back interstitial to the hub', () => {

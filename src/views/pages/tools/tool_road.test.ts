@@ -74,6 +74,12 @@ describe('a tool result kept', () => {
     // Creation took both.
     expect(await creationNames()).toHaveLength(2);
   });
+
+  it('a result file that is gone: nothing saved, no copy, and the answer says so', async () => {
+    expect(await saveToolResult(retouchRoad, '/temporary/gone.png')).toBe(false);
+    expect(await creationNames()).toEqual([]);
+    expect(gallery.saved).toEqual([]);
+  });
 });
 
 describe('reading a tool controller', () => {
