@@ -4,6 +4,7 @@ import { ChangeAgeInfoCubit } from '../../../controllers/change_age_info_cubit';
 import { EnhanceInfoCubit } from '../../../controllers/enhance_info_cubit';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { RateBloc } from '../../../controllers/rate_bloc';
+import { Global } from '../../../core/constants/global';
 import { type GateRequest, runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { appStateSource, FakeAppStateSource } from '../../../platform/app_state/app_state';
 import { fileSystem } from '../../../platform/files/file_system';
@@ -18,7 +19,14 @@ import { Cubit } from '../../../platform/state/cubit';
 import { ImageExportService } from '../../../services/image_export_service';
 import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { ToolResultPage } from './tool_result_page';
-import { changeAgeRoad, enhanceRoad, retouchRoad, type ToolRoad, type ToolState } from './tool_road';
+import {
+  changeAgeRoad,
+  enhanceRoad,
+  removeBackgroundRoad,
+  retouchRoad,
+  type ToolRoad,
+  type ToolState,
+} from './tool_road';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 vi.mock('../../../modules/admob/interstitial_gate', () => ({
@@ -96,6 +104,20 @@ describe('the tool result pages', () => {
     open(road, done(road));
     expect(screen.queryByTestId('result-comparison') !== null).toBe(comparison);
     expect(screen.queryByTestId('result-report') !== null).toBe(report);
+  });
+
+  it.each([
+    ['full-ads mode: the photo-result ad', true, 'native-photo-result-slot'],
+    ['normal-ads mode: the small one', false, 'native-no-media-slot'],
+  ] as const)('the bottom slot in %s', (_, fullAds, slot) => {
+    const earlier = Global.instance.isFullAds;
+    Global.instance.isFullAds = fullAds;
+    try {
+      open(removeBackgroundRoad, done(removeBackgroundRoad));
+      expect(bottomSlot()?.getAttribute('data-testid')).toBe(slot);
+    } finally {
+      Global.instance.isFullAds = earlier;
+    }
   });
 
   it('opened before its run was done: "No image selected", no report, and Download and Share do nothing', async () => {
