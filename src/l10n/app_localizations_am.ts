@@ -286,4 +286,6 @@ export class AppLocalizationsAm implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = '快速轻松地去除背景';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = '模糊';
 }

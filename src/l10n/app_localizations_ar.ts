@@ -288,4 +288,6 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'إزالة الخلفية بسرعة وسهولة';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'تمويه';
 }

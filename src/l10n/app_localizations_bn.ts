@@ -287,4 +287,6 @@ export class AppLocalizationsBn implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'দ্রুত ও সহজে ব্যাকগ্রাউন্ড সরানো';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'ঝাপসা';
 }

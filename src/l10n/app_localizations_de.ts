@@ -290,4 +290,6 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'Hintergrund schnell und einfach entfernen';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Weichzeichnen';
 }

@@ -288,4 +288,6 @@ export class AppLocalizationsEn {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'Fast and Easy Background Removal';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Blur';
 }

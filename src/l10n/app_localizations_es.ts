@@ -290,4 +290,6 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'Quita el fondo de forma rápida y sencilla';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Desenfocar';
 }

@@ -290,4 +290,6 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = "Suppression d'arrière-plan simple et rapide";
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Flou';
 }

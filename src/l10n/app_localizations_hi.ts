@@ -287,4 +287,6 @@ export class AppLocalizationsHi implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'तेज़ और आसान बैकग्राउंड हटाना';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'धुंधला करें';
 }

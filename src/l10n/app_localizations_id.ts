@@ -288,4 +288,6 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'Hapus Latar Belakang dengan Cepat dan Mudah';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Buram';
 }

@@ -288,4 +288,6 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'すばやく簡単に背景を削除';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'ぼかし';
 }

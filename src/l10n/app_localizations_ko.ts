@@ -286,4 +286,6 @@ export class AppLocalizationsKo implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = '빠르고 쉬운 배경 제거';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = '흐림 효과';
 }

@@ -288,4 +288,6 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'Быстрое и простое удаление фона';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Размытие';
 }

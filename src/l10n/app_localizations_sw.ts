@@ -288,4 +288,6 @@ export class AppLocalizationsSw implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'Remoção de fundo rápida e fácil';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Desfocar';
 }

@@ -286,4 +286,6 @@ export class AppLocalizationsTh implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = '快速輕鬆地去除背景';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = '模糊';
 }

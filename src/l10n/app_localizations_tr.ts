@@ -288,4 +288,6 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // Remove-background intro
   readonly remove_background_intro_title = 'Hızlı ve Kolay Arka Plan Kaldırma';
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Bulanıklaştır';
 }

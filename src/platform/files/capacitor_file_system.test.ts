@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isMissingFileError } from './capacitor_file_system';
+import { CapacitorFileSystem, isMissingFileError } from './capacitor_file_system';
 
 describe('isMissingFileError', () => {
   it.each([
@@ -10,5 +10,17 @@ describe('isMissingFileError', () => {
     ['The operation failed for an operation-specific reason', false],
   ])('%j → %s', (message, missing) => {
     expect(isMissingFileError(new Error(message))).toBe(missing);
+  });
+});
+
+describe('the browser file store', () => {
+  it.each([0, 1, 2, 3, 1000])('tells the size of a %i-byte file in bytes', async (length) => {
+    const files = new CapacitorFileSystem();
+    const path = `/temporary/size_${length}.bin`;
+    await files.writeFile(path, new Uint8Array(length).fill(7));
+    expect(await files.size(path)).toBe(length);
+    expect(await files.exists(path)).toBe(true);
+    await files.deleteFile(path);
+    expect(await files.exists(path)).toBe(false);
   });
 });

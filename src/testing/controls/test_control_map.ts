@@ -13,6 +13,7 @@ import { connectivityTestControls } from './connectivity_test_controls';
 import { consentTestControls } from './consent_test_controls';
 import { deviceTestControls } from './device_test_controls';
 import { imageCacheTestControls } from './image_cache_test_controls';
+import { imageEditorTestControls } from './image_editor_test_controls';
 import { navigationTestControls } from './navigation_test_controls';
 import { placementsTestControls } from './placements_test_controls';
 import { pushTestControls } from './push_test_controls';
@@ -30,6 +31,7 @@ export const testControlFactories = {
   device: () => deviceTestControls(),
   gallery: galleryTestControls,
   imageCache: imageCacheTestControls,
+  imageEditor: imageEditorTestControls,
   inAppReview: inAppReviewTestControls,
   intents: intentTestControls,
   lightSweep: lightSweepTestControls,

@@ -220,6 +220,8 @@ export function toolTestControls() {
       new ImageExportService().saveImageCreator(category, type, style, Uint8Array.from(bytes)),
     listCreator: async () =>
       (await new ImageExportService().getAllImageInfo(CachedImage.creator)).map((m) => ({ ...m })),
+    listHistory: async () =>
+      (await new ImageExportService().getAllImageInfo(CachedImage.history)).map((m) => ({ ...m })),
     profileGeneration,
     catalogueTemplate,
     /** Starts the AI hub as the catalogue load does, for runs that do not wait for it. */

@@ -23,18 +23,21 @@ function Harness({
   hideAds,
   showAds,
   followsSettingsTrip,
+  pause,
 }: {
-  onReady: (pick: unknown) => void;
+  onReady: (pick: () => Promise<void>) => void;
   onFile: (path: string) => void;
   hideAds: () => void;
   showAds: () => void;
   followsSettingsTrip?: boolean;
+  pause?: boolean;
 }) {
   const { pick } = usePhotoPick({
     hideAds,
     showAds,
     onFile,
     followsSettingsTrip,
+    pauseAppOpenWhilePicking: pause,
     now: () => clock,
     pickImage: () =>
       new Promise((resolve) => {
@@ -46,16 +49,10 @@ function Harness({
   return null;
 }
 
-function mount(followsSettingsTrip?: boolean) {
+function mount(options: { followsSettingsTrip?: boolean; pause?: boolean } = {}) {
   let pick!: () => Promise<void>;
   const calls = { onFile: vi.fn(), hideAds: vi.fn(), showAds: vi.fn() };
-  render(
-    <Harness
-      onReady={(p) => (pick = p as () => Promise<void>)}
-      followsSettingsTrip={followsSettingsTrip}
-      {...calls}
-    />,
-  );
+  render(<Harness onReady={(p) => (pick = p)} {...options} {...calls} />);
   return { pick: () => act(() => pick()), startPick: () => pick(), ...calls };
 }
 
@@ -116,6 +113,26 @@ describe('the photo pick', () => {
     expect(reactor.isAppOpenEnabled).toBe(true);
   });
 
+  it.each([true, false])(
+    'a screen that keeps app-open ads as they are never touches them around the picker (they were on: %s)',
+    async (wasOn) => {
+      perms.states.storage = 'granted';
+      reactor.isAppOpenEnabled = wasOn;
+      const h = mount({ pause: false });
+      for (const answer of ['/temporary/picked.jpg', undefined]) {
+        const running = h.startPick();
+        await act(async () => {});
+        expect(reactor.isAppOpenEnabled).toBe(wasOn);
+        await act(async () => {
+          picker.answer?.(answer);
+          await running;
+        });
+        expect(reactor.isAppOpenEnabled).toBe(wasOn);
+      }
+      expect(h.onFile).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('ignores a second tap while the picker is open', async () => {
     perms.states.storage = 'granted';
     const h = mount();
@@ -162,7 +179,7 @@ describe('the photo pick', () => {
 
   it('a pick that does not follow the settings trip leaves app-open ads off after the return', async () => {
     library.requestAnswer = 'denied';
-    const h = mount(false);
+    const h = mount({ followsSettingsTrip: false });
     await h.pick();
     expect(library.settingsOpened).toBe(1);
     clock += settingsReturnMs + 1000;
