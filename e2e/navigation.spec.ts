@@ -32,28 +32,33 @@ test('a chain of screens: push, replace, pop until a name, and the back key', as
   await nav(page, 'replace', 'UninstallRoute');
   await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
 
-  await nav(page, 'push', 'EditPhotoRoute', { isFromHistory: true });
-  await expect(page.getByTestId('page-EditPhotoPage')).toBeVisible();
-  await expect(page.getByTestId('param-isFromHistory')).toHaveText('true');
+  // Arguments reach the page: one opened from History, then a fresh one with the default.
+  const pickPage = page.getByTestId('page-GhibliThemePickPhotoPage');
+  await nav(page, 'push', 'GhibliThemePickPhotoRoute', { isFromHistory: true });
+  await expect(pickPage.getByTestId('param-isFromHistory')).toHaveText('true');
 
   await nav(page, 'push', 'GhibliThemePickPhotoRoute');
-  await expect(
-    page.getByTestId('page-GhibliThemePickPhotoPage').getByTestId('param-isFromHistory'),
-  ).toHaveText('false');
+  await expect(pickPage).toHaveCount(2);
+  await expect(pickPage.last().getByTestId('param-isFromHistory')).toHaveText('false');
   await nav(page, 'push', 'GhibliThemeLoadingRoute', {});
   await nav(page, 'replace', 'GhibliThemeResultRoute', {});
   await expect(page.getByTestId('page-GhibliThemeResultPage')).toBeVisible();
   expect(await routeNames(page)).toEqual([
     'UninstallRoute',
-    'EditPhotoRoute',
+    'GhibliThemePickPhotoRoute',
     'GhibliThemePickPhotoRoute',
     'GhibliThemeResultRoute',
   ]);
 
   // Back from a result page lands on the set-up page, not the replaced loading page.
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('page-GhibliThemePickPhotoPage')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['UninstallRoute', 'EditPhotoRoute', 'GhibliThemePickPhotoRoute']);
+  await expect(page.getByTestId('page-GhibliThemeResultPage')).toHaveCount(0);
+  await expect(pickPage.last()).toBeVisible();
+  expect(await routeNames(page)).toEqual([
+    'UninstallRoute',
+    'GhibliThemePickPhotoRoute',
+    'GhibliThemePickPhotoRoute',
+  ]);
 
   // A built page gets its arguments too: the tool page wears the hero tag it was handed.
   await nav(page, 'push', 'EnhanceRoute', { heroTag: 'hero-1', isFromHistory: true });
