@@ -18,6 +18,7 @@ import { navigationTestControls } from './navigation_test_controls';
 import { placementsTestControls } from './placements_test_controls';
 import { pushTestControls } from './push_test_controls';
 import { remoteConfigTestControls } from './remote_config_test_controls';
+import { shortcutsTestControls } from './shortcuts_test_controls';
 import { toolTestControls } from './tool_test_controls';
 
 /** Every control end-to-end tests may drive, by the name they find it under in `window.pixoraTest`. */
@@ -40,6 +41,7 @@ export const testControlFactories = {
   push: pushTestControls,
   remoteConfig: remoteConfigTestControls,
   share: shareTestControls,
+  shortcuts: shortcutsTestControls,
   tools: toolTestControls,
   urlLauncher: urlLauncherTestControls,
 };
