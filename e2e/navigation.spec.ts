@@ -32,33 +32,30 @@ test('a chain of screens: push, replace, pop until a name, and the back key', as
   await nav(page, 'replace', 'UninstallRoute');
   await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
 
-  // Arguments reach the page: one opened from History, then a fresh one with the default.
-  const pickPage = page.getByTestId('page-GhibliThemePickPhotoPage');
-  await nav(page, 'push', 'GhibliThemePickPhotoRoute', { isFromHistory: true });
-  await expect(pickPage.getByTestId('param-isFromHistory')).toHaveText('true');
+  // Arguments reach the page: one opened from the settings, then a fresh one with the default.
+  const languagePage = page.getByTestId('page-LanguageSettingPage');
+  await nav(page, 'push', 'LanguageSettingRoute', { isSetting: true });
+  await expect(languagePage.getByTestId('param-isSetting')).toHaveText('true');
 
-  await nav(page, 'push', 'GhibliThemePickPhotoRoute');
-  await expect(pickPage).toHaveCount(2);
-  await expect(pickPage.last().getByTestId('param-isFromHistory')).toHaveText('false');
-  await nav(page, 'push', 'GhibliThemeLoadingRoute', {});
-  await nav(page, 'replace', 'GhibliThemeResultRoute', {});
-  await expect(page.getByTestId('page-GhibliThemeResultPage')).toBeVisible();
+  await nav(page, 'push', 'LanguageSettingRoute');
+  await expect(languagePage).toHaveCount(2);
+  await expect(languagePage.last().getByTestId('param-isSetting')).toHaveText('false');
+  await nav(page, 'push', 'HistoryRoute');
+  await nav(page, 'replace', 'CreationRoute');
+  await expect(page.getByTestId('page-CreationPage')).toBeVisible();
   expect(await routeNames(page)).toEqual([
     'UninstallRoute',
-    'GhibliThemePickPhotoRoute',
-    'GhibliThemePickPhotoRoute',
-    'GhibliThemeResultRoute',
+    'LanguageSettingRoute',
+    'LanguageSettingRoute',
+    'CreationRoute',
   ]);
 
-  // Back from a result page lands on the set-up page, not the replaced loading page.
+  // Back from a page that replaced another lands on the page below, not the replaced one.
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('page-GhibliThemeResultPage')).toHaveCount(0);
-  await expect(pickPage.last()).toBeVisible();
-  expect(await routeNames(page)).toEqual([
-    'UninstallRoute',
-    'GhibliThemePickPhotoRoute',
-    'GhibliThemePickPhotoRoute',
-  ]);
+  await expect(page.getByTestId('page-CreationPage')).toHaveCount(0);
+  await expect(page.getByTestId('page-HistoryPage')).toHaveCount(0);
+  await expect(languagePage.last()).toBeVisible();
+  expect(await routeNames(page)).toEqual(['UninstallRoute', 'LanguageSettingRoute', 'LanguageSettingRoute']);
 
   // A built page gets its arguments too: the tool page wears the hero tag it was handed.
   await nav(page, 'push', 'EnhanceRoute', { heroTag: 'hero-1', isFromHistory: true });
