@@ -12,6 +12,8 @@ import { CapacitorShareSheet } from './share/capacitor_share_sheet';
 import { shareSheet } from './share/share_sheet';
 import { NativeSystemUi } from './system_ui/native_system_ui';
 import { systemUi } from './system_ui/system_ui';
+import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
+import { urlLauncher } from './url_launcher/url_launcher';
 
 /** On the device the Capacitor plugins serve each interface; in a browser the web defaults stay. */
 export function choosePlatform(): void {
@@ -23,4 +25,5 @@ export function choosePlatform(): void {
   connectivity.set(new CapacitorConnectivity());
   packageInfo.set(new NativePackageInfo());
   shareSheet.set(new CapacitorShareSheet());
+  urlLauncher.set(new CapacitorUrlLauncher());
 }
