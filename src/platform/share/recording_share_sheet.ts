@@ -13,12 +13,14 @@ export interface SharedFile {
  */
 export class RecordingShareSheet implements ShareSheet {
   readonly shared: SharedFile[] = [];
+  readonly sharedTexts: string[] = [];
   failing = false;
 
   static install(): RecordingShareSheet {
     const sheet = new RecordingShareSheet();
     addTestControl('share', {
       shared: () => [...sheet.shared],
+      sharedTexts: () => [...sheet.sharedTexts],
       setFailing: (value: boolean) => {
         sheet.failing = value;
       },
@@ -30,5 +32,10 @@ export class RecordingShareSheet implements ShareSheet {
     if (this.failing) throw new Error('share sheet failed');
     const size = await fileSystem.get().size(path);
     this.shared.push({ path, size });
+  }
+
+  async shareText(text: string): Promise<void> {
+    if (this.failing) throw new Error('share sheet failed');
+    this.sharedTexts.push(text);
   }
 }

@@ -51,7 +51,10 @@ describe('reopening a History entry', () => {
       type: 'Enhance',
       entry: entryOf('Enhance', 'Enhance', 'Enhance'),
       route: 'EnhanceRoute',
-      args: { heroTag: '/documents/Enhance_~_Enhance_~_Enhance_~_2025-02-03-04-05-06.png', isFromHistory: true },
+      args: {
+        heroTag: '/documents/Enhance_~_Enhance_~_Enhance_~_2025-02-03-04-05-06.png',
+        isFromHistory: true,
+      },
       holder: 'enhanceInfo',
       fields: { stylePhoto: 'Enhance', typePhoto: 'Enhance' },
     },
@@ -89,7 +92,11 @@ describe('reopening a History entry', () => {
     },
   ] as const)('"$type" opens $route with the photo', ({ entry, route, args, holder, fields }) => {
     const h = holders();
-    const before = { generateInfo: h.generateInfo.state, enhanceInfo: h.enhanceInfo.state, changeAgeInfo: h.changeAgeInfo.state };
+    const before = {
+      generateInfo: h.generateInfo.state,
+      enhanceInfo: h.enhanceInfo.state,
+      changeAgeInfo: h.changeAgeInfo.state,
+    };
     const pushed = reopenHistoryEntry(entry, h);
     expect(pushed?.routeName).toBe(route);
     expect(pushed?.args).toMatchObject(args);

@@ -55,7 +55,10 @@ const changeAgeHolder =
  * fresh run (`isFromHistory` false), so their run records the photo once more.
  */
 const reopenTable: Readonly<Record<string, Reopen>> = {
-  'AI Swap': templateTool('AI Swap', () => new GenerateImageRoute({ isFromHistory: true, isBackHome: false })),
+  'AI Swap': templateTool(
+    'AI Swap',
+    () => new GenerateImageRoute({ isFromHistory: true, isBackHome: false }),
+  ),
   'Style AI': templateTool(
     'Style AI',
     () => new GhibliThemePickPhotoRoute({ isFromHistory: true, isBackHome: false }),
