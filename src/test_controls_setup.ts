@@ -17,6 +17,9 @@ export function installAppTestControls(): void {
   void import('./controllers/tool_test_controls')
     .then((m) => m.installToolTestControls())
     .catch((error: unknown) => console.log(`Tool test controls failed: ${String(error)}`));
+  void import('./views/pages/gallery/testing/gallery_test_controls')
+    .then((m) => m.installGalleryTestControls())
+    .catch((error: unknown) => console.log(`Gallery test controls failed: ${String(error)}`));
   void import('./platform/image_cache/image_cache_test_controls')
     .then((m) => m.installImageCacheTestControls())
     .catch((error: unknown) => console.log(`Image cache test controls failed: ${String(error)}`));

@@ -18,10 +18,22 @@ const thumbnails = () => new GalleryThumbnails({ files: () => files, codec: () =
 
 describe('gallery thumbnails', () => {
   it.each([
-    [{ width: 1024, height: 1024 }, { width: 360, height: 360 }],
-    [{ width: 3000, height: 1000 }, { width: 720, height: 240 }],
-    [{ width: 1000, height: 4000 }, { width: 360, height: 1440 }],
-    [{ width: 200, height: 100 }, { width: 200, height: 100 }],
+    [
+      { width: 1024, height: 1024 },
+      { width: 360, height: 360 },
+    ],
+    [
+      { width: 3000, height: 1000 },
+      { width: 720, height: 240 },
+    ],
+    [
+      { width: 1000, height: 4000 },
+      { width: 360, height: 1440 },
+    ],
+    [
+      { width: 200, height: 100 },
+      { width: 200, height: 100 },
+    ],
   ])('a %j picture is scaled to %j (covering the tile, never enlarged)', (size, expected) => {
     expect(thumbnailSize(size.width, size.height)).toEqual(expected);
   });
