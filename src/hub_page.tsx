@@ -73,11 +73,10 @@ export function HubPage() {
     if (dialog.shown || !router) return;
     dialog.shown = true;
     appStatus.showDialog();
-    void router.showDialog(() => <CategoryLoadingDialog />, {
+    dialog.entryId = router.showDialog(() => <CategoryLoadingDialog />, {
       barrierDismissible: false,
       name: categoryLoadingDialogName,
-    });
-    dialog.entryId = router.top?.id;
+    }).id;
   };
 
   const hideLoadingDialog = () => {
@@ -200,22 +199,20 @@ function openExitDialog(
   controller: NativeAdController | undefined,
 ): Promise<unknown> {
   if (!router) return Promise.resolve();
-  let entryId: number | undefined;
-  const closed = router.showDialog(
+  const dialog = router.showDialog(
     () => (
       <ExitDialog
         onYes={exitApp}
         onNo={() => {
           appStatus.showAds();
-          if (entryId !== undefined) router.removeEntry(entryId);
+          dialog.close();
         }}
         exitAdController={controller}
       />
     ),
     { barrierDismissible: false, name: 'ExitDialog' },
   );
-  entryId = router.top?.id;
-  return closed;
+  return dialog.closed;
 }
 
 function openRatingDialog(
@@ -223,18 +220,16 @@ function openRatingDialog(
   appStatus: GlobalAppStatusCubit,
 ): Promise<unknown> {
   if (!router) return Promise.resolve();
-  let entryId: number | undefined;
-  const closed = router.showDialog(
+  const dialog = router.showDialog(
     () => (
       <HubRatingDialog
         onBack={() => {
           appStatus.showAds();
-          if (entryId !== undefined) router.removeEntry(entryId);
+          dialog.close();
         }}
       />
     ),
     { barrierDismissible: false, name: 'RatingDialog' },
   );
-  entryId = router.top?.id;
-  return closed;
+  return dialog.closed;
 }

@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import { appPages } from './modules/navigation/app_pages';
+import { setPageTable } from './modules/navigation/app_router';
 import { MyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
 import { registerAppFonts } from './platform/fonts/app_fonts';
@@ -12,6 +14,7 @@ void startUp(
   appStartUpSteps({
     bindToolkit: () => {
       choosePlatform();
+      setPageTable(appPages);
       registerAppFonts();
       watchWindowSize();
       installAppTestControls();

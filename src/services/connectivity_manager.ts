@@ -125,15 +125,15 @@ export class ConnectivityManager {
     }
     const view = networkDialogView;
     if (!router?.top || !view) return;
-    const closed = router.showDialog(() => view(isConnected), {
+    const dialog = router.showDialog(() => view(isConnected), {
       // Only the connected form gives way to a tap outside it.
       barrierDismissible: isConnected,
       name: networkDialogName(isConnected),
     });
-    const entryId = router.top.id;
+    const entryId = dialog.id;
     this.isDialogShowing = true;
     this.dialogEntryId = entryId;
-    void closed.then(() => {
+    void dialog.closed.then(() => {
       if (this.dialogEntryId !== entryId) return;
       this.isDialogShowing = false;
       this.dialogEntryId = undefined;

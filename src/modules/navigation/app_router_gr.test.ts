@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appRouteNames } from './app_router';
+import { appRouteNames } from './app_pages';
 import {
   EditPhotoResultRoute,
   GenerateImageRoute,

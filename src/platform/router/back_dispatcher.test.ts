@@ -66,3 +66,35 @@ describe('BackDispatcher', () => {
     expect(router.routeNames).toEqual(['Hub']);
   });
 });
+
+describe('a page that refuses the back key', () => {
+  function routerBlocking(blocked: string) {
+    const router = new StackRouter({ build: () => null, blocksBack: (r) => r.routeName === blocked });
+    router.start({ routeName: 'Home' });
+    const exit = vi.fn();
+    return { router, exit, dispatcher: new BackDispatcher(router, exit) };
+  }
+
+  it('holds from the push, before its own handler is there, and then leaves the say to that handler', () => {
+    const { router, dispatcher } = routerBlocking('Loading');
+    void router.push({ routeName: 'Loading' });
+    dispatcher.handleBack();
+    expect(router.routeNames).toEqual(['Home', 'Loading']);
+    const own = vi.fn(() => router.pop());
+    router.addBackHandler(router.top!.id, own);
+    dispatcher.handleBack();
+    expect(own).toHaveBeenCalledOnce();
+    expect(router.routeNames).toEqual(['Home']);
+  });
+
+  it('keeps a dialog above it dismissible and other pages poppable', () => {
+    const { router, dispatcher } = routerBlocking('Loading');
+    void router.push({ routeName: 'Loading' });
+    void router.showDialog(() => null);
+    dispatcher.handleBack();
+    expect(router.getEntries().map((e) => e.kind)).toEqual(['page', 'page']);
+    void router.push({ routeName: 'Other' });
+    dispatcher.handleBack();
+    expect(router.routeNames).toEqual(['Home', 'Loading']);
+  });
+});

@@ -183,3 +183,20 @@ describe('RouteObserver', () => {
     expect(notices).toEqual(['x']);
   });
 });
+
+describe('a dialog handle', () => {
+  it('names its own entry and closes it wherever it sits, once', async () => {
+    const router = routerWith('A');
+    const first = router.showDialog<string>(() => null, { name: 'first' });
+    const second = router.showDialog(() => null, { name: 'second' });
+    expect(router.top?.id).toBe(second.id);
+    first.close('done');
+    expect(await first.closed).toBe('done');
+    expect(await first).toBe('done');
+    expect(router.getEntries().map((e) => e.name)).toEqual(['A', 'second']);
+    first.close('again');
+    second.close();
+    expect(router.getEntries().map((e) => e.name)).toEqual(['A']);
+    expect(await second.closed).toBeUndefined();
+  });
+});

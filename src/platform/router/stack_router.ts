@@ -5,9 +5,32 @@ import type { DialogOptions, EntryKind, PageRouteInfo, StackEntry } from './stac
 interface LiveEntry extends StackEntry {
   complete(result: unknown): void;
   readonly backHandlers: Array<() => void>;
+  /** Refuses the back key while no handler of its own is registered (its code still loading). */
+  readonly blocksBack: boolean;
 }
 
 export type PageBuilder<R extends PageRouteInfo> = (route: R) => ReactNode;
+
+/** How the router makes pages: their view, and which of them refuse the back key before they mount. */
+export interface PageSource<R extends PageRouteInfo> {
+  build(route: R): ReactNode;
+  blocksBack?(route: R): boolean;
+}
+
+/** A dialog or sheet on the stack: its own entry id, a way to close it, and its end. */
+export interface DialogHandle<T> {
+  readonly id: number;
+  /** Completes with the result the dialog closed with (undefined for the back key or the barrier). */
+  readonly closed: Promise<T | undefined>;
+  /** Closes this dialog wherever it is on the stack; nothing once it has gone. */
+  close(result?: T): void;
+}
+
+/**
+ * What `showDialog` answers: the handle, itself awaitable as the closed promise so callers
+ * that only wait for the dialog's end keep working.
+ */
+export type ShownDialog<T> = DialogHandle<T> & Promise<T | undefined>;
 
 /**
  * The app's one navigator: a stack of pages, dialogs and sheets. Pages under the top stay
@@ -22,10 +45,10 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
   private snapshot: readonly StackEntry[] = [];
 
   // Held as a method so a router of app routes still passes where a plain router is expected.
-  private readonly pages: { build(route: R): ReactNode };
+  private readonly pages: PageSource<R>;
 
-  constructor(buildPage: PageBuilder<R>) {
-    this.pages = { build: buildPage };
+  constructor(pages: PageBuilder<R> | PageSource<R>) {
+    this.pages = typeof pages === 'function' ? { build: pages } : pages;
   }
 
   /** Starts the stack at its initial route (no observer notice, like the first frame). */
@@ -128,18 +151,23 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
     return this.stack.some((e) => e.id === id);
   }
 
-  showDialog<T = unknown>(render: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  /** Opens a dialog above the top entry; the answer is its handle, awaitable as its end. */
+  showDialog<T = unknown>(render: () => ReactNode, options: DialogOptions = {}): ShownDialog<T> {
     return this.pushOverlayEntry<T>('dialog', render, options);
   }
 
-  showBottomSheet<T = unknown>(render: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  showBottomSheet<T = unknown>(render: () => ReactNode, options: DialogOptions = {}): ShownDialog<T> {
     return this.pushOverlayEntry<T>('sheet', render, options);
   }
 
-  /** The innermost back handler of the top entry, if any (registered by `useBackHandler`). */
+  /**
+   * The innermost back handler of the top entry, if any (registered by `useBackHandler`); a page
+   * that refuses the back key and has not mounted its own yet answers one that does nothing.
+   */
   topBackHandler(): (() => void) | undefined {
     const top = this.stack[this.stack.length - 1];
-    return top?.backHandlers[top.backHandlers.length - 1];
+    if (!top) return undefined;
+    return top.backHandlers[top.backHandlers.length - 1] ?? (top.blocksBack ? ignoreBack : undefined);
   }
 
   addBackHandler(entryId: number, handler: () => void): () => void {
@@ -156,10 +184,18 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
     kind: EntryKind,
     render: () => ReactNode,
     options: DialogOptions,
-  ): Promise<T | undefined> {
+  ): ShownDialog<T> {
     const { entry, done } = this.makeEntry(kind, options.name ?? kind, render, undefined, options);
     this.pushEntry(entry);
-    return done as Promise<T | undefined>;
+    const closed = done as Promise<T | undefined>;
+    const handle: DialogHandle<T> = {
+      id: entry.id,
+      closed,
+      close: (result) => {
+        this.removeEntry(entry.id, result);
+      },
+    };
+    return Object.assign(closed, handle);
   }
 
   private pushEntry(entry: LiveEntry): void {
@@ -170,7 +206,8 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
   }
 
   private makePage(route: R) {
-    return this.makeEntry('page', route.routeName, () => this.pages.build(route), route, {});
+    const blocksBack = this.pages.blocksBack?.(route) ?? false;
+    return this.makeEntry('page', route.routeName, () => this.pages.build(route), route, { blocksBack });
   }
 
   private makeEntry(
@@ -178,7 +215,7 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
     name: string,
     render: () => ReactNode,
     route: R | undefined,
-    options: DialogOptions,
+    options: DialogOptions & { blocksBack?: boolean },
   ): { entry: LiveEntry; done: Promise<unknown> } {
     let resolve!: (value: unknown) => void;
     const done = new Promise<unknown>((r) => {
@@ -194,6 +231,7 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
       barrierDismissible: options.barrierDismissible ?? kind !== 'page',
       barrierColor: options.barrierColor,
       backHandlers: [],
+      blocksBack: options.blocksBack ?? false,
       complete: (result) => {
         if (completed) return;
         completed = true;
@@ -208,3 +246,5 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
     for (const l of [...this.listeners]) l();
   }
 }
+
+function ignoreBack(): void {}

@@ -164,38 +164,34 @@ export function GenerateImagePage({ isFromHistory = false, isBackHome = false }:
       return;
     }
     adArea.emit(false);
-    let dialogId: number | undefined;
-    void router
-      .showDialog(
-        () => (
-          <DialogIdProbe onId={(id) => (dialogId = id)}>
-            <ExitGenerateDialog
-              onNo={() => {
-                adArea.emit(true);
-                if (dialogId !== undefined) router.removeEntry(dialogId);
-              }}
-              onYes={() => {
-                generateInfo.updateGenerateInfo({ autoLoad: false, categoryIndex: 0 });
-                if (isBackHome) {
-                  runInterstitialGate({
-                    placement: 'inter_back',
-                    variant: 'guarded',
-                    isMounted: () => mounted.current,
-                    continuation: () => leavePage(dialogId),
-                  });
-                } else {
-                  leavePage(dialogId);
-                }
-              }}
-            />
-          </DialogIdProbe>
-        ),
-        { barrierDismissible: false, name: 'ExitGenerateDialog' },
-      )
-      // However the dialog went (the back key included), the ad area comes back.
-      .then(() => {
-        if (!adArea.isClosed) adArea.emit(true);
-      });
+    const dialog = router.showDialog(
+      () => (
+        <ExitGenerateDialog
+          onNo={() => {
+            adArea.emit(true);
+            dialog.close();
+          }}
+          onYes={() => {
+            generateInfo.updateGenerateInfo({ autoLoad: false, categoryIndex: 0 });
+            if (isBackHome) {
+              runInterstitialGate({
+                placement: 'inter_back',
+                variant: 'guarded',
+                isMounted: () => mounted.current,
+                continuation: () => leavePage(dialog.id),
+              });
+            } else {
+              leavePage(dialog.id);
+            }
+          }}
+        />
+      ),
+      { barrierDismissible: false, name: 'ExitGenerateDialog' },
+    );
+    // However the dialog went (the back key included), the ad area comes back.
+    void dialog.closed.then(() => {
+      if (!adArea.isClosed) adArea.emit(true);
+    });
   };
 
   useBackHandler(onBack);
@@ -298,11 +294,4 @@ export function GenerateImagePage({ isFromHistory = false, isBackHome = false }:
       {snackBar}
     </div>
   );
-}
-
-/** Tells its owner the id of the dialog entry it is drawn in. */
-function DialogIdProbe({ onId, children }: { onId: (id: number) => void; children: React.ReactNode }) {
-  const entry = useRouteEntry();
-  onId(entry.id);
-  return <>{children}</>;
 }

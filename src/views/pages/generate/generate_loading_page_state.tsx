@@ -77,14 +77,14 @@ export function useGenerateLoadingPageState<S>(config: LoadingPageConfig<S>): Lo
       adVisibilityCubit.emit(false);
       flags.reset();
       const title = handleTitle(code, l10nRef.current);
-      void router.showDialog(
+      const dialog = router.showDialog(
         () => (
-          <ErrorDialogHost
+          <GenerateErrorDialog
             title={title}
             image={handleImage(code)}
-            onBack={(dialogId) => {
+            onBack={() => {
               adVisibilityCubit.emit(true);
-              router.removeEntry(dialogId);
+              dialog.close();
               router.removeEntry(pageEntry.id);
             }}
           />
@@ -131,19 +131,6 @@ export function useGenerateLoadingPageState<S>(config: LoadingPageConfig<S>): Lo
   }, [router, pageEntry.id, adVisibilityCubit]);
 
   return { adVisibilityCubit, progressValue, controllerState };
-}
-
-function ErrorDialogHost({
-  title,
-  image,
-  onBack,
-}: {
-  title: string;
-  image: string;
-  onBack: (dialogId: number) => void;
-}) {
-  const entry = useRouteEntry();
-  return <GenerateErrorDialog title={title} image={image} onBack={() => onBack(entry.id)} />;
 }
 
 /** The waiting screens' native slot (placement "native_generating", 200 high). */

@@ -1,0 +1,187 @@
+import { type ComponentType, lazy } from 'react';
+import type { PageBuilder } from '../../platform/router/stack_router';
+import { InitOpenPage } from '../../views/pages/common/init_open_page';
+import type { AppRoute, AppRouteName, PageProps } from './app_router_gr';
+
+/** One row of the page table: the page of a route, and whether it refuses the back key. */
+export interface PageEntry<N extends AppRouteName> {
+  readonly page: ComponentType<PageProps<N>>;
+  /**
+   * The page refuses the back key from the moment it is pushed, also while its code loads;
+   * once mounted, its own `useBackHandler` decides.
+   */
+  readonly blocksBack?: boolean;
+}
+
+export type PageTable = { readonly [N in AppRouteName]: PageEntry<N> };
+
+/** A page loaded in its own chunk the first time its route is shown. */
+function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: { blocksBack?: boolean } = {},
+): { page: ComponentType<P>; blocksBack?: boolean } {
+  return { page: lazy(() => load().then((page) => ({ default: page }))), ...options };
+}
+
+/** Every route's page; a page whose props don't match its route's record fails to compile. */
+export const pageTable: PageTable = {
+  InitOpenRoute: { page: InitOpenPage },
+  SplashUninstallRoute: lazyPage(() =>
+    import('../../views/pages/common/splash_uninstall_page').then((m) => m.SplashUninstallPage),
+  ),
+  SplashRoute: lazyPage(() => import('../../views/pages/common/splash_page').then((m) => m.SplashPage)),
+  LanguageRoute: lazyPage(() => import('../../views/pages/common/language_page').then((m) => m.LanguagePage)),
+  LoadingLanguageRoute: lazyPage(() =>
+    import('../../views/pages/common/loading_language_page').then((m) => m.LoadingLanguagePage),
+  ),
+  OnboardingRoute: lazyPage(() =>
+    import('../../views/pages/common/onboarding_page').then((m) => m.OnboardingPage),
+  ),
+  OnboardingNormalRoute: lazyPage(() =>
+    import('../../views/pages/common/onboarding_normal_page').then((m) => m.OnboardingNormalPage),
+  ),
+  HubRoute: lazyPage(() => import('../../hub_page').then((m) => m.HubPage)),
+  DiscoveryRoute: lazyPage(() =>
+    import('../../views/pages/home/discovery_page').then((m) => m.DiscoveryPage),
+  ),
+  SettingsRoute: lazyPage(() => import('../../views/pages/common/settings_page').then((m) => m.SettingsPage)),
+  PolicyRoute: lazyPage(() => import('../../views/pages/common/policy_page').then((m) => m.PolicyPage)),
+  PreViewWallpaperRoute: lazyPage(() =>
+    import('../../views/pages/generate/pre_view_wallpaper_page').then((m) => m.PreViewWallpaperPage),
+  ),
+  ChooseFavoriteRoute: lazyPage(() =>
+    import('../../views/pages/common/choose_favorite_page').then((m) => m.ChooseFavoritePage),
+  ),
+  CategoriesDetailRoute: lazyPage(() =>
+    import('../../views/pages/home/categories_detail_page').then((m) => m.CategoriesDetailPage),
+  ),
+  UninstallRoute: lazyPage(() =>
+    import('../../views/pages/common/uninstall_page').then((m) => m.UninstallPage),
+  ),
+  UninstallDetailRoute: lazyPage(() =>
+    import('../../views/pages/common/uninstall_detail_page').then((m) => m.UninstallDetailPage),
+  ),
+  GenerateImageRoute: lazyPage(() =>
+    import('../../views/pages/generate/generate_image_page').then((m) => m.GenerateImagePage),
+  ),
+  GenerateLoadingRoute: lazyPage(
+    () => import('../../views/pages/generate/generate_loading_page').then((m) => m.GenerateLoadingPage),
+    { blocksBack: true },
+  ),
+  HistoryRoute: lazyPage(() => import('../../views/pages/gallery/history_page').then((m) => m.HistoryPage)),
+  PickPhotoRoute: lazyPage(() =>
+    import('../../views/pages/common/pick_photo_page').then((m) => m.PickPhotoPage),
+  ),
+  GenderRoute: lazyPage(() => import('../../views/pages/common/gender_page').then((m) => m.GenderPage)),
+  WellcomeRoute: lazyPage(() => import('../../views/pages/common/wellcome_page').then((m) => m.WellcomePage)),
+  FaceSwapRoute: lazyPage(() =>
+    import('../../views/pages/generate/face_swap_page').then((m) => m.FaceSwapPage),
+  ),
+  CreationRoute: lazyPage(() =>
+    import('../../views/pages/gallery/creation_page').then((m) => m.CreationPage),
+  ),
+  PhotoDetailRoute: lazyPage(() =>
+    import('../../views/pages/gallery/photo_detail_page').then((m) => m.PhotoDetailPage),
+  ),
+  AiGenerationRoute: lazyPage(() =>
+    import('../../views/pages/generate/ai_generation_page').then((m) => m.AiGenerationPage),
+  ),
+  LanguageSettingRoute: lazyPage(() =>
+    import('../../views/pages/common/language_setting_page').then((m) => m.LanguageSettingPage),
+  ),
+  EnhanceRoute: lazyPage(() => import('../../views/pages/enhance/enhance_page').then((m) => m.EnhancePage)),
+  EnhanceLoadingRoute: lazyPage(
+    () => import('../../views/pages/enhance/enhance_loading_page').then((m) => m.EnhanceLoadingPage),
+    { blocksBack: true },
+  ),
+  EnhanceResultRoute: lazyPage(() =>
+    import('../../views/pages/enhance/enhance_result_page').then((m) => m.EnhanceResultPage),
+  ),
+  ChangeAgeIntroRoute: lazyPage(() =>
+    import('../../views/pages/change_age/change_age_intro_page').then((m) => m.ChangeAgeIntroPage),
+  ),
+  ChangeAgeRoute: lazyPage(() =>
+    import('../../views/pages/change_age/change_age_page').then((m) => m.ChangeAgePage),
+  ),
+  ChangeAgeLoadingRoute: lazyPage(
+    () => import('../../views/pages/change_age/change_age_loading_page').then((m) => m.ChangeAgeLoadingPage),
+    { blocksBack: true },
+  ),
+  ChangeAgeResultRoute: lazyPage(() =>
+    import('../../views/pages/change_age/change_age_result_page').then((m) => m.ChangeAgeResultPage),
+  ),
+  RetouchIntroRoute: lazyPage(() =>
+    import('../../views/pages/retouch/retouch_intro_page').then((m) => m.RetouchIntroPage),
+  ),
+  RetouchLoadingRoute: lazyPage(
+    () => import('../../views/pages/retouch/retouch_loading_page').then((m) => m.RetouchLoadingPage),
+    { blocksBack: true },
+  ),
+  RetouchResultRoute: lazyPage(() =>
+    import('../../views/pages/retouch/retouch_result_page').then((m) => m.RetouchResultPage),
+  ),
+  RetouchRoute: lazyPage(() => import('../../views/pages/retouch/retouch_page').then((m) => m.RetouchPage)),
+  RemoveBackgroundIntroRoute: lazyPage(() =>
+    import('../../views/pages/remove_background/remove_background_intro_page').then(
+      (m) => m.RemoveBackgroundIntroPage,
+    ),
+  ),
+  RemoveBackgroundLoadingRoute: lazyPage(
+    () =>
+      import('../../views/pages/remove_background/remove_background_loading_page').then(
+        (m) => m.RemoveBackgroundLoadingPage,
+      ),
+    { blocksBack: true },
+  ),
+  RemoveBackgroundResultRoute: lazyPage(() =>
+    import('../../views/pages/remove_background/remove_background_result_page').then(
+      (m) => m.RemoveBackgroundResultPage,
+    ),
+  ),
+  RemoveBackgroundRoute: lazyPage(() =>
+    import('../../views/pages/remove_background/remove_background_page').then((m) => m.RemoveBackgroundPage),
+  ),
+  EditPhotoRoute: lazyPage(() =>
+    import('../../views/pages/edit_photo/edit_photo_page').then((m) => m.EditPhotoPage),
+  ),
+  EditPhotoResultRoute: lazyPage(() =>
+    import('../../views/pages/edit_photo/edit_photo_result_page').then((m) => m.EditPhotoResultPage),
+  ),
+  ChoosePhotoRoute: lazyPage(() =>
+    import('../../views/pages/edit_photo/choose_photo_page').then((m) => m.ChoosePhotoPage),
+  ),
+  GhibliThemeLoadingRoute: lazyPage(
+    () =>
+      import('../../views/pages/ghibli_theme/ghibli_theme_loading_page').then(
+        (m) => m.GhibliThemeLoadingPage,
+      ),
+    { blocksBack: true },
+  ),
+  GhibliThemeResultRoute: lazyPage(() =>
+    import('../../views/pages/ghibli_theme/ghibli_theme_result_page').then((m) => m.GhibliThemeResultPage),
+  ),
+  GhibliThemePickPhotoRoute: lazyPage(() =>
+    import('../../views/pages/ghibli_theme/ghibli_theme_pick_photo_page').then(
+      (m) => m.GhibliThemePickPhotoPage,
+    ),
+  ),
+};
+
+/** The route list, in order; the first is the initial route. */
+export const appRouteNames: readonly AppRouteName[] = Object.keys(pageTable) as AppRouteName[];
+
+/** Makes the page of a record, handing each field of its argument record to the prop of that name. */
+export const buildAppPage: PageBuilder<AppRoute> = (route) => {
+  const Page = pageTable[route.routeName].page as ComponentType<Record<string, unknown>>;
+  if (!route.args) return <Page />;
+  const { key, ...fields } = route.args as unknown as { key?: string } & Record<string, unknown>;
+  return <Page key={key} {...fields} />;
+};
+
+/** Whether the page of a record refuses the back key before it has mounted. */
+export function pageBlocksBack(route: AppRoute): boolean {
+  return pageTable[route.routeName].blocksBack === true;
+}
+
+/** The page table in the form the router takes. */
+export const appPages = { build: buildAppPage, blocksBack: pageBlocksBack };
