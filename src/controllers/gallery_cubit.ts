@@ -124,11 +124,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.applyFilter();
   }
 
-  /** Deletes the whole filtered list (also what is not shown yet), then reads the store again. */
-  async deleteAllFiltered(): Promise<void> {
+  /**
+   * Deletes the whole filtered list (also what is not shown yet), then reads the store again.
+   * Answers the deleted paths.
+   */
+  async deleteAllFiltered(): Promise<readonly string[]> {
     const paths = this.filteredImages().map((e) => e.path);
     await this.images.deleteImagesByPaths(this.store, paths);
     await this.loadImages();
     this.applyFilter();
+    return paths;
   }
 }
