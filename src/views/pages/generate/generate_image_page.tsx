@@ -21,13 +21,13 @@ import { useScreenView } from '../../../services/use_screen_view';
 import { BackArrowButton } from '../../components/back_arrow_button';
 import { accentGradient, onAccentText } from '../../components/dialog_styles';
 import { usePageSnackBar } from '../../components/page_snack_bar';
+import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
+import { usePhotoPick } from '../../road/use_photo_pick';
 import { DemoAvatarStrip } from './components/demo_avatar_strip';
 import { ExitGenerateDialog } from './components/exit_generate_dialog';
 import { GenerateCategoryStrip } from './components/generate_category_strip';
 import { GenerateMainArea } from './components/generate_main_area';
 import { aiSwapType, demoFaceAsset, historyStyle, stripCategory } from './generate_input';
-import { buildNativeNoMediaAd } from './generate_loading_page_state';
-import { usePhotoPick } from './use_photo_pick';
 
 type Props = Omit<GenerateImageRouteArgs, 'key' | 'toString'>;
 

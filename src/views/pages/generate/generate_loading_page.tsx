@@ -11,12 +11,12 @@ import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { LoadingProgressBar } from './components/loading_progress_bar';
 import {
   buildNativeAd,
   buildNativeNoMediaAd,
   useGenerateLoadingPageState,
-} from './generate_loading_page_state';
+} from '../../road/use_loading_page_state';
+import { LoadingProgressBar } from './components/loading_progress_bar';
 import { generatePhotoDoneFile, generatePhotoErrorCode } from './generate_photo_states';
 
 type Props = Omit<GenerateLoadingRouteArgs, 'key' | 'toString'>;

@@ -25,12 +25,13 @@ import { BackArrowButton } from '../../components/back_arrow_button';
 import { accentGradient } from '../../components/dialog_styles';
 import { loadRating } from '../../components/load_rating';
 import { usePageSnackBar } from '../../components/page_snack_bar';
+import { setAppOpenEnabled } from '../../road/app_open_switch';
+import { shareResult } from '../../road/result_files';
+import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { TryMoreGrid } from './components/try_more_grid';
 import { useFileUrl } from './components/use_file_url';
-import { buildNativeNoMediaAd } from './generate_loading_page_state';
 import { generatePhotoDoneFile } from './generate_photo_states';
-import { downloadResult, shareResult } from './result_actions';
-import { setAppOpenEnabled } from './use_photo_pick';
+import { downloadResult } from './result_actions';
 
 type Props = Omit<PreViewWallpaperRouteArgs, 'key' | 'toString'>;
 

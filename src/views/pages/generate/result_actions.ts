@@ -1,52 +1,21 @@
-import { crashReporter, describeError } from '../../../platform/crash/crash_reporter';
-import { fileSystem, joinPath } from '../../../platform/files/file_system';
-import { gallerySaver, safeGalleryName } from '../../../platform/gallery_saver/gallery_saver';
-import { shareSheet } from '../../../platform/share/share_sheet';
-import { ImageExportService } from '../../../services/image_export_service';
+import { saveResult } from '../../road/result_files';
 import { aiSwapType } from './generate_input';
 
-/**
- * Saves a result into Creation and, once Creation took it, a copy into the device gallery
- * (not waited for). Answers whether Creation took it.
- */
-export async function downloadResult(
+/** The face-swap save: Creation under the template's category and style, the gallery by category. */
+export function downloadResult(
   resultFile: string,
   categoryItemName: string,
   stylePhoto: string,
   now: () => number = Date.now,
 ): Promise<boolean> {
-  const files = fileSystem.get();
-  const saved = await new ImageExportService().saveImageCreator(
-    categoryItemName,
-    aiSwapType,
-    stylePhoto,
-    await files.readFile(resultFile),
+  return saveResult(
+    resultFile,
+    {
+      category: categoryItemName,
+      type: aiSwapType,
+      style: stylePhoto,
+      galleryPrefix: `${categoryItemName}_`,
+    },
+    now,
   );
-  if (!saved) return false;
-  const name = safeGalleryName(`${categoryItemName}_${now()}`);
-  void files
-    .readFile(resultFile)
-    .then((bytes) => gallerySaver.get().saveImage(bytes, name))
-    .catch((error: unknown) => console.log(`Gallery copy failed: ${String(error)}`));
-  return true;
-}
-
-/**
- * Offers a temporary copy of the result to the share sheet; the copy goes once the sheet has
- * returned. A failure reaches crash reporting and nothing is shown.
- */
-export async function shareResult(resultFile: string, now: () => number = Date.now): Promise<void> {
-  const files = fileSystem.get();
-  const copy = joinPath('temporary', `shared_image_${now()}.png`);
-  try {
-    await files.writeFile(copy, await files.readFile(resultFile));
-    await shareSheet.get().shareFile(copy);
-  } catch (error) {
-    const { error: text, stack } = describeError(error);
-    void crashReporter
-      .get()
-      .recordError({ error: text, stack, fatal: false, context: 'while sharing a result' });
-  } finally {
-    await files.deleteFile(copy).catch(() => {});
-  }
 }

@@ -31,6 +31,7 @@ import { useBloc } from '../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../services/image_export_service';
 import { LoggerEvent } from '../../../services/logger_event';
 import { ThemeThumbnail } from '../../components/theme_thumbnail';
+import { SettingsTrip, useAppResumed } from '../../road/settings_trip';
 import { BannerHome } from './components/banner_home';
 import { CategoryAdSlot } from './components/category_ad_slot';
 import { pickFromGallery } from './components/discovery_gallery_pick';
@@ -42,7 +43,6 @@ import { findParentCategoryName, recommendName } from './components/parent_categ
 import { loadRecommendTopic } from './components/recommend_topic';
 import { RecommendedRow } from './components/recommended_row';
 import { HeaderPill, SectionHeader } from './components/section_header';
-import { SettingsTrip, useAppResumed } from './components/settings_trip';
 import { useLatestResult } from './components/use_latest_result';
 
 const screenName = 'Discovery Screen';

@@ -9,8 +9,8 @@ import { FakePermissions } from '../../../../platform/permissions/fake_permissio
 import { type PermissionStatus, permissions } from '../../../../platform/permissions/permissions';
 import { FakePhotoLibrary } from '../../../../platform/photo_library/fake_photo_library';
 import { type PhotoAccess, photoLibrary } from '../../../../platform/photo_library/photo_library';
+import { SettingsTrip } from '../../../road/settings_trip';
 import { type GalleryPickDeps, pickFromGallery } from './discovery_gallery_pick';
-import { SettingsTrip } from './settings_trip';
 
 let perms: FakePermissions;
 let library: FakePhotoLibrary;

@@ -6,7 +6,8 @@ import { Algorithm } from '../../../../core/utils/algorithm';
 import { isGranted, permissions } from '../../../../platform/permissions/permissions';
 import { photoLibrary } from '../../../../platform/photo_library/photo_library';
 import { ImageImportService } from '../../../../services/image_import_service';
-import { type SettingsTrip, setAppOpenEnabled } from './settings_trip';
+import { setAppOpenEnabled } from '../../../road/app_open_switch';
+import type { SettingsTrip } from '../../../road/settings_trip';
 
 export interface GalleryPickDeps {
   readonly appStatus: GlobalAppStatusCubit;

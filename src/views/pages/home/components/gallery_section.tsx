@@ -11,8 +11,8 @@ import { useRouter } from '../../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { useBloc } from '../../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../../services/image_export_service';
+import { SettingsTrip, useAppResumed } from '../../../road/settings_trip';
 import { GradientFrame } from './gradient_frame';
-import { SettingsTrip, useAppResumed } from './settings_trip';
 
 const thumbnailSize = 200;
 

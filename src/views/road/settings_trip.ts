@@ -1,15 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { MyAds } from '../../../../adkit/my_ads';
-import { appStateSource } from '../../../../platform/app_state/app_state';
+import { appStateSource } from '../../platform/app_state/app_state';
+import { setAppOpenEnabled } from './app_open_switch';
 
 /** A return sooner than this is the app blinking, not the user coming back from the settings. */
 export const settingsReturnMs = 500;
-
-/** App-open ads must not cover the app while the user is in the picker or the settings page. */
-export function setAppOpenEnabled(enabled: boolean): void {
-  const reactor = MyAds.instance.appLifecycleReactor;
-  if (reactor) reactor.isAppOpenEnabled = enabled;
-}
 
 /** A trip to the app's system settings page, recorded when it starts. */
 export class SettingsTrip {

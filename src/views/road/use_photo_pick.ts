@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MyAds } from '../../../adkit/my_ads';
-import { appStateSource } from '../../../platform/app_state/app_state';
-import { isGranted, permissions } from '../../../platform/permissions/permissions';
-import { photoLibrary } from '../../../platform/photo_library/photo_library';
-import { ImageImportService } from '../../../services/image_import_service';
+import { appStateSource } from '../../platform/app_state/app_state';
+import { isGranted, permissions } from '../../platform/permissions/permissions';
+import { photoLibrary } from '../../platform/photo_library/photo_library';
+import { ImageImportService } from '../../services/image_import_service';
+import { setAppOpenEnabled } from './app_open_switch';
+import { SettingsTrip } from './settings_trip';
 
-/** A return from the settings page sooner than this is the app blinking, not the user coming back. */
-export const settingsReturnMs = 500;
+export { settingsReturnMs } from './settings_trip';
 
 export interface PhotoPickOptions {
   /** Hides the screen's ad area while the system permission question is up. */
@@ -16,12 +16,6 @@ export interface PhotoPickOptions {
   readonly onFile: (path: string) => void;
   readonly now?: () => number;
   readonly pickImage?: () => Promise<string | undefined>;
-}
-
-/** App-open ads must not cover the app while the user is in the picker or the settings page. */
-export function setAppOpenEnabled(enabled: boolean): void {
-  const reactor = MyAds.instance.appLifecycleReactor;
-  if (reactor) reactor.isAppOpenEnabled = enabled;
 }
 
 /**
@@ -36,19 +30,14 @@ export function usePhotoPick(options: PhotoPickOptions): {
   optionsRef.current = options;
   const processing = useRef(false);
   const [isProcessing, setProcessing] = useState(false);
-  const settingsTrip = useRef<number | undefined>(undefined);
+  const settingsTrip = useRef<SettingsTrip | undefined>(undefined);
   const mounted = useRef(true);
   const [, rebuild] = useState(0);
 
   useEffect(() => {
     mounted.current = true;
     const stop = appStateSource.get().subscribe((state) => {
-      if (state !== 'foreground') return;
-      const openedAt = settingsTrip.current;
-      const now = optionsRef.current.now ?? Date.now;
-      if (openedAt === undefined || now() - openedAt <= settingsReturnMs) return;
-      settingsTrip.current = undefined;
-      setAppOpenEnabled(true);
+      if (state === 'foreground' && settingsTrip.current?.takeReturn()) settingsTrip.current = undefined;
     });
     return () => {
       mounted.current = false;
@@ -95,8 +84,9 @@ export function usePhotoPick(options: PhotoPickOptions): {
         if (mounted.current) rebuild((n) => n + 1);
         return;
       }
-      settingsTrip.current = (o.now ?? Date.now)();
-      setAppOpenEnabled(false);
+      const trip = new SettingsTrip(o.now);
+      trip.start();
+      settingsTrip.current = trip;
       await library.openSettings();
     } finally {
       processing.current = false;

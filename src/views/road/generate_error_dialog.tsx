@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { GlobalFontSize } from '../../../../core/constants/global_sizes';
-import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
-import { useBackHandler } from '../../../../platform/router';
-import { screenUtil } from '../../../../platform/screen/screen_util';
-import { useScreenView } from '../../../../services/use_screen_view';
-import { accentGradient, dialogCardColor, onAccentText } from '../../../components/dialog_styles';
-import { useElasticScaleIn } from '../../../components/elastic_scale_in';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { useBackHandler } from '../../platform/router';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { useScreenView } from '../../services/use_screen_view';
+import { accentGradient, dialogCardColor, onAccentText } from '../components/dialog_styles';
+import { useElasticScaleIn } from '../components/elastic_scale_in';
 
 export interface GenerateErrorDialogProps {
   readonly onBack: () => void;

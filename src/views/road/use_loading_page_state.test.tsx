@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadAiScreenCubit } from '../../../controllers/load_ai_screen_cubit';
-import { Global } from '../../../core/constants/global';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { getIt } from '../../../modules/di/get_it';
-import { BackDispatcher, NavigatorView, type PageRouteInfo, StackRouter } from '../../../platform/router';
-import { Cubit } from '../../../platform/state/cubit';
+import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
+import { Global } from '../../core/constants/global';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { getIt } from '../../modules/di/get_it';
+import { BackDispatcher, NavigatorView, type PageRouteInfo, StackRouter } from '../../platform/router';
+import { Cubit } from '../../platform/state/cubit';
 import { handleImage, handleTitle } from './generate_error_codes';
-import { resultDelayMs, useGenerateLoadingPageState } from './generate_loading_page_state';
+import { resultDelayMs, useGenerateLoadingPageState } from './use_loading_page_state';
 
 type RunState = { kind: 'loading' } | { kind: 'done' } | { kind: 'error'; code: string };
 

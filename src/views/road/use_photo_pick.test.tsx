@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycleReactor } from '../../../adkit/app_lifecycle_reactor';
-import { MyAds } from '../../../adkit/my_ads';
-import { appStateSource, FakeAppStateSource } from '../../../platform/app_state/app_state';
-import { FakePermissions } from '../../../platform/permissions/fake_permissions';
-import { type PermissionStatus, permissions } from '../../../platform/permissions/permissions';
-import { FakePhotoLibrary } from '../../../platform/photo_library/fake_photo_library';
-import { photoLibrary } from '../../../platform/photo_library/photo_library';
+import { AppLifecycleReactor } from '../../adkit/app_lifecycle_reactor';
+import { MyAds } from '../../adkit/my_ads';
+import { appStateSource, FakeAppStateSource } from '../../platform/app_state/app_state';
+import { FakePermissions } from '../../platform/permissions/fake_permissions';
+import { type PermissionStatus, permissions } from '../../platform/permissions/permissions';
+import { FakePhotoLibrary } from '../../platform/photo_library/fake_photo_library';
+import { photoLibrary } from '../../platform/photo_library/photo_library';
 import { settingsReturnMs, usePhotoPick } from './use_photo_pick';
 
 let perms: FakePermissions;

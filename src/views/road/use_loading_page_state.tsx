@@ -1,18 +1,18 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { AdVisibilityCubit } from '../../../controllers/admob/ad_visibility_cubit';
-import { LoadAiScreenCubit } from '../../../controllers/load_ai_screen_cubit';
-import { Global } from '../../../core/constants/global';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../l10n/app_localizations_context';
-import { NativeGeneratingAd, NativeSmallAd } from '../../../modules/admob/native_slots/native_slots';
-import { getIt } from '../../../modules/di/get_it';
-import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
-import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router';
-import { useBlocState } from '../../../platform/state/bloc_hooks';
-import type { StateHolder } from '../../../platform/state/state_holder';
-import { useScreenView } from '../../../services/use_screen_view';
-import { GenerateErrorDialog } from './components/generate_error_dialog';
+import { AdVisibilityCubit } from '../../controllers/admob/ad_visibility_cubit';
+import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
+import { Global } from '../../core/constants/global';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { NativeGeneratingAd, NativeSmallAd } from '../../modules/admob/native_slots/native_slots';
+import { getIt } from '../../modules/di/get_it';
+import { AdRemoteKeys } from '../../modules/remote_config/ad_remote_keys';
+import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router';
+import { useBlocState } from '../../platform/state/bloc_hooks';
+import type { StateHolder } from '../../platform/state/state_holder';
+import { useScreenView } from '../../services/use_screen_view';
 import { handleImage, handleTitle } from './generate_error_codes';
+import { GenerateErrorDialog } from './generate_error_dialog';
 
 /** How long the finished page stays before the result opens. */
 export const resultDelayMs = 6000;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycleReactor } from '../../../../adkit/app_lifecycle_reactor';
-import { MyAds } from '../../../../adkit/my_ads';
+import { AppLifecycleReactor } from '../../adkit/app_lifecycle_reactor';
+import { MyAds } from '../../adkit/my_ads';
 import { SettingsTrip } from './settings_trip';
 
 let now = 0;
