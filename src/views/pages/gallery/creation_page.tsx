@@ -1,10 +1,8 @@
 import { CachedImage } from '../../../models/cached_image';
 import { PhotoDetailRoute } from '../../../modules/navigation/app_router_gr';
 import { galleryThumbnails } from '../../../services/gallery_thumbnails';
-import { type GalleryRoad, GalleryPage } from './gallery_page';
-
-/** The detail page's answer when it deleted the picture. */
-export const deletedResult = 'deleted';
+import { GalleryPage, type GalleryRoad } from './gallery_page';
+import { deletedResult } from './gallery_results';
 
 const creationRoad: GalleryRoad = {
   name: 'CreationPage',

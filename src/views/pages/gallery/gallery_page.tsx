@@ -1,5 +1,5 @@
-import { ActivityIndicator } from '../../../adkit/loading/activity_indicator';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from '../../../adkit/loading/activity_indicator';
 import { AdVisibilityCubit } from '../../../controllers/admob/ad_visibility_cubit';
 import { GalleryCubit } from '../../../controllers/gallery_cubit';
 import { FilterType, filters } from '../../../core/constants/enums';
@@ -173,7 +173,9 @@ export function GalleryPage({ road }: { road: GalleryRoad }) {
         ) : null,
       }}
       bodyStyle={{ position: 'relative', padding: `${s.h(12)}px ${s.w(12)}px 0` }}
-      adSlot={hasShown && adVisible ? <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} /> : null}
+      adSlot={
+        hasShown && adVisible ? <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} /> : null
+      }
     >
       <FilterChipStrip
         filters={filters}
@@ -213,4 +215,3 @@ export function GalleryPage({ road }: { road: GalleryRoad }) {
     </PageScaffold>
   );
 }
-

@@ -4,7 +4,7 @@ import { EnhanceInfoCubit } from '../../../controllers/enhance_info_cubit';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { CachedImage } from '../../../models/cached_image';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { type GalleryRoad, GalleryPage } from './gallery_page';
+import { GalleryPage, type GalleryRoad } from './gallery_page';
 import { type ReopenHolders, reopenHistoryEntry } from './history_reopen';
 
 function historyRoad(holders: ReopenHolders): GalleryRoad {

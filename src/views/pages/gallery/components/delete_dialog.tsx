@@ -2,7 +2,7 @@ import { GlobalFontSize } from '../../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { DialogCard, DialogTitle } from '../../../components/dialog_card';
-import { accentGradient, greyButtonColor, onAccentText, pillButton } from '../../../components/dialog_styles';
+import { PillButton } from '../../../components/pill_button';
 
 export interface DeleteDialogProps {
   readonly onYes: () => void;
@@ -30,24 +30,24 @@ export function DeleteDialog({ onYes, onNo }: DeleteDialogProps) {
         style={{ width: s.w(120), display: 'block', marginTop: s.h(32) }}
       />
       <div style={{ display: 'flex', gap: s.w(12), width: '100%', marginTop: s.h(50) }}>
-        <button
-          type="button"
-          aria-label={l10n.cancel}
-          data-testid="delete-dialog-cancel"
-          onClick={onNo}
-          style={{ ...pillButton(greyButtonColor, '#fff', GlobalFontSize.textSize_S16), flex: 1 }}
-        >
-          {l10n.cancel}
-        </button>
-        <button
-          type="button"
-          aria-label={l10n.yes}
-          data-testid="delete-dialog-yes"
-          onClick={onYes}
-          style={{ ...pillButton(accentGradient, onAccentText, GlobalFontSize.textSize_S16), flex: 1 }}
-        >
-          {l10n.yes}
-        </button>
+        <div style={{ flex: 1 }}>
+          <PillButton
+            label={l10n.cancel}
+            onTap={onNo}
+            testId="delete-dialog-cancel"
+            kind="grey"
+            fontSize={GlobalFontSize.textSize_S16}
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <PillButton
+            label={l10n.yes}
+            onTap={onYes}
+            testId="delete-dialog-yes"
+            kind="accent"
+            fontSize={GlobalFontSize.textSize_S16}
+          />
+        </div>
       </div>
     </DialogCard>
   );

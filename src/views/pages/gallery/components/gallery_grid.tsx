@@ -15,7 +15,14 @@ export interface GalleryGridProps {
 }
 
 /** Two columns of tiles, three wide for four high, 12 apart; asks for more near its end. */
-export function GalleryGrid({ entries, loadMoreDistance, onNearEnd, onTap, onDelete, deleteLabel }: GalleryGridProps) {
+export function GalleryGrid({
+  entries,
+  loadMoreDistance,
+  onNearEnd,
+  onTap,
+  onDelete,
+  deleteLabel,
+}: GalleryGridProps) {
   const onScroll = useRef((e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (nearScrollEnd(el.scrollTop, el.scrollHeight - el.clientHeight, distance.current)) near.current();
