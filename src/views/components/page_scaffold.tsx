@@ -49,19 +49,29 @@ export function PageScaffold({
       }}
     >
       {appBar ? <AppBar {...appBar} /> : null}
-      <main
-        data-testid={`page-${testId}-body`}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: scroll ? 'auto' : 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          ...bodyStyle,
-        }}
-      >
-        {children}
-      </main>
+      {scroll ? (
+        <main
+          data-testid={`page-${testId}-body`}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...bodyStyle }}
+        >
+          {/* Grows with its content, so the parts keep their sizes and the body scrolls instead. */}
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>{children}</div>
+        </main>
+      ) : (
+        <main
+          data-testid={`page-${testId}-body`}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            ...bodyStyle,
+          }}
+        >
+          {children}
+        </main>
+      )}
       {bottomBar}
       {adSlot ? <div style={{ flexShrink: 0 }}>{adSlot}</div> : null}
       {snackBar}

@@ -5,13 +5,20 @@ import type { AppRoute } from '../../modules/navigation/app_router_gr';
 import { useRouter } from '../../platform/router/route_entry_context';
 import { LoggerEvent } from '../../services/logger_event';
 
+export interface GuardedPushOptions {
+  /** Put the route in the place of this page instead of above it. */
+  readonly replace?: boolean;
+  /** Runs right before the push, only when the push is not refused (writing the road's input). */
+  readonly before?: () => void;
+}
+
 export interface GuardedPush {
   /**
    * Pushes `route` unless a push of this page is still open; on return clears the app-wide
    * interstitial flag and logs `screenName` again. Answers the pushed page's result, or
    * undefined at once when refused.
    */
-  push<T = unknown>(route: AppRoute, options?: { replace?: boolean }): Promise<T | undefined>;
+  push<T = unknown>(route: AppRoute, options?: GuardedPushOptions): Promise<T | undefined>;
   /** Whether a push of this page is still open. */
   readonly isPushing: () => boolean;
 }
@@ -28,10 +35,11 @@ export function useGuardedPush(screenName: string | undefined): GuardedPush {
   nameRef.current = screenName;
 
   const push = useCallback(
-    async <T>(route: AppRoute, options: { replace?: boolean } = {}): Promise<T | undefined> => {
+    async <T>(route: AppRoute, options: GuardedPushOptions = {}): Promise<T | undefined> => {
       if (pushing.current) return undefined;
       pushing.current = true;
       try {
+        options.before?.();
         return await (options.replace ? router.replace<T>(route) : router.push<T>(route));
       } finally {
         pushing.current = false;

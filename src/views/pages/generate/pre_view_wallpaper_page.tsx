@@ -3,7 +3,6 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { GeneratePhotoBloc } from '../../../controllers/generate_photo_bloc';
-import { RateBloc } from '../../../controllers/rate_bloc';
 import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { Algorithm } from '../../../core/utils/algorithm';
@@ -14,7 +13,6 @@ import {
   GenerateImageRoute,
   type PreViewWallpaperRouteArgs,
 } from '../../../modules/navigation/app_router_gr';
-import { appStateSource } from '../../../platform/app_state/app_state';
 import { useBackHandler, useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
@@ -23,15 +21,13 @@ import { LoggerEvent } from '../../../services/logger_event';
 import { useScreenView } from '../../../services/use_screen_view';
 import { BackArrowButton } from '../../components/back_arrow_button';
 import { accentGradient } from '../../components/dialog_styles';
-import { loadRating } from '../../components/load_rating';
 import { usePageSnackBar } from '../../components/page_snack_bar';
-import { setAppOpenEnabled } from '../../road/app_open_switch';
-import { shareResult } from '../../road/result_files';
 import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
+import { useResultActions } from '../../road/use_result_actions';
 import { TryMoreGrid } from './components/try_more_grid';
 import { useFileUrl } from './components/use_file_url';
 import { generatePhotoDoneFile } from './generate_photo_states';
-import { downloadResult } from './result_actions';
+import { faceSwapTarget } from './result_actions';
 
 type Props = Omit<PreViewWallpaperRouteArgs, 'key' | 'toString'>;
 
@@ -41,7 +37,6 @@ export function PreViewWallpaperPage({ categoryItemName, generatePhotoBloc, type
   const router = useRouter();
   const appWideBloc = useBloc(GeneratePhotoBloc);
   const generateInfo = useBloc(GenerateInfoCubit);
-  const rateBloc = useBloc(RateBloc);
   // Taken once, as the page opens: the page never follows the controller afterwards.
   const [resultFile] = useState(() => generatePhotoDoneFile((generatePhotoBloc ?? appWideBloc).state));
   const [tryMoreItems] = useState<readonly CategoryItem[]>(() =>
@@ -50,64 +45,25 @@ export function PreViewWallpaperPage({ categoryItemName, generatePhotoBloc, type
   const [nativeAdStatusCubit] = useState(() => new NativeAdStatusCubit(true));
   const adVisible = useBlocState(nativeAdStatusCubit);
   const resultUrl = useFileUrl(resultFile);
-  const isDownloading = useRef(false);
-  const isSharing = useRef(false);
   const mounted = useRef(true);
   const { snackBar, show } = usePageSnackBar(1000);
 
   useEffect(() => {
     mounted.current = true;
     Global.instance.isShowingInterAd = false;
-    const stop = appStateSource.get().subscribe((state) => {
-      if (state === 'foreground') setAppOpenEnabled(true);
-    });
     return () => {
       mounted.current = false;
-      stop();
       nativeAdStatusCubit.close();
     };
   }, [nativeAdStatusCubit]);
   useScreenView('Face Swap Result Screen');
 
-  const onDownload = async () => {
-    if (isDownloading.current || !resultFile) return;
-    isDownloading.current = true;
-    try {
-      const saved = await downloadResult(resultFile, categoryItemName, stylePhoto);
-      if (!saved || !mounted.current) return;
-      await show(l10n.download_successfully, {
-        bottom: screenUtil.screenHeight / 2,
-        sideMargin: screenUtil.w(50),
-        verticalPadding: screenUtil.h(8),
-      });
-      requestAnimationFrame(() => {
-        if (mounted.current) void loadRating(router, rateBloc, nativeAdStatusCubit);
-      });
-    } finally {
-      isDownloading.current = false;
-    }
-  };
-
-  const onShare = async () => {
-    if (!resultFile || isSharing.current) return;
-    isSharing.current = true;
-    setAppOpenEnabled(false);
-    nativeAdStatusCubit.emit(false);
-    try {
-      await shareResult(resultFile);
-    } finally {
-      isSharing.current = false;
-      setAppOpenEnabled(true);
-      if (!nativeAdStatusCubit.isClosed) nativeAdStatusCubit.emit(true);
-    }
-  };
-
-  const onReport = () => {
-    setAppOpenEnabled(false);
-    void new Algorithm()
-      .openReport(l10n)
-      .catch((error: unknown) => console.log(`Report failed: ${String(error)}`));
-  };
+  const { onDownload, onShare, onReport } = useResultActions({
+    resultFile,
+    target: faceSwapTarget(categoryItemName, stylePhoto),
+    adStatus: nativeAdStatusCubit,
+    showSnackBar: show,
+  });
 
   const onBack = () => {
     generateInfo.updateGenerateInfo({ categoryIndex: 0 });

@@ -1,21 +1,12 @@
-import { saveResult } from '../../road/result_files';
+import type { ResultSaveTarget } from '../../road/result_files';
 import { aiSwapType } from './generate_input';
 
-/** The face-swap save: Creation under the template's category and style, the gallery by category. */
-export function downloadResult(
-  resultFile: string,
-  categoryItemName: string,
-  stylePhoto: string,
-  now: () => number = Date.now,
-): Promise<boolean> {
-  return saveResult(
-    resultFile,
-    {
-      category: categoryItemName,
-      type: aiSwapType,
-      style: stylePhoto,
-      galleryPrefix: `${categoryItemName}_`,
-    },
-    now,
-  );
+/** Where a face swap is saved: Creation under the template's category and style, type "AI Swap". */
+export function faceSwapTarget(categoryItemName: string, stylePhoto: string): ResultSaveTarget {
+  return {
+    category: categoryItemName,
+    type: aiSwapType,
+    style: stylePhoto,
+    galleryPrefix: `${categoryItemName}_`,
+  };
 }

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { Global } from '../../../core/constants/global';
-import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { DataConvert } from '../../../core/utils/data_convert';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { ApiProvider, CategoryItem } from '../../../models/category';
@@ -9,9 +8,9 @@ import { faceCategories, styleAiCategories } from '../../../models/category_list
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { NativeSmallAd } from '../../../modules/admob/native_slots/native_slots';
 import {
-  type CategoriesDetailRouteArgs,
   GenerateImageRoute,
   GhibliThemePickPhotoRoute,
+  type PageProps,
 } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
@@ -19,13 +18,13 @@ import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/rout
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { LoggerEvent } from '../../../services/logger_event';
-import { BackArrowButton } from '../../components/back_arrow_button';
+import { PageScaffold } from '../../components/page_scaffold';
+import { useGuardedPush } from '../../components/use_guarded_push';
+import { useMounted } from '../../components/use_mounted';
 import { HomeLoader } from './components/home_loader';
 import { findParentCategoryName, recommendName } from './components/parent_category_name';
 import type { SeeAllAdGates } from './components/see_all_entries';
 import { SeeAllGrid } from './components/see_all_grid';
-
-type Props = Omit<CategoriesDetailRouteArgs, 'key' | 'toString'>;
 
 const screenName = 'Categories Detail Screen';
 const dataConvert = new DataConvert();
@@ -40,23 +39,20 @@ function readGates(): SeeAllAdGates {
 }
 
 /** Every template of one category (or of the recommended list) in a two-column grid with ads. */
-export function CategoriesDetailPage({ category, categoryItemName }: Props) {
+export function CategoriesDetailPage({ category, categoryItemName }: PageProps<'CategoriesDetailRoute'>) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const entry = useRouteEntry();
   const generateInfo = useBloc(GenerateInfoCubit);
   // Read once: the ads keep their places for as long as the grid is open.
   const [gates] = useState(readGates);
-  const mounted = useRef(true);
-  const pushing = useRef(false);
+  const mounted = useMounted();
+  // Until the set-up page returns, a second quick tap must not push it again.
+  const { push } = useGuardedPush(`${categoryItemName} ${screenName}`);
 
   useEffect(() => {
-    mounted.current = true;
     Global.instance.isShowingInterAd = false;
     void LoggerEvent.instance.sendLog(screenName);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onBack = () =>
@@ -76,80 +72,55 @@ export function CategoriesDetailPage({ category, categoryItemName }: Props) {
       : categoryItemName;
 
   const onCard = (t: CategoryItem) => {
-    // Until the set-up page returns: a second quick tap must not push it again.
-    if (pushing.current) return;
-    pushing.current = true;
-    const record = new CategoryItem(
-      '',
-      t.thumbnailUrl,
-      t.type,
-      t.tag,
-      t.like,
-      t.typePhoto,
-      undefined,
-      ApiProvider.kivo34,
-      t.isStyle,
-      '',
-    );
-    generateInfo.updateGenerateInfo({
-      categoryIndex: 0,
-      categoryName: categoryNameOf(t),
-      assetPath: t.thumbnailUrl,
-      stylePhoto: t.type,
-      typePhoto: t.typePhoto,
-      categoryItem: record,
-    });
     const route = t.isStyle
       ? new GhibliThemePickPhotoRoute({ isFromHistory: false, isBackHome: false })
       : new GenerateImageRoute({ isFromHistory: false, isBackHome: false });
-    void router.push(route).then(() => {
-      pushing.current = false;
-      void LoggerEvent.instance.sendLog(`${categoryItemName} ${screenName}`);
+    void push(route, {
+      before: () => {
+        const record = new CategoryItem(
+          '',
+          t.thumbnailUrl,
+          t.type,
+          t.tag,
+          t.like,
+          t.typePhoto,
+          undefined,
+          ApiProvider.kivo34,
+          t.isStyle,
+          '',
+        );
+        generateInfo.updateGenerateInfo({
+          categoryIndex: 0,
+          categoryName: categoryNameOf(t),
+          assetPath: t.thumbnailUrl,
+          stylePhoto: t.type,
+          typePhoto: t.typePhoto,
+          categoryItem: record,
+        });
+      },
     });
   };
 
-  const s = screenUtil;
   const templates = category.videoItems;
 
   return (
-    <div
-      data-testid="page-CategoriesDetailPage"
-      style={{ width: '100%', height: '100%', background: '#000', display: 'flex', flexDirection: 'column' }}
+    <PageScaffold
+      testId="CategoriesDetailPage"
+      appBar={{
+        title: dataConvert.convertLanguage(l10n, categoryItemName),
+        onBack,
+        testId: 'categories-detail',
+      }}
+      bodyStyle={{ paddingTop: screenUtil.h(16) }}
+      adSlot={
+        Global.instance.isFullAds ? <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} /> : null
+      }
     >
-      <div
-        style={{
-          height: s.h(60),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: s.w(8),
-          padding: `0 ${s.w(12)}px`,
-        }}
-      >
-        <BackArrowButton testId="categories-detail-back" onTap={onBack} />
-        <span
-          data-testid="categories-detail-title"
-          style={{
-            color: '#fff',
-            fontFamily: 'SyneBold',
-            fontWeight: 600,
-            fontSize: GlobalFontSize.textSize_S20,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {dataConvert.convertLanguage(l10n, categoryItemName)}
-        </span>
-      </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: s.h(16) }}>
-        {templates.length === 0 ? (
-          <HomeLoader testId="categories-detail-loading" />
-        ) : (
-          <SeeAllGrid templates={templates} gates={gates} onTap={onCard} />
-        )}
-      </div>
-      {Global.instance.isFullAds && <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} />}
-    </div>
+      {templates.length === 0 ? (
+        <HomeLoader testId="categories-detail-loading" />
+      ) : (
+        <SeeAllGrid templates={templates} gates={gates} onTap={onCard} />
+      )}
+    </PageScaffold>
   );
 }

@@ -1,16 +1,16 @@
 import { useRef } from 'react';
-import { GlobalFontSize } from '../../../../core/constants/global_sizes';
-import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
-import { screenUtil } from '../../../../platform/screen/screen_util';
-import { useScreenView } from '../../../../services/use_screen_view';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { useScreenView } from '../../services/use_screen_view';
 import {
   accentGradient,
   dialogCardColor,
   greyButtonColor,
   onAccentText,
   pillButton,
-} from '../../../components/dialog_styles';
-import { useElasticScaleIn } from '../../../components/elastic_scale_in';
+} from '../components/dialog_styles';
+import { useElasticScaleIn } from '../components/elastic_scale_in';
 
 export interface ExitGenerateDialogProps {
   readonly onYes: () => void;

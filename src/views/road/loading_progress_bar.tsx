@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { GlobalFontSize } from '../../../../core/constants/global_sizes';
-import { screenUtil } from '../../../../platform/screen/screen_util';
-import { accentGradient } from '../../../components/dialog_styles';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { accentGradient } from '../components/dialog_styles';
 
 export const progressDurationMs = 3500;
 
