@@ -148,10 +148,12 @@ async function readList(prefs: PreferenceStore, store: CachedImage): Promise<str
 /** A listed path whose file is gone (cleared site data, a failed copy) is dropped once per start. */
 async function pruneMissing(prefs: PreferenceStore, store: CachedImage): Promise<void> {
   const list = await readList(prefs, store);
+  // One listing of the folder answers for nearly every entry; a name it lacks is asked about alone.
+  const listed = new Set(await fileSystem.get().list('documents').catch(() => [] as string[]));
   const kept: string[] = [];
   for (const entry of list) {
     const file = resolveStoredPath(entry);
-    if (file && (await existsOrUnknown(file))) kept.push(entry);
+    if (file && (listed.has(baseName(file)) || (await existsOrUnknown(file)))) kept.push(entry);
   }
   if (kept.length !== list.length) await prefs.setStringList(cachedImageKey(store), kept);
 }

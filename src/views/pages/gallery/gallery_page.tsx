@@ -10,9 +10,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CachedImage } from '../../../models/cached_image';
 import type { ImageInfoModel } from '../../../models/image_info_model';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
-import { NativeSmallAd } from '../../../modules/admob/native_slots/native_slots';
 import type { AppRouter } from '../../../modules/navigation/app_router';
-import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import {
   useBackHandler,
   useRouteAware,
@@ -28,6 +26,7 @@ import { PageScaffold } from '../../components/page_scaffold';
 import { type GuardedPush, useGuardedPush } from '../../components/use_guarded_push';
 import { useMounted } from '../../components/use_mounted';
 import { useOwnedHolder } from '../../components/use_owned_holder';
+import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { DeleteDialog } from './components/delete_dialog';
 import { FilterChipStrip } from './components/filter_chip_strip';
 import { GalleryEmptyState } from './components/gallery_empty_state';
@@ -173,9 +172,7 @@ export function GalleryPage({ road }: { road: GalleryRoad }) {
         ) : null,
       }}
       bodyStyle={{ position: 'relative', padding: `${s.h(12)}px ${s.w(12)}px 0` }}
-      adSlot={
-        hasShown && adVisible ? <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} /> : null
-      }
+      adSlot={hasShown && adVisible ? buildNativeNoMediaAd() : null}
     >
       <FilterChipStrip
         filters={filters}

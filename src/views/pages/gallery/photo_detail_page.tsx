@@ -3,10 +3,8 @@ import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status
 import { Global } from '../../../core/constants/global';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { CachedImage } from '../../../models/cached_image';
-import { NativeSmallAd } from '../../../modules/admob/native_slots/native_slots';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import type { PageProps } from '../../../modules/navigation/app_router_gr';
-import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { shareSheet } from '../../../platform/share/share_sheet';
@@ -17,6 +15,7 @@ import { OutlinePillButton } from '../../components/outline_pill_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useOwnedHolder } from '../../components/use_owned_holder';
 import { setAppOpenEnabled } from '../../road/app_open_switch';
+import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { useFileUrl } from '../generate/components/use_file_url';
 import { DeleteDialog } from './components/delete_dialog';
 import { deletedResult } from './gallery_results';
@@ -113,7 +112,7 @@ export function PhotoDetailPage({ assetDevicePath }: PageProps<'PhotoDetailRoute
           </div>
         </div>
       }
-      adSlot={adVisible ? <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} /> : null}
+      adSlot={adVisible ? buildNativeNoMediaAd() : null}
     >
       <div
         data-testid="photo-detail-image-area"

@@ -4,7 +4,7 @@ import { addTestControl } from '../../../../platform/test_controls';
 import { ImageExportService } from '../../../../services/image_export_service';
 import { type SeedEntry, seedGallery } from './gallery_seed';
 
-/** A drawn picture of the given size, as the PNG bytes a tool would have saved. */
+/** A drawn picture of the given size, as JPEG bytes (a photo's size, not a drawing's). */
 async function drawPicture(width: number, height: number): Promise<Uint8Array> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -19,8 +19,13 @@ async function drawPicture(width: number, height: number): Promise<Uint8Array> {
   g.beginPath();
   g.arc(width / 2, height / 2, Math.min(width, height) / 4, 0, Math.PI * 2);
   g.fill();
+  // Some detail, so the picture weighs what a photo does.
+  for (let i = 0; i < 4000; i++) {
+    g.fillStyle = `hsl(${(i * 37) % 360} 70% 60%)`;
+    g.fillRect((i * 97) % width, (i * 53) % height, 6, 6);
+  }
   const blob = await new Promise<Blob>((done, fail) =>
-    canvas.toBlob((b) => (b ? done(b) : fail(new Error('no picture'))), 'image/png'),
+    canvas.toBlob((b) => (b ? done(b) : fail(new Error('no picture'))), 'image/jpeg', 0.9),
   );
   return new Uint8Array(await blob.arrayBuffer());
 }
