@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { CachedImage } from '../../../models/cached_image';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { crashReporter, describeError } from '../../../platform/crash/crash_reporter';
 import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { shareSheet } from '../../../platform/share/share_sheet';
@@ -66,6 +67,12 @@ export function PhotoDetailPage({ assetDevicePath }: PageProps<'PhotoDetailRoute
     try {
       if (!file) throw new Error(`Not a stored picture: ${path}`);
       await shareSheet.get().shareFile(file);
+    } catch (error) {
+      // As every share of the app: the failure reaches crash reporting and the page stays.
+      const { error: text, stack } = describeError(error);
+      void crashReporter
+        .get()
+        .recordError({ error: text, stack, fatal: false, context: 'while sharing a creation' });
     } finally {
       isSharing.current = false;
       setAppOpenEnabled(true);
