@@ -25,17 +25,20 @@ export const changeAgeLoadingStart: ChangeAgeState = Object.freeze({
 export class ChangeAgeBloc extends Bloc<ChangeAgeEvent, ChangeAgeState> {
   constructor() {
     super({ type: 'ChangeAgeInitial' });
-    this.on('EventChangeAge', (event, emit) =>
-      runImageApiTool<ChangeAgeAiModel, ChangeAgeState>({
-        emit,
-        loadingStart: changeAgeLoadingStart,
-        loading: (progress) => ({ type: 'StateChangeAgeLoading', progress }),
-        progressSteps: false,
-        request: () => requestChangeAge(event.age, event.path, event.gender),
-        done: (model, file) => ({ type: 'StateChangeAgeDone', model, file }),
-        error: (message) => ({ type: 'StateChangeAgeError', message }),
-        doneLog: 'ChangeAge photo done: ',
-      }),
+    this.on(
+      'EventChangeAge',
+      (event, emit) =>
+        runImageApiTool<ChangeAgeAiModel, ChangeAgeState>({
+          emit,
+          loadingStart: changeAgeLoadingStart,
+          loading: (progress) => ({ type: 'StateChangeAgeLoading', progress }),
+          progressSteps: false,
+          request: () => requestChangeAge(event.age, event.path, event.gender),
+          done: (model, file) => ({ type: 'StateChangeAgeDone', model, file }),
+          error: (message) => ({ type: 'StateChangeAgeError', message }),
+          doneLog: 'ChangeAge photo done: ',
+        }),
+      { latestOnly: true },
     );
   }
 }

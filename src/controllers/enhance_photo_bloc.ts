@@ -21,17 +21,20 @@ export const enhancePhotoLoadingStart: EnhancePhotoState = Object.freeze({
 export class EnhancePhotoBloc extends Bloc<EnhancePhotoEvent, EnhancePhotoState> {
   constructor() {
     super({ type: 'EnhancePhotoInitial' });
-    this.on('EventEnhancePhoto', (event, emit) =>
-      runImageApiTool<EnhanceAiModel, EnhancePhotoState>({
-        emit,
-        loadingStart: enhancePhotoLoadingStart,
-        loading: (progress) => ({ type: 'StateEnhancePhotoLoading', progress }),
-        progressSteps: false,
-        request: () => requestEnhance(EndPointServer.enhance, event.path),
-        done: (model, file) => ({ type: 'StateEnhancePhotoDone', model, file }),
-        error: (message) => ({ type: 'StateEnhancePhotoError', message }),
-        doneLog: 'Enhance photo done: ',
-      }),
+    this.on(
+      'EventEnhancePhoto',
+      (event, emit) =>
+        runImageApiTool<EnhanceAiModel, EnhancePhotoState>({
+          emit,
+          loadingStart: enhancePhotoLoadingStart,
+          loading: (progress) => ({ type: 'StateEnhancePhotoLoading', progress }),
+          progressSteps: false,
+          request: () => requestEnhance(EndPointServer.enhance, event.path),
+          done: (model, file) => ({ type: 'StateEnhancePhotoDone', model, file }),
+          error: (message) => ({ type: 'StateEnhancePhotoError', message }),
+          doneLog: 'Enhance photo done: ',
+        }),
+      { latestOnly: true },
     );
   }
 }

@@ -44,7 +44,7 @@ const failedToGenerate = 'Failed to generate image';
 export class GeneratePhotoBloc extends Bloc<GeneratePhotoEvent, GeneratePhotoState> {
   constructor() {
     super({ type: 'GeneratePhotoInitial' });
-    this.on('EventGeneratePhoto', (event, emit) => this.generate(event, emit));
+    this.on('EventGeneratePhoto', (event, emit) => this.generate(event, emit), { latestOnly: true });
   }
 
   private async generate(event: GeneratePhotoEvent, emit: Emitter<GeneratePhotoState>): Promise<void> {

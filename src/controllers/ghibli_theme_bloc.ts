@@ -35,7 +35,7 @@ const startDelayMs = 500;
 export class GhibliThemeBloc extends Bloc<GhibliThemeEvent, GhibliThemeState> {
   constructor() {
     super({ type: 'GhibliThemeInitial' });
-    this.on('EventGhibliThemeGenerate', (event, emit) => this.generate(event, emit));
+    this.on('EventGhibliThemeGenerate', (event, emit) => this.generate(event, emit), { latestOnly: true });
   }
 
   private async generate(event: GhibliThemeEvent, emit: Emitter<GhibliThemeState>): Promise<void> {

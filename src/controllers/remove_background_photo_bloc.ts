@@ -24,17 +24,20 @@ export const removeBackgroundPhotoLoadingStart: RemoveBackgroundPhotoState = Obj
 export class RemoveBackgroundPhotoBloc extends Bloc<RemoveBackgroundPhotoEvent, RemoveBackgroundPhotoState> {
   constructor() {
     super({ type: 'RemoveBackgroundPhotoInitial' });
-    this.on('EventRemoveBackgroundPhoto', (event, emit) =>
-      runImageApiTool<EnhanceAiModel, RemoveBackgroundPhotoState>({
-        emit,
-        loadingStart: removeBackgroundPhotoLoadingStart,
-        loading: (progress) => ({ type: 'StateRemoveBackgroundPhotoLoading', progress }),
-        progressSteps: true,
-        request: () => requestEnhance(EndPointServer.removeBackground, event.path),
-        done: (model, file) => ({ type: 'StateRemoveBackgroundPhotoDone', model, file }),
-        error: (message) => ({ type: 'StateRemoveBackgroundPhotoError', message }),
-        doneLog: 'Remove background photo done: ',
-      }),
+    this.on(
+      'EventRemoveBackgroundPhoto',
+      (event, emit) =>
+        runImageApiTool<EnhanceAiModel, RemoveBackgroundPhotoState>({
+          emit,
+          loadingStart: removeBackgroundPhotoLoadingStart,
+          loading: (progress) => ({ type: 'StateRemoveBackgroundPhotoLoading', progress }),
+          progressSteps: true,
+          request: () => requestEnhance(EndPointServer.removeBackground, event.path),
+          done: (model, file) => ({ type: 'StateRemoveBackgroundPhotoDone', model, file }),
+          error: (message) => ({ type: 'StateRemoveBackgroundPhotoError', message }),
+          doneLog: 'Remove background photo done: ',
+        }),
+      { latestOnly: true },
     );
   }
 }

@@ -21,17 +21,20 @@ export const retouchPhotoLoadingStart: RetouchPhotoState = Object.freeze({
 export class RetouchPhotoBloc extends Bloc<RetouchPhotoEvent, RetouchPhotoState> {
   constructor() {
     super({ type: 'RetouchPhotoInitial' });
-    this.on('EventRetouchPhoto', (event, emit) =>
-      runImageApiTool<EnhanceAiModel, RetouchPhotoState>({
-        emit,
-        loadingStart: retouchPhotoLoadingStart,
-        loading: (progress) => ({ type: 'StateRetouchPhotoLoading', progress }),
-        progressSteps: true,
-        request: () => requestEnhance(EndPointServer.retouch, event.path),
-        done: (model, file) => ({ type: 'StateRetouchPhotoDone', model, file }),
-        error: (message) => ({ type: 'StateRetouchPhotoError', message }),
-        doneLog: 'Retouch photo done: ',
-      }),
+    this.on(
+      'EventRetouchPhoto',
+      (event, emit) =>
+        runImageApiTool<EnhanceAiModel, RetouchPhotoState>({
+          emit,
+          loadingStart: retouchPhotoLoadingStart,
+          loading: (progress) => ({ type: 'StateRetouchPhotoLoading', progress }),
+          progressSteps: true,
+          request: () => requestEnhance(EndPointServer.retouch, event.path),
+          done: (model, file) => ({ type: 'StateRetouchPhotoDone', model, file }),
+          error: (message) => ({ type: 'StateRetouchPhotoError', message }),
+          doneLog: 'Retouch photo done: ',
+        }),
+      { latestOnly: true },
     );
   }
 }

@@ -15,7 +15,8 @@ interface LayoutShape {
   readonly background: string;
 }
 
-const font = 'sans-serif';
+// The native layouts are the app's own views, so they draw in its family too.
+const font = 'OutfitRegular';
 
 function AdBadge() {
   return (

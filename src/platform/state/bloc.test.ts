@@ -53,3 +53,34 @@ describe('Bloc', () => {
     expect(bloc.state).toBe('after');
   });
 });
+
+class LatestOnly extends Bloc<{ type: 'Run'; ms: number; label: string }, string> {
+  constructor() {
+    super('idle');
+    this.on(
+      'Run',
+      async (e, emit) => {
+        emit(`${e.label}-start`);
+        await new Promise((r) => setTimeout(r, e.ms));
+        emit(`${e.label}-end`);
+      },
+      { latestOnly: true },
+    );
+  }
+}
+
+describe('a handler that lets only the latest event emit', () => {
+  it('silences an earlier run once a newer one is added, whichever ends first', async () => {
+    vi.useFakeTimers();
+    const bloc = new LatestOnly();
+    const seen: string[] = [];
+    bloc.listen((s) => seen.push(s));
+    bloc.add({ type: 'Run', ms: 100, label: 'old' });
+    bloc.add({ type: 'Run', ms: 300, label: 'new' });
+    await vi.advanceTimersByTimeAsync(300);
+    await bloc.settle();
+    vi.useRealTimers();
+    expect(seen).toEqual(['old-start', 'new-start', 'new-end']);
+    expect(bloc.state).toBe('new-end');
+  });
+});

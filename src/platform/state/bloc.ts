@@ -10,17 +10,32 @@ export interface BlocEvent {
 }
 
 /** An event-driven state holder. Events run concurrently: a new event does not wait for the last one. */
+export interface HandlerOptions {
+  /**
+   * Only the latest event of this type may emit: a newer one silences the runs before it, so an
+   * abandoned request never drives the screens of the one that followed it.
+   */
+  readonly latestOnly?: boolean;
+}
+
 export abstract class Bloc<E extends BlocEvent, S> extends StateHolder<S> {
   private readonly _handlers = new Map<string, Handler<E, S>>();
+  private readonly _latestOnly = new Set<string>();
+  private readonly _generation = new Map<string, number>();
   private readonly _running = new Set<Promise<void>>();
 
   protected constructor(initialState: S) {
     super(initialState);
   }
 
-  protected on<T extends E['type']>(type: T, handler: Handler<EventOf<E, T>, S>): void {
+  protected on<T extends E['type']>(
+    type: T,
+    handler: Handler<EventOf<E, T>, S>,
+    options: HandlerOptions = {},
+  ): void {
     if (this._handlers.has(type)) throw new Error(`${type} already has a handler`);
     this._handlers.set(type, handler as Handler<E, S>);
+    if (options.latestOnly) this._latestOnly.add(type);
   }
 
   add(event: E): void {
@@ -28,8 +43,12 @@ export abstract class Bloc<E extends BlocEvent, S> extends StateHolder<S> {
     if (!handler) throw new Error(`No handler for ${event.type} in ${this.constructor.name}`);
     if (this.isClosed) return;
     let done = false;
+    const generation = (this._generation.get(event.type) ?? 0) + 1;
+    this._generation.set(event.type, generation);
+    const superseded = () =>
+      this._latestOnly.has(event.type) && this._generation.get(event.type) !== generation;
     const emit: Emitter<S> = (state) => {
-      if (!done) this.emitState(state);
+      if (!done && !superseded()) this.emitState(state);
     };
     const run = (async () => {
       try {

@@ -16,6 +16,11 @@ export interface AppBarProps {
   /** Design height (scaled); 60 unless the page says otherwise. */
   readonly height?: number;
   readonly titleSize?: number;
+  /** Design inset at each side and gap between the parts (scaled widths). */
+  readonly sideInset?: number;
+  readonly gap?: number;
+  /** Padding around the back arrow. */
+  readonly backPadding?: number;
 }
 
 /** The bar at the top of a page: back arrow, title, and a trailing slot. */
@@ -26,6 +31,9 @@ export function AppBar({
   trailing,
   height = 60,
   titleSize = GlobalFontSize.textSize_S20,
+  sideInset = 12,
+  gap = 8,
+  backPadding,
 }: AppBarProps) {
   const s = screenUtil;
   return (
@@ -35,12 +43,12 @@ export function AppBar({
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
-        gap: s.w(8),
-        padding: `0 ${s.w(12)}px`,
+        gap: s.w(gap),
+        padding: `0 ${s.w(sideInset)}px`,
         boxSizing: 'border-box',
       }}
     >
-      {onBack ? <BackArrowButton testId={`${testId}-back`} onTap={onBack} /> : null}
+      {onBack ? <BackArrowButton testId={`${testId}-back`} onTap={onBack} padding={backPadding} /> : null}
       {typeof title === 'string' ? (
         <span
           data-testid={`${testId}-title`}

@@ -19,8 +19,9 @@ import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { LoggerEvent } from '../../../services/logger_event';
 import { useScreenView } from '../../../services/use_screen_view';
-import { BackArrowButton } from '../../components/back_arrow_button';
-import { accentGradient } from '../../components/dialog_styles';
+import { appText } from '../../components/app_text_style';
+import { GradientRimButton } from '../../components/gradient_rim_button';
+import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
 import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { useResultActions } from '../../road/use_result_actions';
@@ -110,96 +111,88 @@ export function PreViewWallpaperPage({ categoryItemName, generatePhotoBloc, type
     tryMoreLookup(categoryItemName, typePhoto, generateInfo.state.typePhoto ?? '').length > 0;
 
   return (
-    <div
-      data-testid="page-PreViewWallpaperPage"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        background: '#000',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div
-        style={{
-          height: s.h(80),
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${s.w(16)}px`,
-          gap: s.w(12),
-        }}
-      >
-        <BackArrowButton testId="result-back" onTap={onBack} padding={0} />
-        <span style={{ flex: 1, color: '#fff', fontWeight: 700, fontSize: GlobalFontSize.textSize_S20 }}>
-          {l10n.result}
-        </span>
-        <button type="button" aria-label="Home" data-testid="result-home" onClick={onHome} style={iconButton}>
-          <img src="assets/svgs/ic_home.svg" alt="" style={{ width: s.w(28), display: 'block' }} />
-        </button>
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${s.w(16)}px ${s.h(26)}px` }}>
-        <div
-          data-testid="result-area"
-          style={{
-            position: 'relative',
-            height: s.h(435),
-            borderRadius: s.r(12),
-            overflow: 'hidden',
-            background: '#0B0B0B',
-          }}
-        >
-          {resultUrl && (
-            <img
-              src={resultUrl}
-              alt=""
-              data-testid="result-image"
-              style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-            />
-          )}
+    <PageScaffold
+      testId="PreViewWallpaperPage"
+      appBar={{
+        title: l10n.result,
+        onBack,
+        testId: 'result',
+        height: 80,
+        sideInset: 16,
+        gap: 12,
+        backPadding: 0,
+        trailing: (
           <button
             type="button"
-            aria-label="Report"
-            data-testid="result-report"
-            onClick={onReport}
-            style={{ ...iconButton, position: 'absolute', top: s.h(12), right: s.w(12) }}
+            aria-label="Home"
+            data-testid="result-home"
+            onClick={onHome}
+            style={iconButton}
           >
-            <img src="assets/svgs/ic_report.svg" alt="" style={{ width: s.w(36), display: 'block' }} />
+            <img src="assets/svgs/ic_home.svg" alt="" style={{ width: s.w(28), display: 'block' }} />
           </button>
-        </div>
-        <div style={{ marginTop: s.h(20), display: 'flex', gap: s.w(16) }}>
-          <RimButton
-            testId="result-download"
-            label={l10n.download}
-            icon="assets/svgs/ic_download.svg"
-            onClick={() => void onDownload()}
+        ),
+      }}
+      bodyStyle={{ padding: `0 ${s.w(16)}px ${s.h(26)}px` }}
+      adSlot={adVisible ? buildNativeNoMediaAd() : null}
+      snackBar={snackBar}
+    >
+      <div
+        data-testid="result-area"
+        style={{
+          position: 'relative',
+          height: s.h(435),
+          borderRadius: s.r(12),
+          overflow: 'hidden',
+          background: '#0B0B0B',
+        }}
+      >
+        {resultUrl && (
+          <img
+            src={resultUrl}
+            alt=""
+            data-testid="result-image"
+            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
           />
-          <RimButton
-            testId="result-share"
-            label={l10n.share}
-            icon="assets/svgs/ic_share.svg"
-            onClick={() => void onShare()}
-          />
-        </div>
-        <div style={{ marginTop: s.h(20), display: 'flex', alignItems: 'center', gap: s.w(8) }}>
-          <span style={{ color: '#fff', fontWeight: 700, fontSize: GlobalFontSize.textSize_S18 }}>
-            {l10n.try_more}
-          </span>
-          <img src="assets/images/ic_try_more.png" alt="" style={{ width: s.w(20) }} />
-        </div>
-        <div style={{ marginTop: s.h(15) }}>
-          {hasTryMore ? (
-            <TryMoreGrid items={tryMoreItems} onTap={onTryMore} />
-          ) : (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <LottieLight src="assets/lottie/video_loading.json" autoplay loop style={{ width: s.w(70) }} />
-            </div>
-          )}
-        </div>
+        )}
+        <button
+          type="button"
+          aria-label="Report"
+          data-testid="result-report"
+          onClick={onReport}
+          style={{ ...iconButton, position: 'absolute', top: s.h(12), right: s.w(12) }}
+        >
+          <img src="assets/svgs/ic_report.svg" alt="" style={{ width: s.w(36), display: 'block' }} />
+        </button>
       </div>
-      {adVisible ? buildNativeNoMediaAd() : null}
-      {snackBar}
-    </div>
+      <div style={{ marginTop: s.h(20), display: 'flex', gap: s.w(16) }}>
+        <GradientRimButton
+          testId="result-download"
+          label={l10n.download}
+          icon="assets/svgs/ic_download.svg"
+          onTap={() => void onDownload()}
+        />
+        <GradientRimButton
+          testId="result-share"
+          label={l10n.share}
+          icon="assets/svgs/ic_share.svg"
+          onTap={() => void onShare()}
+        />
+      </div>
+      <div style={{ marginTop: s.h(20), display: 'flex', alignItems: 'center', gap: s.w(8) }}>
+        <span style={appText('OutfitBold', GlobalFontSize.textSize_S18)}>{l10n.try_more}</span>
+        <img src="assets/images/ic_try_more.png" alt="" style={{ width: s.w(20) }} />
+      </div>
+      <div style={{ marginTop: s.h(15) }}>
+        {hasTryMore ? (
+          <TryMoreGrid items={tryMoreItems} onTap={onTryMore} />
+        ) : (
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <LottieLight src="assets/lottie/video_loading.json" autoplay loop style={{ width: s.w(70) }} />
+          </div>
+        )}
+      </div>
+    </PageScaffold>
   );
 }
 
@@ -209,45 +202,3 @@ function tryMoreLookup(categoryItemName: string, typePhoto: string, type: string
 }
 
 const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 0, cursor: 'pointer' };
-
-/** A black pill inside a thin rim of the accent gradient. */
-function RimButton({
-  testId,
-  label,
-  icon,
-  onClick,
-}: {
-  testId: string;
-  label: string;
-  icon: string;
-  onClick: () => void;
-}) {
-  const s = screenUtil;
-  return (
-    <div style={{ flex: 1, padding: 1.5, borderRadius: s.r(32), background: accentGradient }}>
-      <button
-        type="button"
-        data-testid={testId}
-        onClick={onClick}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: s.w(8),
-          border: 'none',
-          borderRadius: s.r(32),
-          background: '#000',
-          color: '#fff',
-          fontSize: GlobalFontSize.textSize_S16,
-          fontWeight: 500,
-          padding: `${s.h(12)}px ${s.w(24)}px`,
-          cursor: 'pointer',
-        }}
-      >
-        {label}
-        <img src={icon} alt="" style={{ width: s.w(16) }} />
-      </button>
-    </div>
-  );
-}

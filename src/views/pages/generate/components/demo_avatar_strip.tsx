@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations_context'
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { useBlocSelector } from '../../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../../platform/state/bloc_provider';
+import { appText } from '../../../components/app_text_style';
 import { accentGradient } from '../../../components/dialog_styles';
 
 /** The demo faces' numbers, in strip order. */
@@ -21,15 +22,13 @@ export function DemoAvatarStrip({
   return (
     <div data-testid="demo-avatar-strip">
       <div style={{ display: 'flex', alignItems: 'center', gap: s.w(10), padding: `0 ${s.w(12)}px` }}>
-        <span style={{ color: '#fff', fontWeight: 700, fontSize: GlobalFontSize.textSize_S18 }}>
-          {l10n.demo_avatar}
-        </span>
+        <span style={appText('OutfitBold', GlobalFontSize.textSize_S18)}>{l10n.demo_avatar}</span>
         <img src="assets/images/ic_gender_female.png" alt="" style={{ width: s.w(22) }} />
       </div>
       <div
         style={{
           marginTop: s.h(12),
-          height: s.w(100),
+          height: s.h(100),
           display: 'flex',
           overflowX: 'auto',
           overflowY: 'hidden',
@@ -51,7 +50,7 @@ export function DemoAvatarStrip({
                 position: 'relative',
                 flex: 'none',
                 width: s.w(100),
-                height: s.w(100),
+                height: s.h(100),
                 margin: `0 ${s.w(3.5)}px`,
                 padding: chosen ? 1.5 : 0,
                 border: 'none',
@@ -81,8 +80,7 @@ export function DemoAvatarStrip({
                   height: s.h(25),
                   borderRadius: s.r(16),
                   background: 'rgba(0,0,0,0.4)',
-                  color: '#fff',
-                  fontSize: GlobalFontSize.textSize_S12,
+                  ...appText('OutfitRegular', GlobalFontSize.textSize_S12),
                   lineHeight: `${s.h(25)}px`,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',

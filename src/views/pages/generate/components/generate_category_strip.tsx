@@ -6,6 +6,7 @@ import type { Category } from '../../../../models/category';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { useBlocSelector } from '../../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../../platform/state/bloc_provider';
+import { appText } from '../../../components/app_text_style';
 import { ImagePreviewCard } from '../../../components/image_preview_card';
 
 const dataConvert = new DataConvert();
@@ -27,7 +28,7 @@ export function GenerateCategoryStrip({ category }: { category: Category }) {
   return (
     <div data-testid="generate-category-strip" data-category={category.name}>
       <div style={{ display: 'flex', alignItems: 'center', gap: s.w(10), padding: `0 ${s.w(12)}px` }}>
-        <span style={{ color: '#fff', fontWeight: 700, fontSize: GlobalFontSize.textSize_S18 }}>
+        <span style={appText('OutfitBold', GlobalFontSize.textSize_S18)}>
           {dataConvert.convertLanguage(l10n, category.name)}
         </span>
         <img src={categoryIcon(category.name)} alt="" style={{ width: s.w(22) }} />

@@ -1,0 +1,60 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { control, expect, routeRemoteConfigSession } from './fixtures';
+
+type Call = (page: Page, name: string, op: string, ...args: unknown[]) => Promise<unknown>;
+
+export const call: Call = (page, name, op, ...args) =>
+  page.evaluate(
+    async ([n, o, a]) => {
+      const c = window.pixoraTest?.[n as string] as Record<string, (...x: unknown[]) => unknown>;
+      return await c[o as string](...(a as unknown[]));
+    },
+    [name, op, args] as const,
+  );
+
+/** Every interstitial off for this page's remote-config session, so the road is not interrupted. */
+export async function openHub(
+  page: Page,
+  testInfo: TestInfo,
+  extra: Record<string, string> = {},
+): Promise<void> {
+  const session = `template-road-${testInfo.testId}`;
+  await routeRemoteConfigSession(page, session);
+  const values = {
+    zeta42_is_load_inter_tab_home: 'false',
+    zeta42_is_load_inter_home: 'false',
+    zeta42_is_load_inter_generating_ai: 'false',
+    zeta42_is_load_inter_back: 'false',
+    zeta42_is_load_inter_try_more: 'false',
+    ...extra,
+  };
+  const response = await page.request.post(`/__control/remote-config/values?session=${session}`, {
+    data: { values },
+  });
+  expect(response.ok()).toBe(true);
+  await page.goto('/?start=hub');
+  await page.getByRole('button', { name: 'AI Generated' }).click();
+}
+
+export async function imageApiFault(page: Page, fault: object): Promise<void> {
+  expect((await page.request.post('/__control/image-api/faults', { data: fault })).ok()).toBe(true);
+}
+
+/** Opens the first template of the first face row; answers the row's category. */
+export async function openFirstTemplate(page: Page): Promise<string> {
+  const row = page.getByTestId('theme-thumbnail').first();
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  const category = (await row.getAttribute('data-category')) ?? '';
+  await row.getByTestId('image-preview-card').first().click();
+  await expect(page.getByTestId('page-GenerateImagePage')).toBeVisible();
+  return category;
+}
+
+export async function keep(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+}
+
+export const routeNames = (page: Page) =>
+  control<string[]>(page, 'navigation').then(
+    () => call(page, 'navigation', 'routeNames') as Promise<string[]>,
+  );
