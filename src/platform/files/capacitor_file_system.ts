@@ -1,25 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { fromBase64, toBase64 } from './base64';
 import { type AppDirectory, type FileSystem, splitPath } from './file_system';
 
 const directories: Record<AppDirectory, Directory> = {
   documents: Directory.Documents,
   temporary: Directory.Cache,
 };
-
-function toBase64(data: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < data.length; i += 0x8000)
-    binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
-  return out;
-}
 
 /** Files through @capacitor/filesystem: real files on the device, IndexedDB in a browser. */
 export class CapacitorFileSystem implements FileSystem {

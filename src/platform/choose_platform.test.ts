@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AdmobAdsSdk } from './ads/admob_ads_sdk';
+import { adsSdk } from './ads/ads_sdk';
+import { TestAdsSdk } from './ads/test_ads_sdk';
+import { choosePlatform } from './choose_platform';
+import { AdmobConsentSdk } from './consent/admob_consent_sdk';
+import { consentSdk } from './consent/consent_sdk';
+import { StandinConsentSdk } from './consent/standin_consent_sdk';
+import { crashReporter } from './crash/crash_reporter';
+import { FirebaseCrashReporter } from './crash/firebase_crash_reporter';
+import { RecordingCrashReporter } from './crash/recording_crash_reporter';
+import { gallerySaver } from './gallery_saver/gallery_saver';
+import { MediaGallerySaver } from './gallery_saver/media_gallery_saver';
+import { RecordingGallerySaver } from './gallery_saver/recording_gallery_saver';
+import { CameraImagePicker } from './image_picker/camera_image_picker';
+import { imagePicker } from './image_picker/image_picker';
+import { WebImagePicker } from './image_picker/web_image_picker';
+import { inAppReview } from './in_app_review/in_app_review';
+import { RecordingInAppReview } from './in_app_review/recording_in_app_review';
+import { StoreInAppReview } from './in_app_review/store_in_app_review';
+import { CapacitorIntentLauncher } from './intent/capacitor_intent_launcher';
+import { intentLauncher, WebIntentLauncher } from './intent/intent_launcher';
+import { CapacitorKeyboardVisibility } from './keyboard/capacitor_keyboard_visibility';
+import { keyboardVisibility, WebKeyboardVisibility } from './keyboard/keyboard_visibility';
+import { DevicePermissions } from './permissions/device_permissions';
+import { permissions } from './permissions/permissions';
+import { WebPermissions } from './permissions/web_permissions';
+import { DevicePhotoLibrary } from './photo_library/device_photo_library';
+import { photoLibrary } from './photo_library/photo_library';
+import { WebPhotoLibrary } from './photo_library/web_photo_library';
+import type { PlatformSlot } from './platform_slot';
+import { FirebasePushMessaging } from './push/firebase_push_messaging';
+import { LocalPushMessaging } from './push/local_push_messaging';
+import { pushMessaging } from './push/push_messaging';
+import { CapacitorShortcuts } from './shortcuts/capacitor_shortcuts';
+import { shortcuts, WebShortcuts } from './shortcuts/shortcuts';
+import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
+import { RecordingUrlLauncher } from './url_launcher/recording_url_launcher';
+import { urlLauncher } from './url_launcher/url_launcher';
+
+const native = vi.hoisted(() => ({ value: false }));
+
+vi.mock('@capacitor/core', async (original) => {
+  const core = await original<typeof import('@capacitor/core')>();
+  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => native.value } };
+});
+
+// Each layer: its slot, what the browser keeps, what the device gets.
+const layers: Array<
+  [
+    string,
+    PlatformSlot<unknown>,
+    abstract new (...args: never[]) => unknown,
+    abstract new (...args: never[]) => unknown,
+  ]
+> = [
+  ['url launcher', urlLauncher, RecordingUrlLauncher, CapacitorUrlLauncher],
+  ['intent launcher', intentLauncher, WebIntentLauncher, CapacitorIntentLauncher],
+  ['permissions', permissions, WebPermissions, DevicePermissions],
+  ['photo library', photoLibrary, WebPhotoLibrary, DevicePhotoLibrary],
+  ['image picker', imagePicker, WebImagePicker, CameraImagePicker],
+  ['gallery saver', gallerySaver, RecordingGallerySaver, MediaGallerySaver],
+  ['in-app review', inAppReview, RecordingInAppReview, StoreInAppReview],
+  ['push messaging', pushMessaging, LocalPushMessaging, FirebasePushMessaging],
+  ['shortcuts', shortcuts, WebShortcuts, CapacitorShortcuts],
+  ['crash reporter', crashReporter, RecordingCrashReporter, FirebaseCrashReporter],
+  ['keyboard visibility', keyboardVisibility, WebKeyboardVisibility, CapacitorKeyboardVisibility],
+  ['consent', consentSdk, StandinConsentSdk, AdmobConsentSdk],
+  ['ads', adsSdk, TestAdsSdk, AdmobAdsSdk],
+];
+
+afterEach(() => {
+  for (const [, slot] of layers) slot.reset();
+});
+
+describe('choosePlatform', () => {
+  it.each(layers)('the %s keeps its stand-in in a browser', (_, slot, web, device) => {
+    native.value = false;
+    choosePlatform();
+    expect(slot.get()).toBeInstanceOf(web);
+    expect(slot.get()).not.toBeInstanceOf(device);
+  });
+
+  it.each(layers)('the %s gets its plugin on the device', (_, slot, _web, device) => {
+    native.value = true;
+    choosePlatform();
+    expect(slot.get()).toBeInstanceOf(device);
+  });
+});
