@@ -12,7 +12,7 @@ import { shareSheet } from '../../../platform/share/share_sheet';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { ImageExportService, resolveStoredPath } from '../../../services/image_export_service';
 import { useScreenView } from '../../../services/use_screen_view';
-import { OutlinePillButton } from '../../components/outline_pill_button';
+import { GradientRimButton } from '../../components/gradient_rim_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useOwnedHolder } from '../../components/use_owned_holder';
 import { setAppOpenEnabled } from '../../road/app_open_switch';
@@ -97,26 +97,18 @@ export function PhotoDetailPage({ assetDevicePath }: PageProps<'PhotoDetailRoute
             flexShrink: 0,
           }}
         >
-          <div style={{ flex: 1 }}>
-            <OutlinePillButton
-              label={l10n.delete}
-              testId="photo-detail-delete"
-              onTap={() => void handleDelete()}
-              icon={
-                <img src="assets/svgs/ic_trash.svg" alt="" style={{ width: s.w(16), display: 'block' }} />
-              }
-            />
-          </div>
-          <div style={{ flex: 1 }}>
-            <OutlinePillButton
-              label={l10n.share}
-              testId="photo-detail-share"
-              onTap={() => void shareImageFromUrl(assetDevicePath)}
-              icon={
-                <img src="assets/svgs/ic_share.svg" alt="" style={{ width: s.w(16), display: 'block' }} />
-              }
-            />
-          </div>
+          <GradientRimButton
+            label={l10n.delete}
+            testId="photo-detail-delete"
+            icon="assets/svgs/ic_trash.svg"
+            onTap={() => void handleDelete()}
+          />
+          <GradientRimButton
+            label={l10n.share}
+            testId="photo-detail-share"
+            icon="assets/svgs/ic_share.svg"
+            onTap={() => void shareImageFromUrl(assetDevicePath)}
+          />
         </div>
       }
       adSlot={adVisible ? buildNativeNoMediaAd() : null}
