@@ -146,7 +146,12 @@ export async function run(): Promise<Record<string, number | string>> {
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: requireChromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--enable-precise-memory-info',
+    ],
   });
   try {
     const context = await browser.newContext({
@@ -176,8 +181,9 @@ export async function run(): Promise<Record<string, number | string>> {
       'tap to first 30 pictures shown ms': round(opened.picturesMs),
       'longest task while opening ms': round(Math.max(0, ...opened.longTasks)),
       'tiles after paging': paged.tiles,
-      [`long tasks over ${longTaskMs} ms while paging`]: paged.longTasks.filter((t) => t.duration > longTaskMs)
-        .length,
+      [`long tasks over ${longTaskMs} ms while paging`]: paged.longTasks.filter(
+        (t) => t.duration > longTaskMs,
+      ).length,
       'longest task while paging ms': round(longest),
       'goal (no task over 50 ms)': longest <= longTaskMs ? 'met' : 'NOT met',
       'JS heap after paging MB': round(heap.usedSize / 1024 / 1024),

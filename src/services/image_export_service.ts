@@ -149,7 +149,12 @@ async function readList(prefs: PreferenceStore, store: CachedImage): Promise<str
 async function pruneMissing(prefs: PreferenceStore, store: CachedImage): Promise<void> {
   const list = await readList(prefs, store);
   // One listing of the folder answers for nearly every entry; a name it lacks is asked about alone.
-  const listed = new Set(await fileSystem.get().list('documents').catch(() => [] as string[]));
+  const listed = new Set(
+    await fileSystem
+      .get()
+      .list('documents')
+      .catch(() => [] as string[]),
+  );
   const kept: string[] = [];
   for (const entry of list) {
     const file = resolveStoredPath(entry);
