@@ -53,14 +53,8 @@ test('a chain of screens: push, replace, pop until a name, and the back key', as
   await expect(page.getByTestId('page-ChangeAgePage')).toBeVisible();
   expect(await routeNames(page)).toEqual(['UninstallRoute', 'RetouchRoute', 'ChangeAgeRoute']);
 
-  await nav(page, 'push', 'PhotoDetailRoute', {
-    categoryItemName: 'Anime',
-    typePhoto: 'AI Swap',
-    assetDevicePath: 'a.png',
-  });
-  await expect(page.getByTestId('page-PhotoDetailPage').getByTestId('param-categoryItemName')).toHaveText(
-    'Anime',
-  );
+  await nav(page, 'push', 'EnhanceRoute', { heroTag: 'hero-1', isFromHistory: true });
+  await expect(page.getByTestId('page-EnhancePage').getByTestId('param-heroTag')).toHaveText('hero-1');
   await nav(page, 'popUntil', 'UninstallRoute');
   await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
   expect(await routeNames(page)).toEqual(['UninstallRoute']);
