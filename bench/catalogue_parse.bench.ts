@@ -19,7 +19,7 @@ function median(values: number[]): number {
 
 /** The worker's own code on this thread, over a fake answer: decoding, JSON and the catalogue rules. */
 async function parseInNode(): Promise<number> {
-  const { fetchCategoriesJob } = await import('../src/platform/worker/catalogue_job');
+  const { fetchCategoriesJob } = await import('../src/services/catalogue_worker/catalogue_job');
   const body = new TextEncoder().encode(JSON.stringify(faceCatalogue('bench', templates)));
   const http = {
     send: async () => ({ status: 200, headers: { 'content-type': 'application/json' }, body }),

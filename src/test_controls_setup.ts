@@ -2,7 +2,6 @@ import { installCatalogueTestControls } from './controllers/category_cubit';
 import { deployment } from './core/constants/deployment';
 import { installPlacementsTestControls } from './modules/admob/testing/install_placements_test_controls';
 import { installTestControls } from './platform/test_controls';
-import { installUrlLauncherTestControls } from './platform/url_launcher/url_launcher_test_controls';
 import { installConnectivityTestControls } from './services/connectivity_manager';
 import { installNotificationTestControls } from './services/notification_service';
 
@@ -14,7 +13,6 @@ export function installAppTestControls(): void {
   installConnectivityTestControls();
   installNotificationTestControls();
   installCatalogueTestControls();
-  installUrlLauncherTestControls();
   // End-to-end builds can run the tool controllers without their screens.
   void import('./controllers/tool_test_controls')
     .then((m) => m.installToolTestControls())

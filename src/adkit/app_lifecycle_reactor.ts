@@ -1,8 +1,8 @@
 import { adsSdk } from '../platform/ads/ads_sdk';
 import type { AppLifecycleState } from '../platform/app_state/app_state';
 import type { AdHost } from './ad_host';
+import { AdsState } from './ads_state';
 import type { AdFloor } from './models/ad_floor';
-import { MyAds } from './my_ads';
 
 export const appOpenTimeLimitSeconds = 15;
 const attemptDelayMs = 50;
@@ -50,7 +50,7 @@ export class AppLifecycleReactor {
   }
 
   async onAppStateChanged(state: AppLifecycleState): Promise<void> {
-    const ads = MyAds.instance;
+    const ads = AdsState.instance;
     const floors = this.adFloors;
     if (!floors || floors.length === 0) return;
     if (state === 'background') return;
@@ -64,7 +64,7 @@ export class AppLifecycleReactor {
     ads.showAppOpenAd(this.navigatorKey, floors, rearm, rearm, () => {});
   }
 
-  private farEnoughFromLastInterstitial(ads: MyAds): boolean {
+  private farEnoughFromLastInterstitial(ads: AdsState): boolean {
     const last = ads.lastInterstitialTime;
     if (last === undefined) return true;
     return Math.trunc((ads.now() - last) / 1000) > this.timeLimit;

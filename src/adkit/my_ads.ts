@@ -2,6 +2,7 @@ import type { AdRequest, RequestConfiguration } from '../platform/ads/ads_sdk';
 import { adsSdk } from '../platform/ads/ads_sdk';
 import { reachability } from '../platform/reachability/reachability';
 import type { AdHost } from './ad_host';
+import { AdsState } from './ads_state';
 import { AppLifecycleReactor } from './app_lifecycle_reactor';
 import { InterstitialAdController } from './controller/interstitial_ad_controller';
 import { FullScreenAdLoading } from './loading/full_screen_ad_loading';
@@ -31,28 +32,81 @@ export class MyAds {
   /** A fresh instance on next use (tests only). */
   static resetForTest(): void {
     MyAds._instance = undefined;
+    AdsState.resetForTest();
   }
 
   appLifecycleReactor: AppLifecycleReactor | undefined;
-  adRequest: AdRequest = {};
-  /** A full-screen ad or its loading cover is on screen. */
-  isShowingAd = false;
-  hasInternet = true;
-  isTrackShowRate = true;
-  reloadNativeOnClick = false;
-  /** Whole seconds that must pass between two interstitials. */
-  interstitialInterval = 20;
-  /** When the last interstitial shown without `forceShow` was dismissed (ms since the epoch). */
-  lastInterstitialTime: number | undefined;
   interSplashController: InterstitialAdController | undefined;
-  readonly showRateInfos = new Map<string, ShowRateInfo>();
   isInitialized = false;
+
+  // The values the framework's parts share live in AdsState; these pass through to it.
+  get adRequest(): AdRequest {
+    return AdsState.instance.adRequest;
+  }
+  set adRequest(value: AdRequest) {
+    AdsState.instance.adRequest = value;
+  }
+  /** A full-screen ad or its loading cover is on screen. */
+  get isShowingAd(): boolean {
+    return AdsState.instance.isShowingAd;
+  }
+  set isShowingAd(value: boolean) {
+    AdsState.instance.isShowingAd = value;
+  }
+  get hasInternet(): boolean {
+    return AdsState.instance.hasInternet;
+  }
+  set hasInternet(value: boolean) {
+    AdsState.instance.hasInternet = value;
+  }
+  get isTrackShowRate(): boolean {
+    return AdsState.instance.isTrackShowRate;
+  }
+  set isTrackShowRate(value: boolean) {
+    AdsState.instance.isTrackShowRate = value;
+  }
+  get reloadNativeOnClick(): boolean {
+    return AdsState.instance.reloadNativeOnClick;
+  }
+  set reloadNativeOnClick(value: boolean) {
+    AdsState.instance.reloadNativeOnClick = value;
+  }
+  /** Whole seconds that must pass between two interstitials. */
+  get interstitialInterval(): number {
+    return AdsState.instance.interstitialInterval;
+  }
+  set interstitialInterval(value: number) {
+    AdsState.instance.interstitialInterval = value;
+  }
+  /** When the last interstitial shown without `forceShow` was dismissed (ms since the epoch). */
+  get lastInterstitialTime(): number | undefined {
+    return AdsState.instance.lastInterstitialTime;
+  }
+  set lastInterstitialTime(value: number | undefined) {
+    AdsState.instance.lastInterstitialTime = value;
+  }
+  get showRateInfos(): Map<string, ShowRateInfo> {
+    return AdsState.instance.showRateInfos;
+  }
   /** The clock and the random source of every decision here. */
-  now: () => number = () => Date.now();
-  random: () => number = Math.random;
+  get now(): () => number {
+    return AdsState.instance.now;
+  }
+  set now(value: () => number) {
+    AdsState.instance.now = value;
+  }
+  get random(): () => number {
+    return AdsState.instance.random;
+  }
+  set random(value: () => number) {
+    AdsState.instance.random = value;
+  }
   private stopWatch: (() => void) | undefined;
 
-  private constructor() {}
+  private constructor() {
+    AdsState.instance.showAppOpenAd = (context, floors, onDismissed, onFailed, onShowed) =>
+      MyAds.instance.showAppOpenAd(context, floors, onDismissed, onFailed, onShowed);
+  }
 
   async initialize(
     requestConfiguration: RequestConfiguration,
@@ -85,7 +139,7 @@ export class MyAds {
   }
 
   get events(): ReadableStream<AdInformation> {
-    return AdEventsStream.instance.stream;
+    return AdsState.instance.events;
   }
 
   /** More whole seconds than the interval since the last interstitial (never when the clock went back). */

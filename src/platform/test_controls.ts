@@ -1,8 +1,8 @@
-import { deployment } from '../core/constants/deployment';
 import { analytics } from './analytics/analytics';
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { crashReporter } from './crash/crash_reporter';
 import { RecordingCrashReporter } from './crash/recording_crash_reporter';
+import { deployment } from './deployment_settings';
 import { RecordingUrlLauncher } from './url_launcher/recording_url_launcher';
 import { urlLauncher } from './url_launcher/url_launcher';
 

@@ -6,9 +6,9 @@ import { FakeHttpClient, json, text } from '../platform/http/fake_http_client';
 import { httpClient } from '../platform/http/http_client';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { preferences } from '../platform/preferences/preferences';
-import { catalogueWorker } from '../platform/worker/catalogue_worker';
-import { InThreadCatalogueWorker } from '../platform/worker/in_thread_catalogue_worker';
 import { ApiService } from './api_service';
+import { catalogueWorker } from './catalogue_worker/catalogue_worker';
+import { InThreadCatalogueWorker } from './catalogue_worker/in_thread_catalogue_worker';
 import { LocalDataSource } from './local_data_source';
 
 const B = 'http://127.0.0.1:7001/';

@@ -1,10 +1,10 @@
 import type { Ad, AdError } from '../../platform/ads/ads_sdk';
+import { AdsState } from '../ads_state';
 import { type AdStatus, adStatusText, AdStatus as Status } from '../enums/ad_status';
 import { type AdType, adTypeText } from '../enums/ad_type';
 import type { AdFloor } from '../models/ad_floor';
 import { AdInformation } from '../models/ad_information';
 import { ShowRateInfo } from '../models/show_rate_info';
-import { MyAds } from '../my_ads';
 import { AdEventsStream } from '../utils/ad_events_stream';
 import { BroadcastStream, type ReadableStream } from '../utils/broadcast_stream';
 import { myLogger } from '../utils/my_logger';
@@ -74,7 +74,7 @@ export abstract class AdController<A extends Ad> {
   }
 
   updateShowRate(status: AdStatus): void {
-    const ads = MyAds.instance;
+    const ads = AdsState.instance;
     if (!this.adKey || !ads.isTrackShowRate) return;
     if (status !== Status.loaded && status !== Status.impression) return;
     let info = ads.showRateInfos.get(this.adKey);

@@ -1,8 +1,8 @@
 import { type AdError, adsSdk, type FullScreenAd } from '../../platform/ads/ads_sdk';
+import { AdsState } from '../ads_state';
 import { AdStatus } from '../enums/ad_status';
 import { AdType } from '../enums/ad_type';
 import type { AdFloor } from '../models/ad_floor';
-import { MyAds } from '../my_ads';
 import { AdController, failedToLoadError } from './ad_controller';
 import { chooseAd, drawPercent } from './choose_ad';
 import { delay, disposeAll, fullScreenFailureDelayMs, requestFullScreenFloors } from './full_screen_floors';
@@ -23,7 +23,7 @@ export class AppOpenAdController extends AdController<FullScreenAd> {
   }
 
   async load(): Promise<void> {
-    const ads = MyAds.instance;
+    const ads = AdsState.instance;
     if (this.status === AdStatus.loading) return;
     if (this.status === AdStatus.loaded && !ads.hasInternet) return;
     this.updateStatus(AdStatus.loading);
@@ -72,7 +72,7 @@ export class AppOpenAdController extends AdController<FullScreenAd> {
   }
 
   private attachHandlers(loaded: FullScreenAd): void {
-    const ads = () => MyAds.instance;
+    const ads = () => AdsState.instance;
     loaded.fullScreenContentCallback = {
       onAdShowedFullScreenContent: (ad) => {
         ads().isShowingAd = true;

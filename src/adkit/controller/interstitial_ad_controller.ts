@@ -1,8 +1,8 @@
 import { adsSdk, type FullScreenAd } from '../../platform/ads/ads_sdk';
+import { AdsState } from '../ads_state';
 import { AdStatus } from '../enums/ad_status';
 import { AdType } from '../enums/ad_type';
 import type { AdFloor } from '../models/ad_floor';
-import { MyAds } from '../my_ads';
 import { failedToLoadError } from './ad_controller';
 import { chooseAd, drawPercent } from './choose_ad';
 import { FullScreenAdController } from './full_screen_ad_controller';
@@ -21,7 +21,7 @@ export class InterstitialAdController extends FullScreenAdController {
   }
 
   async load(): Promise<void> {
-    const ads = MyAds.instance;
+    const ads = AdsState.instance;
     if (this.status === AdStatus.loading || this.status === AdStatus.loaded || !ads.hasInternet) return;
     this.updateStatus(AdStatus.loading);
     const generation = this.generation;
@@ -68,7 +68,7 @@ export class InterstitialAdController extends FullScreenAdController {
   }
 
   private attachHandlers(loaded: FullScreenAd): void {
-    const ads = () => MyAds.instance;
+    const ads = () => AdsState.instance;
     loaded.fullScreenContentCallback = {
       onAdShowedFullScreenContent: (ad) => {
         ads().isShowingAd = true;

@@ -1,8 +1,8 @@
 import { adsSdk, type NativeAd, type NativeAdListener } from '../../platform/ads/ads_sdk';
+import { AdsState } from '../ads_state';
 import { AdStatus } from '../enums/ad_status';
 import { AdType } from '../enums/ad_type';
 import { type AdFloor, isRequestable } from '../models/ad_floor';
-import { MyAds } from '../my_ads';
 import { MyCompleter } from '../utils/my_completer';
 import { AdController, failedToLoadError } from './ad_controller';
 import { chooseAd, drawPercent } from './choose_ad';
@@ -38,7 +38,7 @@ export class NativeAdController extends AdController<NativeAd> {
   }
 
   async load(): Promise<void> {
-    const ads = MyAds.instance;
+    const ads = AdsState.instance;
     if (this.status === AdStatus.loading || this.status === AdStatus.loaded || !ads.hasInternet) return;
     this.updateStatus(AdStatus.loading);
     const generation = this.generation;
@@ -102,7 +102,7 @@ export class NativeAdController extends AdController<NativeAd> {
       },
       onAdClicked: (ad) => {
         this.onAdClicked?.(ad);
-        if (MyAds.instance.reloadNativeOnClick) {
+        if (AdsState.instance.reloadNativeOnClick) {
           this.nativeAd = undefined;
           void this.reload();
         }
@@ -116,7 +116,7 @@ export class NativeAdController extends AdController<NativeAd> {
       const ad = adsSdk.get().createNativeAd({
         adUnitId: floor.id,
         factoryId: this.factoryId,
-        request: MyAds.instance.adRequest,
+        request: AdsState.instance.adRequest,
         nativeAdOptions: { adChoicesPlacement: 'bottomRightCorner' },
         listener,
       });

@@ -1,9 +1,9 @@
 import type { AdError, FullScreenAd } from '../../platform/ads/ads_sdk';
 import { type AppLifecycleState, appStateSource } from '../../platform/app_state/app_state';
 import type { AdHost } from '../ad_host';
+import { AdsState } from '../ads_state';
 import { AdStatus } from '../enums/ad_status';
 import { FullScreenAdLoading } from '../loading/full_screen_ad_loading';
-import { MyAds } from '../my_ads';
 import { myLogger } from '../utils/my_logger';
 
 /** What a show attempt drives: interstitial and app-open controllers alike. */
@@ -44,7 +44,7 @@ export abstract class FullScreenShowAttempt {
   protected abstract takeController(): ShowableController;
 
   init(): void {
-    const ads = MyAds.instance;
+    const ads = AdsState.instance;
     const loading = FullScreenAdLoading.instance;
     if (ads.isShowingAd) {
       myLogger.e('A full-screen ad is already showing');
@@ -100,7 +100,7 @@ export abstract class FullScreenShowAttempt {
     }
     // A show request the SDK refuses outright ends the attempt like a failed show.
     this.controller?.show().catch(() => {
-      MyAds.instance.isShowingAd = false;
+      AdsState.instance.isShowingAd = false;
       this.failAndRelease();
     });
   }

@@ -1,6 +1,6 @@
-import { deployment } from '../../core/constants/deployment';
 import { appStateSource } from '../app_state/app_state';
 import { NativeAppStateSource } from '../app_state/native_app_state_source';
+import { deployment } from '../deployment_settings';
 import { NativeReachability } from '../reachability/native_reachability';
 import { reachability } from '../reachability/reachability';
 import { AdmobAdsSdk } from './admob_ads_sdk';

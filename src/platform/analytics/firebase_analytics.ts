@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
-import { deployment } from '../../core/constants/deployment';
+import { deployment } from '../deployment_settings';
 import type { Analytics } from './analytics';
 
 async function loadPlugin(): Promise<FirebaseAnalyticsPlugin> {

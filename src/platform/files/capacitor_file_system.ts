@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { type AppDirectory, splitPath } from './app_paths';
 import { fromBase64, toBase64 } from './base64';
-import { type AppDirectory, type FileSystem, splitPath } from './file_system';
+import type { FileSystem } from './file_system';
 
 const directories: Record<AppDirectory, Directory> = {
   documents: Directory.Documents,

@@ -1,5 +1,6 @@
 import { addTestControl } from '../test_controls';
-import { type GallerySaver, safeGalleryName } from './gallery_saver';
+import { safeGalleryName } from './gallery_name';
+import type { GallerySaver } from './gallery_saver';
 
 export interface GallerySave {
   readonly name: string;

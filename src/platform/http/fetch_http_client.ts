@@ -1,4 +1,5 @@
-import { type HttpClient, type HttpRequest, type HttpResponse, NoResponseError } from './http_client';
+import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
+import { NoResponseError } from './no_response_error';
 
 /** HTTP over fetch (on the device, Capacitor routes fetch through its native HTTP stack). */
 export class FetchHttpClient implements HttpClient {

@@ -1,6 +1,8 @@
 import { platformSlot } from '../platform_slot';
 import { FetchHttpClient } from './fetch_http_client';
 
+export { NoResponseError } from './no_response_error';
+
 export interface HttpResponse {
   readonly status: number;
   readonly headers: Readonly<Record<string, string>>;
@@ -21,17 +23,6 @@ export interface FilePart {
   readonly filename: string;
   readonly data: Uint8Array;
   readonly contentType: string;
-}
-
-/** No answer came at all (refused, reset, offline, timed out) — told apart from an error status. */
-export class NoResponseError extends Error {
-  constructor(
-    message: string,
-    readonly timedOut = false,
-  ) {
-    super(message);
-    this.name = 'NoResponseError';
-  }
 }
 
 /** HTTP: an answer of any status resolves; only a request without an answer rejects (NoResponseError). */

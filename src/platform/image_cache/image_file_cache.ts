@@ -1,23 +1,14 @@
 import { platformSlot } from '../platform_slot';
 import { SqliteImageFileCache } from './sqlite_image_file_cache';
 
+export { ImageDownloadError } from './image_download_error';
+
 /** Downloaded images kept as files, so a picture shown again is read from disk, not fetched. */
 export interface ImageFileCache {
   /** The cached file's path, or the picture downloaded into the cache first. */
   getSingleFile(url: string, headers?: Readonly<Record<string, string>>): Promise<string>;
   /** The cached file's path, without any download. */
   getFileFromCache(url: string): Promise<string | undefined>;
-}
-
-/** The download answered with an error status. */
-export class ImageDownloadError extends Error {
-  constructor(
-    readonly url: string,
-    readonly status: number,
-  ) {
-    super(`Invalid statusCode: ${status}`);
-    this.name = 'ImageDownloadError';
-  }
 }
 
 export const imageFileCache = platformSlot<ImageFileCache>(() => new SqliteImageFileCache());

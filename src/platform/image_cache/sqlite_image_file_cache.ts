@@ -4,7 +4,8 @@ import { type FileSystem, fileSystem, joinPath } from '../files/file_system';
 import { type HttpClient, type HttpResponse, httpClient } from '../http/http_client';
 import { PersistentDatabase } from '../sqlite/persistent_database';
 import { type SqliteEngine, sqliteEngine } from '../sqlite/sqlite';
-import { ImageDownloadError, type ImageFileCache } from './image_file_cache';
+import { ImageDownloadError } from './image_download_error';
+import type { ImageFileCache } from './image_file_cache';
 
 /** The index of the cached files, beside them in the cache directory. */
 export const imageCacheIndexPath = '/temporary/image_cache_index.db';

@@ -1,9 +1,5 @@
-import {
-  type Connectivity,
-  type ConnectivityKind,
-  type ConnectivityState,
-  distinctConnectivity,
-} from './connectivity';
+import type { Connectivity, ConnectivityKind, ConnectivityState } from './connectivity';
+import { distinctConnectivity } from './distinct_connectivity';
 
 interface NetworkInformationLike {
   readonly type?: string;

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
-import { deployment } from '../../core/constants/deployment';
+import { deployment } from '../deployment_settings';
 import { LayeredValues } from './layered_values';
 import type { FetchSettings, RemoteConfigClient, RemoteValue } from './remote_config_client';
 import { withTimeout } from './with_timeout';

@@ -1,4 +1,4 @@
-import { deployment } from '../../core/constants/deployment';
+import { deployment } from '../deployment_settings';
 
 /** Which service answers remote configuration ("local" stand-in or "firebase"), and where. */
 export const remoteConfigSettings = {

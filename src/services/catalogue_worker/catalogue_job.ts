@@ -4,8 +4,8 @@ import {
   catalogueFileName,
   readServerCatalogue,
 } from '../../models/category_server_reader';
-import { catalogueToken } from '../../services/hs256_signer';
-import type { HttpClient, HttpResponse } from '../http/http_client';
+import type { HttpClient, HttpResponse } from '../../platform/http/http_client';
+import { catalogueToken } from '../hs256_signer';
 
 /** What the background worker is handed; plain data only, since it is copied across. */
 export interface FetchCategoriesParams {

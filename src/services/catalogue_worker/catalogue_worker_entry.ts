@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { FetchHttpClient } from '../http/fetch_http_client';
+import { FetchHttpClient } from '../../platform/http/fetch_http_client';
 import { type FetchCategoriesParams, fetchCategoriesJob } from './catalogue_job';
 
 // One job per worker: the parameters come in, the built catalogue goes back, the worker ends.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttpClient, json } from '../http/fake_http_client';
-import { httpClient } from '../http/http_client';
+import { FakeHttpClient, json } from '../../platform/http/fake_http_client';
+import { httpClient } from '../../platform/http/http_client';
 import type { FetchCategoriesParams } from './catalogue_job';
 import { WebCatalogueWorker } from './web_catalogue_worker';
 

@@ -1,4 +1,4 @@
-import { httpClient } from '../http/http_client';
+import { httpClient } from '../../platform/http/http_client';
 import { type FetchCategoriesParams, type FetchCategoriesResult, fetchCategoriesJob } from './catalogue_job';
 import type { CatalogueWorker } from './catalogue_worker';
 

@@ -1,4 +1,4 @@
-import { platformSlot } from '../platform_slot';
+import { platformSlot } from '../../platform/platform_slot';
 import type { FetchCategoriesParams, FetchCategoriesResult } from './catalogue_job';
 import { InThreadCatalogueWorker } from './in_thread_catalogue_worker';
 import { WebCatalogueWorker } from './web_catalogue_worker';
