@@ -10,7 +10,7 @@ import { requireChromiumPath } from '../scripts/chromium_path';
 const root = join(import.meta.dirname, '..');
 const port = 4468;
 const throttling = 4;
-const entries = 2000;
+const entries = Number(process.env.BENCH_GALLERY_ENTRIES ?? 2000);
 const pagedTo = 300;
 const longTaskMs = 50;
 
@@ -142,6 +142,26 @@ interface Paged {
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
+interface CpuProfile {
+  nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions the main thread spent most of its own time in (a look behind the long tasks). */
+function printHotFunctions(profile: CpuProfile): void {
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  const byName = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const f = node.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+    byName.set(key, (byName.get(key) ?? 0) + (self.get(node.id) ?? 0));
+  }
+  const top = [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  for (const [name, us] of top) console.log(`  self ${round(us / 1000)} ms  ${name}`);
+}
+
 export async function run(): Promise<Record<string, number | string>> {
   const server = await startServer();
   const browser = await chromium.launch({
@@ -166,7 +186,23 @@ export async function run(): Promise<Record<string, number | string>> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
     const opened = (await page.evaluate(openScript)) as Opened;
     console.log(`  opened: ${JSON.stringify({ ...opened, longTasks: opened.longTasks.length })}`);
+    const profiling = process.env.BENCH_GALLERY_PROFILE === '1';
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const paged = (await page.evaluate(pageScript.replaceAll('PAGED_TO', String(pagedTo)))) as Paged;
+    if (profiling) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      printHotFunctions(profile);
+    }
+    // Again in the same run: the store has made its once-per-start check of the files by now.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('settings-creation').waitFor();
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    const reopened = (await page.evaluate(openScript)) as Opened;
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -179,6 +215,8 @@ export async function run(): Promise<Record<string, number | string>> {
       'tap to first 30 tiles painted ms': round(opened.tilesMs),
       'goal (≤ 200 ms)': opened.tilesMs >= 0 && opened.tilesMs <= 200 ? 'met' : 'NOT met',
       'tap to first 30 pictures shown ms': round(opened.picturesMs),
+      'second open, tap to first 30 tiles painted ms': round(reopened.tilesMs),
+      'second open, tap to first 30 pictures shown ms': round(reopened.picturesMs),
       'longest task while opening ms': round(Math.max(0, ...opened.longTasks)),
       'tiles after paging': paged.tiles,
       [`long tasks over ${longTaskMs} ms while paging`]: paged.longTasks.filter(

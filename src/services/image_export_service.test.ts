@@ -177,6 +177,18 @@ describe('listing and deleting', () => {
     expect(exists.mock.calls.map(([p]) => p)).toEqual([a]);
   });
 
+  it('prepares the check ahead, so a later listing reads no file', async () => {
+    await files.deleteFile(a);
+    const service = new ImageExportService();
+    await service.prepare(CachedImage.creator);
+    expect(list(CREATOR)).toEqual([b, bad, c]);
+    const list_ = vi.spyOn(files, 'list');
+    const exists = vi.spyOn(files, 'exists');
+    expect((await service.getAllImageInfo(CachedImage.creator)).map((i) => i.path)).toEqual([c, b]);
+    expect(list_).not.toHaveBeenCalled();
+    expect(exists).not.toHaveBeenCalled();
+  });
+
   it('without a folder listing, still drops only the files known to be gone', async () => {
     await files.deleteFile(a);
     vi.spyOn(files, 'list').mockRejectedValue(new Error('no listing'));

@@ -89,6 +89,11 @@ export class ImageExportService {
     });
   }
 
+  /** Makes the store's once-per-start check of its files now, so that a gallery opened later need not wait. */
+  prepare(store: CachedImage): Promise<void> {
+    return this.locked(store, async () => {});
+  }
+
   /** The newest 1000 device photos, only with full photo access. */
   async getAllImagesGallery(): Promise<PhotoAsset[]> {
     const library = photoLibrary.get();

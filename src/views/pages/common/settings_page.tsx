@@ -6,6 +6,7 @@ import type { SettingsActions } from '../../../controllers/settings_actions';
 import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { CachedImage } from '../../../models/cached_image';
 import { NativeAllAd } from '../../../modules/admob/native_slots/native_slots';
 import { getIt } from '../../../modules/di/get_it';
 import type { AppRouter } from '../../../modules/navigation/app_router';
@@ -22,6 +23,7 @@ import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
+import { ImageExportService } from '../../../services/image_export_service';
 import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { showRatingDialog } from '../../components/rating_dialog';
@@ -48,6 +50,14 @@ export function SettingsPage() {
   const sharePaused = useRef(false);
 
   useScreenView(screenName);
+  useEffect(() => {
+    // The galleries are a tap away: their stores' once-per-start file check runs now, not on that tap.
+    const stores = new ImageExportService();
+    void stores
+      .prepare(CachedImage.creator)
+      .then(() => stores.prepare(CachedImage.history))
+      .catch((error: unknown) => console.log(`Gallery stores not ready: ${String(error)}`));
+  }, []);
   useEffect(() => {
     Global.instance.isShowingInterAd = false;
     return appStateSource.get().subscribe((state) => {
