@@ -202,7 +202,16 @@ export async function run(): Promise<Record<string, number | string>> {
     await page.getByTestId('settings-creation').waitFor();
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    const profilingOpen = process.env.BENCH_GALLERY_PROFILE === 'open';
+    if (profilingOpen) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const reopened = (await page.evaluate(openScript)) as Opened;
+    if (profilingOpen) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      printHotFunctions(profile);
+    }
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
