@@ -151,7 +151,9 @@ interface CpuProfile {
 /** The functions the main thread spent most of its own time in (a look behind the long tasks). */
 function printHotFunctions(profile: CpuProfile): void {
   const self = new Map<number, number>();
-  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  profile.samples.forEach((id, i) => {
+    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0));
+  });
   const byName = new Map<string, number>();
   for (const node of profile.nodes) {
     const f = node.callFrame;
