@@ -1,5 +1,6 @@
 // resizeImage on a 12-megapixel JPEG in Chromium (the app's own code, built by Vite) against sharp
-// resizing the same file in Node, and whether Chromium keeps a quarter-turned photo upright.
+// resizing the same file in Node (goal: at most 1.5 times sharp's time), and whether Chromium keeps
+// a quarter-turned photo upright and close to sharp's picture.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -73,8 +74,9 @@ async function once(codec, bytes) {
   const t0 = performance.now();
   const out = await new Algorithm({ files, codec }).resizeImage('/documents/photo.jpg');
   const ms = performance.now() - t0;
-  const bitmap = await createImageBitmap(new Blob([await files.readFile(out)]));
-  return { ms, width: bitmap.width, height: bitmap.height, codec: codec instanceof WorkerImageCodec ? 'worker' : 'main thread' };
+  const output = await files.readFile(out);
+  const bitmap = await createImageBitmap(new Blob([output]));
+  return { ms, width: bitmap.width, height: bitmap.height, codec: codec instanceof WorkerImageCodec ? 'worker' : 'main thread', output: Array.from(output) };
 }
 
 window.bench = async (name, runs, mainThread) => {
@@ -118,7 +120,23 @@ function serve(dir: string, photos: Record<string, Buffer>): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-type PageRun = { first: { ms: number; width: number; height: number; codec: string }; times: number[] };
+type PageRun = {
+  first: { ms: number; width: number; height: number; codec: string; output: number[] };
+  times: number[];
+};
+
+/** Mean difference per channel (0–255) between Chromium's picture and sharp's of the same photo. */
+async function differenceToSharp(photo: Buffer, output: number[]): Promise<number> {
+  const ours = await sharp(Buffer.from(output)).raw().toBuffer({ resolveWithObject: true });
+  const theirs = await sharp(photo)
+    .rotate()
+    .resize(ours.info.width, ours.info.height, { fit: 'fill', kernel: 'linear' })
+    .raw()
+    .toBuffer();
+  let sum = 0;
+  for (let i = 0; i < theirs.length; i++) sum += Math.abs(theirs[i] - ours.data[i]);
+  return Math.round((sum / theirs.length) * 10) / 10;
+}
 
 export async function run(): Promise<Record<string, number | string>> {
   const photo = await makePhoto(width, height);
@@ -160,6 +178,7 @@ export async function run(): Promise<Record<string, number | string>> {
       'sharp median ms': round(sharpMs),
       'chromium / sharp': Math.round((chromiumMs / sharpMs) * 100) / 100,
       'quarter-turned 3000 × 2000 gives': `${upright.first.width} × ${upright.first.height} (upright: 683 × 1024)`,
+      'mean difference to sharp, 0–255 (straight / quarter-turned)': `${await differenceToSharp(photo, worker.first.output)} / ${await differenceToSharp(turned, upright.first.output)}`,
     };
   } finally {
     await browser.close();

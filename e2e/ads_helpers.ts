@@ -10,7 +10,10 @@ export function call<T = unknown>(
 ): Promise<T> {
   return page.evaluate(
     async ([c, o, a]) => {
-      const control = window.pixoraTest?.[c as string] as Record<string, (...x: unknown[]) => unknown>;
+      const control = (window.pixoraTest as unknown as Record<string, unknown>)?.[c as string] as Record<
+        string,
+        (...x: unknown[]) => unknown
+      >;
       return (await control[o as string](...(a as unknown[]))) as never;
     },
     [controlName, op, args] as const,

@@ -58,7 +58,10 @@ async function hostLog(page: Page, session: string): Promise<LogEntry[]> {
 function app<T>(page: Page, control: string, method: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
     ([c, m, a]) => {
-      const controls = window.pixoraTest as Record<string, Record<string, (...x: unknown[]) => unknown>>;
+      const controls = window.pixoraTest as unknown as Record<
+        string,
+        Record<string, (...x: unknown[]) => unknown>
+      >;
       return controls[c as string][m as string](...(a as unknown[])) as T;
     },
     [control, method, args] as const,

@@ -22,14 +22,15 @@ interface LogEntry {
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() =>
-    Boolean((window.pixoraTest as Record<string, unknown> | undefined)?.tools),
+    Boolean((window.pixoraTest as unknown as Record<string, unknown> | undefined)?.tools),
   );
 }
 
 function tools<T>(page: Page, method: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
     ([m, a]) => {
-      const t = (window.pixoraTest as Record<string, Record<string, (...x: unknown[]) => unknown>>).tools;
+      const t = (window.pixoraTest as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)
+        .tools;
       return t[m as string](...(a as unknown[])) as never;
     },
     [method, args] as const,
@@ -278,8 +279,9 @@ test.describe('photo import and the stores', () => {
   test('two saves in the same second keep both files', async ({ page }) => {
     await openApp(page);
     const saves = await page.evaluate(async () => {
-      const t = (window.pixoraTest as Record<string, Record<string, (...x: unknown[]) => Promise<unknown>>>)
-        .tools;
+      const t = (
+        window.pixoraTest as unknown as Record<string, Record<string, (...x: unknown[]) => Promise<unknown>>>
+      ).tools;
       return Promise.all([
         t.saveCreator('Enhance', 'Enhance', 'Enhance', [1, 1]),
         t.saveCreator('Enhance', 'Enhance', 'Enhance', [2, 2]),

@@ -1,16 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { control, expect, routeRemoteConfigSession } from './fixtures';
+import { call, control, expect, routeRemoteConfigSession } from './fixtures';
 
-type Call = (page: Page, name: string, op: string, ...args: unknown[]) => Promise<unknown>;
-
-export const call: Call = (page, name, op, ...args) =>
-  page.evaluate(
-    async ([n, o, a]) => {
-      const c = window.pixoraTest?.[n as string] as Record<string, (...x: unknown[]) => unknown>;
-      return await c[o as string](...(a as unknown[]));
-    },
-    [name, op, args] as const,
-  );
+export { call };
 
 /** Every interstitial off for this page's remote-config session, so the road is not interrupted. */
 export async function openHub(

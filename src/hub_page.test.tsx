@@ -7,7 +7,7 @@ import { Category } from './models/category';
 import { replaceCatalogues, resetCategoryListsForTest } from './models/category_lists';
 import { setInterstitialGateForTest } from './modules/admob/interstitial_gate';
 import { preferences } from './platform/preferences/preferences';
-import { type Harness, renderHomeShell, screenViews } from './views/components/home_shell_test_harness';
+import { type Harness, renderHomeShell, screenViews } from './testing/home_shell_test_harness';
 import { showsHubSmallAd } from './views/components/hub_native_no_media_ad';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));

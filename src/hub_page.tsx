@@ -25,6 +25,7 @@ import { loadNativeAdExit } from './views/components/hub_exit_ad';
 import { HubNativeNoMediaAd } from './views/components/hub_native_no_media_ad';
 import { HubRatingDialog } from './views/components/hub_rating_dialog';
 import { HubTabBar } from './views/components/hub_tab_bar';
+import { PageScaffold } from './views/components/page_scaffold';
 import { ChangeAgeIntroPage } from './views/pages/change_age/change_age_intro_page';
 import { SettingsPage } from './views/pages/common/settings_page';
 import { AiGenerationPage } from './views/pages/generate/ai_generation_page';
@@ -163,14 +164,14 @@ export function HubPage() {
     });
 
   return (
-    <div
-      data-testid="page-HubPage"
-      style={{ width: '100%', height: '100%', background: '#000', display: 'flex', flexDirection: 'column' }}
+    <PageScaffold
+      testId="HubPage"
+      scroll={false}
+      bottomBar={<HubTabBarOfSelected onTap={onTabTap} />}
+      adSlot={<HubNativeNoMediaAd />}
     >
       <HubBody />
-      <HubTabBarOfSelected onTap={onTabTap} />
-      <HubNativeNoMediaAd />
-    </div>
+    </PageScaffold>
   );
 }
 
@@ -178,13 +179,13 @@ function HubBody() {
   const index = useBlocState(useBloc(TabNavigatorCubit));
   const page = tabPages[index] ?? tabPages[0];
   return (
-    <main
+    <div
       key={index}
       data-testid={`hub-tab-page-${index}`}
       style={{ flex: 1, minHeight: 0, position: 'relative' }}
     >
       {page()}
-    </main>
+    </div>
   );
 }
 

@@ -7,7 +7,6 @@ import { useCatalogue } from './l10n/use_catalogue';
 import { getIt } from './modules/di/get_it';
 import { AppRouter } from './modules/navigation/app_router';
 import { InitOpenRoute } from './modules/navigation/app_router_gr';
-import { installNavigationTestControls } from './modules/navigation/navigation_test_controls';
 import { AppRouteObserver } from './modules/observer/route_observer';
 import { backKeySource } from './platform/back_key/back_key_source';
 import { AppOverlayView } from './platform/router/app_overlay';
@@ -45,7 +44,6 @@ function LocalizedApp() {
   useEffect(() => {
     router.addObserver(observer);
     router.start(new InitOpenRoute());
-    installNavigationTestControls(router);
   }, [router, observer]);
 
   useEffect(() => {

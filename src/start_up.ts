@@ -7,6 +7,7 @@ import { firebaseCore } from './platform/firebase_core/firebase_core';
 import { systemUi } from './platform/system_ui/system_ui';
 import { AppConfig } from './services/app_config';
 import { installAsyncErrorHook, installToolkitErrorHook } from './services/error_reporting';
+import { TemporaryFiles } from './services/temporary_files';
 
 /** The steps of start-up; tests swap them to check the order. */
 export interface StartUpSteps {
@@ -56,6 +57,10 @@ export function appStartUpSteps(parts: { bindToolkit(): void; runApp(): void }):
     enableAnalytics: () => analytics.get().setCollectionEnabled(true),
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
     enterImmersiveSticky: () => systemUi.get().enterImmersiveSticky(),
-    runApp: parts.runApp,
+    runApp: () => {
+      parts.runApp();
+      // Copies an earlier run left in the temporary folder go once the app runs (this run's stay).
+      void TemporaryFiles.pruneLeftovers();
+    },
   };
 }

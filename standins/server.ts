@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { createStandinApp } from './app';
+import { standinServices } from './services';
 
 const port = Number(process.env.PORT ?? 4319);
 const host = '127.0.0.1';
@@ -11,6 +12,8 @@ app.use('/*', serveStatic({ root: './dist' }));
 // Unknown paths get the app itself, so a reload anywhere starts it again.
 app.get('/*', serveStatic({ path: './dist/index.html' }));
 
+// Pictures are drawn before the first request, so none makes a screen wait.
+await Promise.all(standinServices.map((service) => service.prepare?.()));
 serve({ fetch: app.fetch, hostname: host, port }, (info) => {
   console.log(`Pixora is running at http://${host}:${info.port}/`);
 });

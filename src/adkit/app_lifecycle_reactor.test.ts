@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyAds } from './my_ads';
 import {
   type AdTestEnv,
   closeTestAd,
@@ -7,7 +6,8 @@ import {
   setUpAdTestEnv,
   tearDownAdTestEnv,
   testAdOnScreen,
-} from './testing/ad_test_env';
+} from '../testing/ad_test_env';
+import { MyAds } from './my_ads';
 
 let env: AdTestEnv;
 let clock = 0;

@@ -1,8 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppOverlayView } from '../platform/router/app_overlay';
-import { AdStatus } from './enums/ad_status';
-import { MyAds } from './my_ads';
 import {
   type AdTestEnv,
   closeTestAd,
@@ -10,7 +8,9 @@ import {
   setUpAdTestEnv,
   tearDownAdTestEnv,
   testAdOnScreen,
-} from './testing/ad_test_env';
+} from '../testing/ad_test_env';
+import { AdStatus } from './enums/ad_status';
+import { MyAds } from './my_ads';
 
 let env: AdTestEnv;
 let clock = 0;

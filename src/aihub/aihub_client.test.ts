@@ -89,3 +89,70 @@ describe('AihubClient', () => {
     });
   });
 });
+
+describe('AihubClient after a failed start-up', () => {
+  const methods = (c: FakeAihubChannel) => c.calls.map((call) => call.method);
+  const refuseOnce = (first: () => unknown) => {
+    let inits = 0;
+    channel.answer('init', () => (++inits === 1 ? first() : true));
+  };
+  const requests: Array<[string, () => Promise<unknown>]> = [
+    ['getApiToken', () => AihubClient.getApiToken()],
+    [
+      'processImageEditing',
+      () => AihubClient.processImageEditing(['/temporary/a.jpg'], '/temporary/t.jpg', 't'),
+    ],
+    ['editImageGhibliThemes', () => AihubClient.editImageGhibliThemes('/temporary/a.jpg', 'S', 't')],
+  ];
+  beforeEach(() => {
+    for (const [method] of requests) channel.answer(method, () => ({ data: { token: 'x' } }));
+  });
+
+  it.each([
+    ['answered false', () => false],
+    [
+      'failed on the channel',
+      () => {
+        throw new AihubChannelError('NO_RESPONSE', 'down');
+      },
+    ],
+  ])('starts again with the same arguments when "init" %s, then goes on', async (_what, first) => {
+    refuseOnce(first);
+    await AihubClient.init('APP', 'http://h/', 'secret').catch(() => false);
+    for (const [method, request] of requests) {
+      channel.calls.length = 0;
+      await request();
+      // Only the first request after the failure starts the service again.
+      expect(methods(channel)).toEqual(method === 'getApiToken' ? ['init', method] : [method]);
+    }
+    expect(channel.calls.some((c) => c.method === 'init')).toBe(false);
+  });
+
+  it('starts once for requests that come together', async () => {
+    refuseOnce(() => false);
+    await AihubClient.init('APP', 'http://h/', 'secret');
+    await Promise.all(requests.map(([, request]) => request()));
+    expect(methods(channel).filter((m) => m === 'init')).toHaveLength(2);
+    expect(channel.calls[1].args).toEqual(channel.calls[0].args);
+  });
+
+  it('still sends the request when starting again fails, and its refusal reaches the caller', async () => {
+    channel.answer('init', () => false);
+    channel.answer('getApiToken', () => {
+      throw new AihubChannelError('NOT_INITIALIZED', 'not started');
+    });
+    await AihubClient.init('APP', 'http://h/', 'secret');
+    await expect(AihubClient.getApiToken()).rejects.toThrow('not started');
+    await expect(AihubClient.getApiToken()).rejects.toThrow('not started');
+    // Each request tries again: the service may have come back meanwhile.
+    expect(methods(channel)).toEqual(['init', 'init', 'getApiToken', 'init', 'getApiToken']);
+  });
+
+  it('does not start a service that was never started or started well', async () => {
+    await AihubClient.getApiToken();
+    channel.answer('init', () => true);
+    await AihubClient.init('APP', 'http://h/', 'secret');
+    await AihubClient.getApiToken();
+    expect(methods(channel)).toEqual(['getApiToken', 'init', 'getApiToken']);
+  });
+});

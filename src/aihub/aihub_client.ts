@@ -1,4 +1,4 @@
-import { aihubChannel } from './aihub_channel';
+import { type AihubChannel, aihubChannel } from './aihub_channel';
 
 /** The face-swap operation the AI-hub service runs for templates. */
 export const faceSwapCode = 'vortel_two_image';
@@ -42,32 +42,73 @@ export function normaliseAihubBaseUrl(baseUrl: string): string {
   return `${scheme}://${url.hostname}${port === '' ? '' : `:${port}`}/`;
 }
 
-/** The four calls of the AI-hub plug-in. Nothing is caught, retried or timed out here. */
+interface StartUp {
+  readonly args: Readonly<Record<string, unknown>>;
+  started: boolean;
+  /** A retry of "init" under way, shared by the requests that wait for it. */
+  retry?: Promise<void>;
+}
+
+/** The last "init" of each plug-in and whether it worked. */
+const startUps = new WeakMap<AihubChannel, StartUp>();
+
+async function runInit(channel: AihubChannel, args: Readonly<Record<string, unknown>>): Promise<boolean> {
+  const startUp: StartUp = { args, started: false };
+  startUps.set(channel, startUp);
+  startUp.started = (await channel.invokeMethod('init', args)) === true;
+  return startUp.started;
+}
+
+async function retryInit(channel: AihubChannel, startUp: StartUp): Promise<void> {
+  try {
+    const started = (await channel.invokeMethod('init', startUp.args)) === true;
+    // A newer "init" meanwhile has the last word.
+    if (startUps.get(channel) === startUp) startUp.started = started;
+    console.log(`Tavrin ----> 🔑 AIHub initialization retried: ${started}`);
+  } catch (error) {
+    console.log(`Tavrin ----> ❌ AIHub initialization retry failed: ${String(error)}`);
+  } finally {
+    startUp.retry = undefined;
+  }
+}
+
+/**
+ * A failed start-up would otherwise last the whole session: before a request, a plug-in whose
+ * last "init" failed is started again with the same arguments. If that fails too the request
+ * still goes, and the plug-in's own refusal reaches the caller.
+ */
+async function startedChannel(): Promise<AihubChannel> {
+  const channel = aihubChannel.get();
+  const startUp = startUps.get(channel);
+  if (!startUp || startUp.started) return channel;
+  startUp.retry ??= retryInit(channel, startUp);
+  await startUp.retry;
+  return channel;
+}
+
+/** The four calls of the AI-hub plug-in. Nothing is caught or timed out here. */
 export class AihubClient {
   /** Starts the service; true only when the plug-in answers exactly true. */
-  static async init(appId: string, baseUrl: string, secretKey: string): Promise<boolean> {
-    const answer = await aihubChannel.get().invokeMethod('init', {
-      baseUrl: normaliseAihubBaseUrl(baseUrl),
-      appId,
-      secretKey,
-    });
-    return answer === true;
+  static init(appId: string, baseUrl: string, secretKey: string): Promise<boolean> {
+    return runInit(aihubChannel.get(), { baseUrl: normaliseAihubBaseUrl(baseUrl), appId, secretKey });
   }
 
   /** The token map (its "data" member when that is a map); callers read its "token". */
   static async getApiToken(): Promise<AnswerMap | undefined> {
-    const answer = mapOrNothing(await aihubChannel.get().invokeMethod('getApiToken'), 'getApiToken');
+    const channel = await startedChannel();
+    const answer = mapOrNothing(await channel.invokeMethod('getApiToken'), 'getApiToken');
     if (answer === undefined) return undefined;
     return isMap(answer.data) ? answer.data : answer;
   }
 
   /** Puts the user's face into the template; the answer is passed on as it came. */
-  static processImageEditing(
+  static async processImageEditing(
     inputFilePaths: readonly string[],
     templateFilePath: string,
     token: string | null,
   ): Promise<unknown> {
-    return aihubChannel.get().invokeMethod('processImageEditing', {
+    const channel = await startedChannel();
+    return channel.invokeMethod('processImageEditing', {
       token,
       filePath: templateFilePath,
       code: faceSwapCode,
@@ -81,7 +122,8 @@ export class AihubClient {
     styleCode: string,
     token: string | null,
   ): Promise<AnswerMap | undefined> {
-    const answer = await aihubChannel.get().invokeMethod('editImageGhibliThemes', {
+    const channel = await startedChannel();
+    const answer = await channel.invokeMethod('editImageGhibliThemes', {
       token: token ?? '',
       filePath,
       studio: styleCode,

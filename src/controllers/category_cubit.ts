@@ -3,7 +3,6 @@ import { Global } from '../core/constants/global';
 import { faceCategories, styleAiCategories } from '../models/category_lists';
 import { downloadedImageCache } from '../platform/image_cache/image_file_cache';
 import { Cubit } from '../platform/state/cubit';
-import { addTestControl } from '../platform/test_controls';
 import { CategoryService } from '../services/category_service';
 import { imageTokenHeaders, JsonWebTokenService } from '../services/json_web_token_service';
 
@@ -47,12 +46,10 @@ function masked(secret: string): string {
 
 /** The app-wide catalogue holder: loads both catalogues, retrying until they are there. */
 export class CategoryCubit extends Cubit<CategoryState> {
-  private static latest: CategoryCubit | undefined;
   private readonly stopListening: () => void;
 
   constructor() {
     super(new CategoryInitial());
-    CategoryCubit.latest = this;
     // A load that finishes after its attempt gave up still brings the catalogue to the screens.
     this.stopListening = CategoryService.onCataloguesLoaded(() => {
       if (!(this.state instanceof CategoryLoading)) this.emit(new CategoryLoaded());
@@ -115,34 +112,6 @@ export class CategoryCubit extends Cubit<CategoryState> {
 
   override close(): void {
     this.stopListening();
-    if (CategoryCubit.latest === this) CategoryCubit.latest = undefined;
     super.close();
   }
-
-  /** The app's holder, for the test controls (one is made when no screen has asked yet). */
-  static appHolder(): CategoryCubit {
-    return CategoryCubit.latest ?? new CategoryCubit();
-  }
-}
-
-/** Lets end-to-end tests start a catalogue load and read what it brought. */
-export function installCatalogueTestControls(): void {
-  addTestControl('catalogue', {
-    load: () => {
-      void CategoryCubit.appHolder().loadCategories();
-    },
-    state: () => CategoryCubit.appHolder().state.type,
-    lists: () => ({
-      face: faceCategories.map((c) => ({
-        id: c.id,
-        name: c.name,
-        iconAsset: c.iconAsset,
-        templates: c.videoItems.length,
-        first: c.videoItems[0]?.toJson(),
-      })),
-      style: styleAiCategories.map((c) => ({ name: c.name, templates: c.videoItems.length })),
-    }),
-    /** Fetches a template picture the way the cards do; answers the cached file's path. */
-    showPicture: (url: string) => downloadedImageCache.getSingleFile(url, imageTokenHeaders()),
-  });
 }

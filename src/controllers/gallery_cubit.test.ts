@@ -6,7 +6,7 @@ import { MemoryFileSystem } from '../platform/files/memory_file_system';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { preferences } from '../platform/preferences/preferences';
 import { ImageExportService } from '../services/image_export_service';
-import { entriesOf, seedGallery } from '../views/pages/gallery/testing/gallery_seed';
+import { entriesOf, seedGallery } from '../testing/gallery_seed';
 import { filterEntries, GalleryCubit, loadMoreWaitMs, nearScrollEnd } from './gallery_cubit';
 
 let files: MemoryFileSystem;

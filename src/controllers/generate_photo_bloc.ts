@@ -8,6 +8,7 @@ import { fileSystem, joinPath } from '../platform/files/file_system';
 import { httpClient, NoResponseError } from '../platform/http/http_client';
 import { Bloc, type Emitter } from '../platform/state/bloc';
 import { JsonWebTokenService } from '../services/json_web_token_service';
+import { TemporaryFiles } from '../services/temporary_files';
 import {
   failureText,
   GenerationTimeout,
@@ -87,7 +88,13 @@ export class GeneratePhotoBloc extends Bloc<GeneratePhotoEvent, GeneratePhotoSta
     const template = await downloadTemplate(url);
     if (!template) throw new Error('The template picture could not be downloaded');
 
-    const answer = await withinWait(AihubClient.processImageEditing([event.path], template, token));
+    let answer: unknown;
+    try {
+      answer = await withinWait(AihubClient.processImageEditing([event.path], template, token));
+    } finally {
+      // The template picture was fetched for this one call.
+      void TemporaryFiles.release(template);
+    }
     console.log(`Tavrin ----> 📡 processImageEditing raw response: ${JSON.stringify(answer)}`);
     if (answer === null || answer === undefined) {
       error(failedToGenerate);

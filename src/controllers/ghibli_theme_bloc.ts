@@ -1,5 +1,6 @@
 import { AihubClient } from '../aihub/aihub_client';
 import { Bloc, type Emitter } from '../platform/state/bloc';
+import { TemporaryFiles } from '../services/temporary_files';
 import {
   failureText,
   isAnswerMap,
@@ -43,8 +44,10 @@ export class GhibliThemeBloc extends Bloc<GhibliThemeEvent, GhibliThemeState> {
     emit(ghibliThemeLoadingStart);
     await deps.wait(startDelayMs);
     const error = (message: string) => emit({ type: 'StateGhibliThemeError', message });
+    let resized: string | undefined;
     try {
-      const photo = (await deps.resizeImage(event.file)) ?? event.file;
+      resized = await deps.resizeImage(event.file);
+      const photo = resized ?? event.file;
       const token = optionalText(await withinWait(AihubClient.getApiToken()), 'token') ?? '';
       console.log(`Tavrin ----> 🔑 TEMPLATE CODE: ${event.code}`);
       const answer = await withinWait(AihubClient.editImageGhibliThemes(photo, event.code, token));
@@ -69,6 +72,8 @@ export class GhibliThemeBloc extends Bloc<GhibliThemeEvent, GhibliThemeState> {
     } catch (e) {
       console.log(`Tavrin ----> ❌ Error during Ghibli theme generation: ${String(e)}`);
       error(failureText(e));
+    } finally {
+      if (resized !== event.file) void TemporaryFiles.release(resized);
     }
   }
 }

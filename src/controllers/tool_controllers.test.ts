@@ -145,8 +145,20 @@ describe('GeneratePhotoBloc on the image API', () => {
 describe('GeneratePhotoBloc on the AI hub', () => {
   const hubTemplate = (fields = {}) => template({ provider: ApiProvider.kivo34, ...fields });
 
+  /** What the temporary folder held under each name while the swap ran. */
+  function filesDuringSwap(): Map<string, Uint8Array> {
+    const seen = new Map<string, Uint8Array>();
+    hub.answer('processImageEditing', async () => {
+      for (const name of await files.list('temporary'))
+        seen.set(name, await files.readFile(`/temporary/${name}`));
+      return { data: { output_url: 'http://127.0.0.1/aihub/out/swap.jpg' } };
+    });
+    return seen;
+  }
+
   it('downloads the full picture with a catalogue token, swaps and is done', async () => {
     Global.instance.apiTokenKey = 'k';
+    const during = filesDuringSwap();
     const { states } = await generate(
       hubTemplate({ originalUrl: 'http://127.0.0.1/vortel/anime/full.png?sig=1' }),
     );
@@ -163,7 +175,9 @@ describe('GeneratePhotoBloc on the AI hub', () => {
       code: 'vortel_two_image',
       attachmentFilePaths: [photo],
     });
-    expect(await files.readFile('/temporary/template_1700000000000.png')).toEqual(new Uint8Array([7]));
+    expect(during.get('template_1700000000000.png')).toEqual(new Uint8Array([7]));
+    // Fetched for this one call, the picture goes when the call has ended.
+    expect(await files.exists('/temporary/template_1700000000000.png')).toBe(false);
     expect(states.at(-1)).toMatchObject({
       type: 'StateGeneratePhotoDone',
       model: { url: 'http://127.0.0.1/aihub/out/swap.jpg', statusCode: '200', errorCode: undefined },
@@ -174,8 +188,26 @@ describe('GeneratePhotoBloc on the AI hub', () => {
     ['http://127.0.0.1/t/x.PNG', 'template_1700000000000.jpg'],
     ['http://127.0.0.1/t/x.png?sig=1', 'template_1700000000000.png'],
   ])('template %s is saved as %s', async (url, name) => {
+    const during = filesDuringSwap();
     await generate(hubTemplate({ thumbnailUrl: url }));
-    expect(await files.exists(`/temporary/${name}`)).toBe(true);
+    expect(during.has(name)).toBe(true);
+  });
+
+  it.each([
+    ['answered', () => ({ status: { message: 'busy' } })],
+    [
+      'failed',
+      () => {
+        throw new Error('channel down');
+      },
+    ],
+  ])('twenty swaps whose call %s leave only the photo in the temporary folder', async (_what, answer) => {
+    hub.answer('processImageEditing', answer);
+    let now = 1700000000000;
+    toolDependencies.set({ ...toolDependencies.get(), now: () => now++ });
+    for (let i = 0; i < 20; i++) await generate(hubTemplate());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await files.list('temporary')).toEqual(['me.jpg']);
   });
 
   it('without a full picture downloads the thumbnail; without a token sends null', async () => {
@@ -382,6 +414,22 @@ describe('GhibliThemeBloc', () => {
       { type: 'StateGhibliThemeLoading', progress: 0.1 },
       { type: 'StateGhibliThemeDone', file: '/temporary/cache_1.jpg' },
     ]);
+  });
+
+  it('removes its shrunk copy once the call has ended, never the chosen photo', async () => {
+    resized = async (path) => {
+      await files.writeFile(`${path}.small.jpg`, new Uint8Array([9]));
+      return `${path}.small.jpg`;
+    };
+    for (let i = 0; i < 20; i++) await restyle();
+    hub.answer('editImageGhibliThemes', () => {
+      throw new Error('channel down');
+    });
+    await restyle();
+    resized = async (path) => path;
+    await restyle();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await files.list('temporary')).toEqual(['me.jpg']);
   });
 
   it('waits 500 ms before it starts', async () => {

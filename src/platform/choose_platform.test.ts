@@ -1,23 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdmobAdsSdk } from './ads/admob_ads_sdk';
 import { adsSdk } from './ads/ads_sdk';
-import { TestAdsSdk } from './ads/test_ads_sdk';
+import { LocalAdsSdk } from './ads/local_ads_sdk';
 import { choosePlatform } from './choose_platform';
 import { AdmobConsentSdk } from './consent/admob_consent_sdk';
 import { consentSdk } from './consent/consent_sdk';
 import { StandinConsentSdk } from './consent/standin_consent_sdk';
 import { crashReporter } from './crash/crash_reporter';
 import { FirebaseCrashReporter } from './crash/firebase_crash_reporter';
-import { RecordingCrashReporter } from './crash/recording_crash_reporter';
+import { WebCrashReporter } from './crash/web_crash_reporter';
 import { gallerySaver } from './gallery_saver/gallery_saver';
 import { MediaGallerySaver } from './gallery_saver/media_gallery_saver';
-import { RecordingGallerySaver } from './gallery_saver/recording_gallery_saver';
+import { WebGallerySaver } from './gallery_saver/web_gallery_saver';
 import { CameraImagePicker } from './image_picker/camera_image_picker';
 import { imagePicker } from './image_picker/image_picker';
 import { WebImagePicker } from './image_picker/web_image_picker';
 import { inAppReview } from './in_app_review/in_app_review';
-import { RecordingInAppReview } from './in_app_review/recording_in_app_review';
 import { StoreInAppReview } from './in_app_review/store_in_app_review';
+import { WebInAppReview } from './in_app_review/web_in_app_review';
 import { CapacitorIntentLauncher } from './intent/capacitor_intent_launcher';
 import { intentLauncher, WebIntentLauncher } from './intent/intent_launcher';
 import { CapacitorKeyboardVisibility } from './keyboard/capacitor_keyboard_visibility';
@@ -35,8 +35,8 @@ import { pushMessaging } from './push/push_messaging';
 import { CapacitorShortcuts } from './shortcuts/capacitor_shortcuts';
 import { shortcuts, WebShortcuts } from './shortcuts/shortcuts';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
-import { RecordingUrlLauncher } from './url_launcher/recording_url_launcher';
 import { urlLauncher } from './url_launcher/url_launcher';
+import { WebUrlLauncher } from './url_launcher/web_url_launcher';
 
 const native = vi.hoisted(() => ({ value: false }));
 
@@ -54,19 +54,19 @@ const layers: Array<
     abstract new (...args: never[]) => unknown,
   ]
 > = [
-  ['url launcher', urlLauncher, RecordingUrlLauncher, CapacitorUrlLauncher],
+  ['url launcher', urlLauncher, WebUrlLauncher, CapacitorUrlLauncher],
   ['intent launcher', intentLauncher, WebIntentLauncher, CapacitorIntentLauncher],
   ['permissions', permissions, WebPermissions, DevicePermissions],
   ['photo library', photoLibrary, WebPhotoLibrary, DevicePhotoLibrary],
   ['image picker', imagePicker, WebImagePicker, CameraImagePicker],
-  ['gallery saver', gallerySaver, RecordingGallerySaver, MediaGallerySaver],
-  ['in-app review', inAppReview, RecordingInAppReview, StoreInAppReview],
+  ['gallery saver', gallerySaver, WebGallerySaver, MediaGallerySaver],
+  ['in-app review', inAppReview, WebInAppReview, StoreInAppReview],
   ['push messaging', pushMessaging, LocalPushMessaging, FirebasePushMessaging],
   ['shortcuts', shortcuts, WebShortcuts, CapacitorShortcuts],
-  ['crash reporter', crashReporter, RecordingCrashReporter, FirebaseCrashReporter],
+  ['crash reporter', crashReporter, WebCrashReporter, FirebaseCrashReporter],
   ['keyboard visibility', keyboardVisibility, WebKeyboardVisibility, CapacitorKeyboardVisibility],
   ['consent', consentSdk, StandinConsentSdk, AdmobConsentSdk],
-  ['ads', adsSdk, TestAdsSdk, AdmobAdsSdk],
+  ['ads', adsSdk, LocalAdsSdk, AdmobAdsSdk],
 ];
 
 afterEach(() => {

@@ -8,38 +8,13 @@ import {
   isConnectedState,
 } from '../platform/network/connectivity';
 import type { StackRouter } from '../platform/router/stack_router';
-import { addTestControl } from '../platform/test_controls';
+import { ValueNotifier } from '../platform/state/value_notifier';
 
 let networkDialogView: ((isConnected: boolean) => ReactNode) | undefined;
 
 /** How the lost and restored network dialogs look; the view layer sets it at start-up. */
 export function setNetworkDialogView(view: (isConnected: boolean) => ReactNode): void {
   networkDialogView = view;
-}
-
-/** A value with listeners that run when it changes. */
-export class ValueNotifier<T> {
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private _value: T) {}
-
-  get value(): T {
-    return this._value;
-  }
-
-  set value(next: T) {
-    if (Object.is(next, this._value)) return;
-    this._value = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
 }
 
 /**
@@ -144,22 +119,4 @@ export class ConnectivityManager {
 /** The stack name of each form of the network dialog. */
 export function networkDialogName(isConnected: boolean): string {
   return isConnected ? 'network-connected' : 'network-disconnected';
-}
-
-/** Lets end-to-end tests start the watch (no page starts it in their flows) and read its value. */
-export function installConnectivityTestControls(): void {
-  const changes: boolean[] = [];
-  let recording = false;
-  addTestControl('connectivity', {
-    initialize: () => {
-      const manager = ConnectivityManager.instance;
-      if (!recording) {
-        recording = true;
-        manager.connectionStatus.addListener(() => changes.push(manager.connectionStatus.value));
-      }
-      manager.initialize();
-    },
-    connectionStatus: () => ConnectivityManager.instance.connectionStatus.value,
-    statusChanges: () => [...changes],
-  });
 }

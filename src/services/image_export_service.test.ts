@@ -95,6 +95,25 @@ describe('saving', () => {
     expect(prefs.values.has(CREATOR)).toBe(false);
   });
 
+  it('names from long and odd texts stay within 255 bytes, also when taken, and list back', async () => {
+    storedFileNamer.reset();
+    const service = new ImageExportService();
+    const category = `Ảnh <cưới>: "${'🎉'.repeat(2500)}"`;
+    for (const b of [1, 2, 3]) await service.saveImageCreator(category, 'AI Swap', 'a|b?c*', bytes(b));
+    const paths = list(CREATOR);
+    expect(new Set(paths).size).toBe(3);
+    for (const path of paths) {
+      expect(new TextEncoder().encode(path.slice('/documents/'.length)).length).toBeLessThanOrEqual(255);
+      expect(path).not.toMatch(/[<>:"|?*]/);
+    }
+    const infos = await service.getAllImageInfo(CachedImage.creator);
+    expect(infos).toHaveLength(3);
+    for (const info of infos) {
+      expect(info).toMatchObject({ typePhoto: 'AI Swap', stylePhoto: 'a-b-c-' });
+      expect(info.categoryName.startsWith('Ảnh -cưới-- -🎉🎉')).toBe(true);
+    }
+  });
+
   it('an unreachable preference store reaches the caller', async () => {
     prefs.failWith = new Error('store gone');
     await expect(new ImageExportService().saveImageCreator('A', 'B', 'C', bytes(1))).rejects.toThrow(

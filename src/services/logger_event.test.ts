@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { analytics } from '../platform/analytics/analytics';
-import { RecordingAnalytics } from '../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../platform/analytics/web_analytics';
 import { crashReporter } from '../platform/crash/crash_reporter';
-import { RecordingCrashReporter } from '../platform/crash/recording_crash_reporter';
+import { WebCrashReporter } from '../platform/crash/web_crash_reporter';
 import { LoggerEvent } from './logger_event';
 
 afterEach(() => {
@@ -12,7 +12,7 @@ afterEach(() => {
 
 describe('LoggerEvent.sendLog', () => {
   it('logs one screen view under the same screen name and class', async () => {
-    const recorder = new RecordingAnalytics();
+    const recorder = new WebAnalytics();
     analytics.set(recorder);
     await LoggerEvent.instance.sendLog('Init Open Screen');
     expect(recorder.events).toEqual([
@@ -24,7 +24,7 @@ describe('LoggerEvent.sendLog', () => {
   });
 
   it('keeps a failed send from the screen and reports it as non-fatal', async () => {
-    const reports = new RecordingCrashReporter();
+    const reports = new WebCrashReporter();
     crashReporter.set(reports);
     analytics.set({
       setCollectionEnabled: async () => {},

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localNotifications } from '../platform/local_notifications/local_notifications';
-import { RecordingLocalNotifications } from '../platform/local_notifications/recording_local_notifications';
+import { WebLocalNotifications } from '../platform/local_notifications/web_local_notifications';
 import { LocalPushMessaging } from '../platform/push/local_push_messaging';
 import { pushMessaging, type RemoteMessage } from '../platform/push/push_messaging';
 import {
@@ -11,11 +11,11 @@ import {
 } from './notification_service';
 
 let messaging: LocalPushMessaging;
-let sink: RecordingLocalNotifications;
+let sink: WebLocalNotifications;
 
 beforeEach(() => {
   messaging = new LocalPushMessaging();
-  sink = new RecordingLocalNotifications();
+  sink = new WebLocalNotifications();
   pushMessaging.set(messaging);
   localNotifications.set(sink);
 });

@@ -4,15 +4,12 @@ import {
   localNotifications,
   type NotificationChannel,
 } from '../platform/local_notifications/local_notifications';
-import { RecordingLocalNotifications } from '../platform/local_notifications/recording_local_notifications';
-import { LocalPushMessaging } from '../platform/push/local_push_messaging';
 import {
   type PermissionRequest,
   type PushMessaging,
   pushMessaging,
   type RemoteMessage,
 } from '../platform/push/push_messaging';
-import { addTestControl } from '../platform/test_controls';
 import { LocalDataSource } from './local_data_source';
 
 /** The app's one notification channel; every show request names it again. */
@@ -153,24 +150,4 @@ export async function firebaseMessagingBackgroundHandler(message: RemoteMessage)
   const service = NotificationService.workerInstance;
   await service.setupLocalNotifications();
   await service.showNotification(message);
-}
-
-/** Lets end-to-end tests start the service and hand the stand-in messaging service a message. */
-export function installNotificationTestControls(): void {
-  addTestControl('push', {
-    initialize: () => NotificationService.instance.initialize(),
-    deliver: (message: RemoteMessage, background = false) => {
-      const messaging = pushMessaging.get();
-      if (!(messaging instanceof LocalPushMessaging)) throw new Error('Not the local messaging stand-in');
-      return messaging.deliver(message, { background });
-    },
-    notifications: () => {
-      const sink = localNotifications.get();
-      return sink instanceof RecordingLocalNotifications ? sink.snapshot() : { channels: [], shown: [] };
-    },
-    permissionRequests: () => {
-      const messaging = pushMessaging.get();
-      return messaging instanceof LocalPushMessaging ? [...messaging.permissionRequests] : [];
-    },
-  });
 }

@@ -6,10 +6,10 @@ function setup() {
   const service = new AihubService(() => 'right-secret');
   const app = new Hono();
   service.mount(app, { testControls: true });
-  const call = (op: string, fields: Record<string, string>) => {
+  const call = (op: string, fields: Record<string, string>, query = '') => {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    return app.request(`http://127.0.0.1:9/aihub/v1/${op}`, { method: 'POST', body: form });
+    return app.request(`http://127.0.0.1:9/aihub/v1/${op}${query}`, { method: 'POST', body: form });
   };
   const fault = (body: unknown) =>
     app.request('http://127.0.0.1:9/__control/aihub/faults', {
@@ -63,5 +63,16 @@ describe('AI-hub stand-in', () => {
     expect(first.status).toBe(status);
     expect(await first.json()).toEqual(expected);
     expect((await call('token', { appId: 'A', secretKey: 'right-secret' })).status).toBe(200);
+  });
+
+  it('refuses the first init of one session only', async () => {
+    const { call, fault } = setup();
+    await fault({ kind: 'refuse', operation: 'init', session: 's1', times: 1 });
+    const init = async (query: string) =>
+      (await call('init', { appId: 'A', secretKey: 'right-secret' }, query)).json();
+    expect(await init('')).toBe(true);
+    expect(await init('?session=s2')).toBe(true);
+    expect(await init('?session=s1')).toBe(false);
+    expect(await init('?session=s1')).toBe(true);
   });
 });

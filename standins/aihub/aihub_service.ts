@@ -7,9 +7,15 @@ import { AihubEditing } from './editing';
 /** What a switched-on fault makes "init" or "token" answer. */
 export type AihubFault = (
   | { readonly kind: 'null' }
+  | { readonly kind: 'refuse' }
   | { readonly kind: 'channelError' }
   | { readonly kind: 'slow'; readonly ms: number }
-) & { readonly operation?: 'init' | 'token'; times?: number };
+) & {
+  readonly operation?: 'init' | 'token';
+  /** Only requests that name this session ("?session="), so parallel tests keep apart. */
+  readonly session?: string;
+  times?: number;
+};
 
 export interface AihubLogEntry {
   readonly at: string;
@@ -17,6 +23,7 @@ export interface AihubLogEntry {
   readonly appId: string;
   /** Whether the secret matched; the secret itself is never kept. */
   readonly secretAccepted: boolean;
+  readonly session?: string;
   answer?: unknown;
 }
 
@@ -28,9 +35,11 @@ function parseFault(value: unknown): AihubFault | undefined {
   const v = value as Record<string, unknown>;
   const scope = {
     operation: v.operation === 'init' || v.operation === 'token' ? v.operation : undefined,
+    session: typeof v.session === 'string' ? v.session : undefined,
     times: typeof v.times === 'number' ? v.times : undefined,
   } as const;
-  if (v.kind === 'null' || v.kind === 'channelError') return { kind: v.kind, ...scope };
+  if (v.kind === 'null' || v.kind === 'refuse' || v.kind === 'channelError')
+    return { kind: v.kind, ...scope };
   if (v.kind === 'slow') return { kind: 'slow', ms: typeof v.ms === 'number' ? v.ms : 5000, ...scope };
   return undefined;
 }
@@ -80,8 +89,12 @@ export class AihubService implements StandinService {
     return expires !== undefined && expires > this.now();
   }
 
-  private takeFault(operation: 'init' | 'token'): AihubFault | undefined {
-    const fault = this.faults.find((f) => f.operation === undefined || f.operation === operation);
+  private takeFault(operation: 'init' | 'token', session: string | undefined): AihubFault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        (f.operation === undefined || f.operation === operation) &&
+        (f.session === undefined || f.session === session),
+    );
     if (fault?.times !== undefined) {
       fault.times--;
       if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
@@ -97,7 +110,14 @@ export class AihubService implements StandinService {
     };
     const appId = text('appId');
     const secretAccepted = appId !== '' && text('secretKey') === this.secretKey() && this.secretKey() !== '';
-    const entry: AihubLogEntry = { at: new Date(this.now()).toISOString(), operation, appId, secretAccepted };
+    const session = c.req.query('session');
+    const entry: AihubLogEntry = {
+      at: new Date(this.now()).toISOString(),
+      operation,
+      appId,
+      secretAccepted,
+      ...(session === undefined ? {} : { session }),
+    };
     this.log.push(entry);
     if (this.log.length > 500) this.log.shift();
     const answer = (body: unknown, status = 200) => {
@@ -105,9 +125,13 @@ export class AihubService implements StandinService {
       return c.json(body as object, status as 200);
     };
 
-    const fault = this.takeFault(operation);
+    const fault = this.takeFault(operation, session);
     if (fault?.kind === 'slow') await new Promise((r) => setTimeout(r, fault.ms));
     if (fault?.kind === 'null') return answer(null);
+    if (fault?.kind === 'refuse') {
+      if (operation === 'init') return answer(false);
+      return answer({ error: { code: 'UNAUTHORIZED', message: 'Refused' } }, 401);
+    }
     if (fault?.kind === 'channelError')
       return answer({ error: { code: 'SERVICE_ERROR', message: 'The AI hub failed' } }, 500);
 

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { drawPicture } from '../catalogue/catalogue_pictures';
+import { swapRegionDifferences } from '../image_api/region_difference';
 import { AihubEditing } from './editing';
 
 let jpeg: Buffer;
@@ -29,6 +31,27 @@ function call(app: Hono, op: string, fields: [string, string | Blob, string?][])
 const image = () => new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' });
 
 describe('AI-hub editing stand-in', () => {
+  it("puts the user's face into the template picture it is sent", async () => {
+    const { app } = setup();
+    const template = await drawPicture({
+      kind: 'faceTemplate',
+      seed: 'cat-anime-t3',
+      face: 'lorelei',
+      full: true,
+    });
+    const swap = await call(app, 'face-swap', [
+      ['token', 'good'],
+      ['code', 'vortel_two_image'],
+      ['file', new Blob([new Uint8Array(template.body)], { type: 'image/jpeg' }), 'template_1.jpg'],
+      ['attachment', image(), 'me.jpg'],
+    ]);
+    const { data } = (await swap.json()) as { data: { output_url: string } };
+    const result = Buffer.from(await (await app.request(data.output_url)).arrayBuffer());
+    const difference = await swapRegionDifferences(result, template.body);
+    expect(difference.outside).toBeLessThan(4);
+    expect(difference.face).toBeGreaterThan(30);
+  });
+
   it('face swap and restyle answer result URLs served without authorisation', async () => {
     const { app, editing } = setup();
     const swap = await call(app, 'face-swap', [

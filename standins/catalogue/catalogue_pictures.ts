@@ -90,3 +90,26 @@ export async function drawPicture(spec: PictureSpec): Promise<Picture> {
   const body = await base.composite(layers).jpeg({ quality: 82 }).toBuffer();
   return { body, contentType: 'image/jpeg' };
 }
+
+const drawn = new Map<string, Promise<Picture>>();
+
+/** Each picture is drawn once per run and kept: drawing takes far longer than serving. */
+export function cachedPicture(spec: PictureSpec): Promise<Picture> {
+  const key = JSON.stringify(spec);
+  let drawing = drawn.get(key);
+  if (!drawing) {
+    drawing = drawPicture(spec);
+    drawn.set(key, drawing);
+    drawing.catch(() => drawn.delete(key));
+  }
+  return drawing;
+}
+
+/** Draws these pictures ahead, a few at a time, so that none is drawn while a screen waits. */
+export async function prepareAll(specs: Iterable<PictureSpec>, atOnce = 4): Promise<void> {
+  const queue = [...specs];
+  const worker = async () => {
+    for (let spec = queue.shift(); spec; spec = queue.shift()) await cachedPicture(spec).catch(() => {});
+  };
+  await Promise.all(Array.from({ length: atOnce }, worker));
+}

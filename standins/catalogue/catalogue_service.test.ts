@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
+import { cachedPicture, type PictureSpec } from './catalogue_pictures';
 import { CatalogueService } from './catalogue_service';
 
 const key = 'Pix@ora2Kq';
@@ -32,7 +33,34 @@ function setup() {
   return { service, get, control };
 }
 
+/** Whether the picture is already drawn: a settled promise answers before a fresh microtask. */
+async function isDrawn(spec: PictureSpec): Promise<boolean> {
+  const first = await Promise.race([
+    cachedPicture(spec).then(() => 'drawn'),
+    Promise.resolve().then(() => 'drawing'),
+  ]);
+  return first === 'drawn';
+}
+
 describe('catalogue host', () => {
+  it('draws every picture of the catalogue before it is asked for one', async () => {
+    const { service, get } = setup();
+    expect(await isDrawn({ kind: 'faceTemplate', seed: 'cat-cyber-t6', face: 'micah', full: false })).toBe(
+      false,
+    );
+    await service.prepare();
+    const specs: PictureSpec[] = [
+      { kind: 'faceTemplate', seed: 'cat-cyber-t6', face: 'micah', full: false },
+      { kind: 'faceTemplate', seed: 'cat-cyber-t5', face: 'micah', full: true },
+      { kind: 'styleTemplate', seed: 'sty-comic-t4', full: false },
+      { kind: 'icon', seed: 'cat-cyber' },
+    ];
+    for (const spec of specs) expect(await isDrawn(spec)).toBe(true);
+    const picture = await get('/catalogue/vortel/cyber/cat-cyber_6.jpg');
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+  }, 30_000);
+
   it('serves both catalogues to a valid token and logs the claims, never the token', async () => {
     const { service, get } = setup();
     const face = await get('/catalogue/vortel.json');

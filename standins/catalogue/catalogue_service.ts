@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { deploymentSetting } from '../image_api/deployment_keys';
 import type { StandinService } from '../standin_service';
 import { faceCatalogue, faceCategorySpecs, type ServerCatalogue, styleCatalogue } from './catalogue_data';
-import { drawPicture, type FaceStyle, type Picture, type PictureSpec } from './catalogue_pictures';
+import { cachedPicture, type FaceStyle, type PictureSpec, prepareAll } from './catalogue_pictures';
 import { type CatalogueTokenCheck, checkCatalogueToken } from './catalogue_token';
 
 type CatalogueFile = 'vortel' | 'style_ai';
@@ -96,7 +96,6 @@ function pictureIndex(face: ServerCatalogue, style: ServerCatalogue): Map<string
 export class CatalogueService implements StandinService {
   readonly name = 'catalogue';
   private readonly sessions = new Map<string, Session>();
-  private readonly drawn = new Map<string, Promise<Picture>>();
 
   constructor(
     private readonly tokenKey = () => deploymentSetting('VITE_API_TOKEN_KEY'),
@@ -117,6 +116,11 @@ export class CatalogueService implements StandinService {
       );
     }
     if (options.testControls) this.mountControls(app);
+  }
+
+  /** Draws every picture of the usual catalogue, so that each answers at once from the start. */
+  prepare(): Promise<void> {
+    return prepareAll(this.content(this.session('')).pictures.values());
   }
 
   /** The log of a session (tests read it through the controls). */
@@ -276,14 +280,7 @@ export class CatalogueService implements StandinService {
       entry.status = 404;
       return c.json({ error: 'no such picture' }, 404, cors);
     }
-    const key = JSON.stringify(spec);
-    let drawing = this.drawn.get(key);
-    if (!drawing) {
-      drawing = drawPicture(spec);
-      this.drawn.set(key, drawing);
-      drawing.catch(() => this.drawn.delete(key));
-    }
-    const picture = await drawing;
+    const picture = await cachedPicture(spec);
     entry.status = 200;
     return new Response(new Uint8Array(picture.body), {
       headers: { ...cors, 'Content-Type': picture.contentType, 'Cache-Control': 'private, max-age=86400' },

@@ -3,6 +3,8 @@ import { Hono } from 'hono';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ImageApiService } from './image_api_service';
+import { portraitTemplate } from './portrait_template';
+import { swapRegionDifferences } from './region_difference';
 
 const keys = { secretKey: 'sk', payloadKey: 'PK' };
 const now = Date.UTC(2026, 2, 5, 7, 4, 9);
@@ -56,6 +58,30 @@ function post(
 }
 
 describe('image API stand-in', () => {
+  it.each([
+    ['anime', 'female'],
+    ['wedding', 'male'],
+  ])('puts the face into the picture of the first %s %s template', async (style, type) => {
+    const { app } = setup();
+    const answer = await post(app, 'photo-ai/api/v1/img/portrait', [
+      ['type', type],
+      ['style', style],
+    ]);
+    const { url } = (await answer.json()) as { url: string };
+    const result = Buffer.from(await (await app.request(url)).arrayBuffer());
+    const template = await portraitTemplate(style, type);
+    const difference = await swapRegionDifferences(result, template!);
+    expect(difference.outside).toBeLessThan(4);
+    expect(difference.face).toBeGreaterThan(30);
+  });
+
+  it.each([
+    ['an unknown style', 'steampunk', 'female'],
+    ['an unknown photo kind', 'anime', 'robot'],
+  ])('has no template for %s', async (_what, style, type) => {
+    expect(await portraitTemplate(style, type)).toBeUndefined();
+  });
+
   it.each([
     [
       'photo-ai/api/v1/img/portrait',

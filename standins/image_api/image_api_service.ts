@@ -8,10 +8,12 @@ import {
   ageFace,
   enhance,
   type ImageOut,
-  portrait,
+  plainScene,
   removeBackground,
   retouch,
+  swapIntoTemplate,
 } from './image_work';
+import { portraitTemplate } from './portrait_template';
 import { ResultStore } from './result_store';
 
 /** One request as the log shows it; the token itself is never kept. */
@@ -45,7 +47,8 @@ const operations: readonly Operation[] = [
       const style = fields.get('style') ?? '';
       if (!type) return { errorCode: 'TYPE_NOT_FOUND' };
       if (!style) return { errorCode: 'STYLE_NOT_FOUND' };
-      return portrait(file, type, style);
+      const template = (await portraitTemplate(style, type)) ?? (await plainScene(type, style));
+      return swapIntoTemplate(template, file);
     },
   },
   { name: 'enhance', base: '/photo-ai', path: '/api/v1/img/enhance', work: (file) => enhance(file) },

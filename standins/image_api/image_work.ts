@@ -125,11 +125,7 @@ function hashHue(text: string): number {
   return h % 360;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A round cut of the photo, `size` across, with a soft edge. */
+/** A round cut of the photo, `width` × `height`, with a soft edge. */
 async function roundCut(input: Buffer, width: number, height: number): Promise<Buffer> {
   const mask = Buffer.from(
     `<svg width="${width}" height="${height}"><defs><filter id="f"><feGaussianBlur stdDeviation="6"/></filter></defs>` +
@@ -144,29 +140,34 @@ async function roundCut(input: Buffer, width: number, height: number): Promise<B
     .toBuffer();
 }
 
-/** Places the photo into a scene drawn for the template's style and photo kind. */
-export async function portrait(input: Buffer, type: string, style: string): Promise<ImageOut> {
+/** The result's size, and where the face goes: over the head of the template's figure. */
+export const swapSize = { width: 768, height: 1024 } as const;
+export const swapFace = { left: 244, top: 460, width: 280, height: 340 } as const;
+
+/** A plain scene for a style no template has (so the face still lands somewhere sensible). */
+export async function plainScene(type: string, style: string): Promise<Buffer> {
   const hue = hashHue(`${style}/${type}`);
-  const scene = Buffer.from(
-    `<svg width="768" height="1024" xmlns="http://www.w3.org/2000/svg"><defs>` +
-      `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,60%)"/>` +
-      `<stop offset="1" stop-color="hsl(${(hue + 120) % 360},60%,30%)"/></linearGradient></defs>` +
-      `<rect width="768" height="1024" fill="url(#g)"/>` +
-      `<circle cx="120" cy="140" r="90" fill="hsl(${(hue + 60) % 360},80%,75%)" opacity="0.5"/>` +
-      `<circle cx="660" cy="880" r="160" fill="hsl(${(hue + 200) % 360},80%,70%)" opacity="0.35"/>` +
-      `<ellipse cx="384" cy="452" rx="290" ry="350" fill="#fff" opacity="0.85"/>` +
-      `<text x="384" y="960" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">` +
-      `${escapeXml(style)} · ${escapeXml(type)}</text></svg>`,
-  );
-  const face = await roundCut(input, 560, 680);
-  return jpeg(sharp(scene).composite([{ input: face, left: 104, top: 112 }]));
+  const { width, height } = swapSize;
+  const svg =
+    `<svg width="${width}" height="${height}" xmlns="http://www.w3.org/2000/svg"><defs>` +
+    `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,60%)"/>` +
+    `<stop offset="1" stop-color="hsl(${(hue + 120) % 360},60%,30%)"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    `<circle cx="120" cy="140" r="90" fill="hsl(${(hue + 60) % 360},80%,75%)" opacity="0.5"/></svg>`;
+  return sharp(Buffer.from(svg)).png().toBuffer();
 }
 
-/** Puts the user's face into the template picture (the AI-hub face swap). */
+/**
+ * Puts the user's face into the template picture, as the real face swap does: the template fills
+ * the result and the face takes the place of its figure's.
+ */
 export async function swapIntoTemplate(template: Buffer, photo: Buffer): Promise<ImageOut> {
-  const background = await sharp(template).rotate().resize(768, 1024, { fit: 'cover' }).toBuffer();
-  const face = await roundCut(photo, 380, 460);
-  return jpeg(sharp(background).composite([{ input: face, left: 194, top: 150 }]));
+  const background = await sharp(template)
+    .rotate()
+    .resize(swapSize.width, swapSize.height, { fit: 'cover' })
+    .toBuffer();
+  const face = await roundCut(photo, swapFace.width, swapFace.height);
+  return jpeg(sharp(background).composite([{ input: face, left: swapFace.left, top: swapFace.top }]));
 }
 
 /** Repaints the photo in flat, saturated colours tinted by the style code (the AI-hub restyle). */

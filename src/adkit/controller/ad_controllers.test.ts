@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FullScreenAd } from '../../platform/ads/ads_sdk';
-import type { TestFullScreenAd } from '../../platform/ads/test_full_screen_ad';
+import type { LocalFullScreenAd } from '../../platform/ads/local_full_screen_ad';
+import {
+  type AdTestEnv,
+  flushMicrotasks,
+  setUpAdTestEnv,
+  tearDownAdTestEnv,
+} from '../../testing/ad_test_env';
 import { AdStatus } from '../enums/ad_status';
 import type { AdInformation } from '../models/ad_information';
 import { MyAds } from '../my_ads';
-import { type AdTestEnv, flushMicrotasks, setUpAdTestEnv, tearDownAdTestEnv } from '../testing/ad_test_env';
 import { AppOpenAdController } from './app_open_ad_controller';
 import { InterstitialAdController } from './interstitial_ad_controller';
 import { NativeAdController } from './native_ad_controller';
@@ -230,7 +235,7 @@ describe('full-screen controllers', () => {
     expect(loaded).toHaveLength(2);
     expect(loaded.every((ad) => ad.fullScreenContentCallback)).toBe(true);
     await controller.disposeAd();
-    expect(loaded.map((ad) => (ad as TestFullScreenAd).disposed)).toEqual([true, true]);
+    expect(loaded.map((ad) => (ad as LocalFullScreenAd).disposed)).toEqual([true, true]);
     expect(controller.status).toBe(AdStatus.init);
   });
 

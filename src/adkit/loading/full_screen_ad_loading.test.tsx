@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetBundle, FakeAssetBundle } from '../../platform/assets/asset_bundle';
 import { AppOverlayView } from '../../platform/router/app_overlay';
-import { flushMicrotasks, setUpAdTestEnv, type TestAdHost, tearDownAdTestEnv } from '../testing/ad_test_env';
+import {
+  flushMicrotasks,
+  setUpAdTestEnv,
+  type TestAdHost,
+  tearDownAdTestEnv,
+} from '../../testing/ad_test_env';
 import { clearAnimationCache, waitingAnimationPaths } from './animation_cache';
 import { FullScreenAdLoading } from './full_screen_ad_loading';
 

@@ -1,7 +1,7 @@
 import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
+import { ValueNotifier } from '../../platform/state/value_notifier';
 import type { AdHost } from '../ad_host';
 import { myLogger } from '../utils/my_logger';
-import { ValueNotifier } from '../utils/value_notifier';
 import { ActivityIndicator } from './activity_indicator';
 import { loadAnimation, waitingAnimationPaths } from './animation_cache';
 import { LottieLoadingConfig } from './lottie_loading_config';

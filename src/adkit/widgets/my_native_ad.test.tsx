@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type AdTestEnv,
+  flushMicrotasks,
+  setUpAdTestEnv,
+  tearDownAdTestEnv,
+} from '../../testing/ad_test_env';
 import { NativeAdController } from '../controller/native_ad_controller';
 import { AdStatus } from '../enums/ad_status';
 import { MyAds } from '../my_ads';
-import { type AdTestEnv, flushMicrotasks, setUpAdTestEnv, tearDownAdTestEnv } from '../testing/ad_test_env';
 import { MyNativeAd } from './my_native_ad';
 
 let env: AdTestEnv;

@@ -6,8 +6,8 @@ import { AdButtonPosition } from '../../modules/admob/ad_button_position';
 import { AppAdIdManager } from '../../modules/admob/app_ad_id_manager';
 import { getIt } from '../../modules/di/get_it';
 import { BlocProviders, provideValue } from '../../platform/state/bloc_provider';
+import { flushMicrotasks, setUpAdTestEnv, tearDownAdTestEnv } from '../../testing/ad_test_env';
 import { NativeAdController } from '../controller/native_ad_controller';
-import { flushMicrotasks, setUpAdTestEnv, tearDownAdTestEnv } from '../testing/ad_test_env';
 import { LargeNativeAd } from './large_native_ad';
 import { NativeMediumAd } from './native_medium_ad';
 

@@ -7,6 +7,7 @@ import {
   replaceRecommendTopic,
   resetCategoryListsForTest,
 } from '../../models/category_lists';
+import { ImageInfoModel } from '../../models/image_info_model';
 import { FakeIntentLauncher } from '../../platform/intent/intent_launcher';
 import { FakePackageInfo, WebPackageInfo } from '../../platform/package_info/package_info';
 import { Algorithm, type CategoryCatalogues } from './algorithm';
@@ -49,6 +50,29 @@ describe('Algorithm.generateFileName', () => {
     const parts = name.slice(0, -'.png'.length).split('_~_');
     expect(parts).toHaveLength(4);
     expect(parts[3]).toBe('2025-01-02-03-04-05');
+  });
+
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  const long = 'Wedding '.repeat(625);
+  it.each([
+    ['a 5,000-character category', long, 'AI Swap', 'wedding', long.slice(0, 100), 'AI Swap', 'wedding'],
+    ['three long pieces', long, long, long, long.slice(0, 70), long.slice(0, 70), long.slice(0, 70)],
+    ['long multibyte text', 'Ảnh cưới 🎉'.repeat(300), 'AI Swap', 'x', 'Ảnh cưới 🎉Ảnh cưới', 'AI Swap', 'x'],
+    ['a long cut into a separator', '_~'.repeat(400), 'T', 'S', '_-_-_-_-', 'T', 'S'],
+    ['characters a file name cannot hold', 'a<b>c:d"e|f?g*h', 'T', 'S', 'a-b-c-d-e-f-g-h', 'T', 'S'],
+    ['short multibyte names', 'Ретро', '動漫', 'ม่วง', 'Ретро', '動漫', 'ม่วง'],
+  ])('bounds %s to 255 bytes that read back as the pieces', (_what, category, type, style, c, t, s) => {
+    const name = at(new Date(2025, 0, 2, 3, 4, 5)).generateFileName(category, type, style);
+    // The suffix a taken name gets must fit too.
+    expect(bytes(`${name}-123-99999`)).toBeLessThanOrEqual(255);
+    expect(name).not.toMatch(/[<>:"|?*/\\]/);
+    expect(name).not.toContain('\uFFFD');
+    const info = ImageInfoModel.fromFileName(`/documents/${name.replace('.png', '-123.png')}`);
+    expect([info.typePhoto, info.stylePhoto]).toEqual([t, s]);
+    expect(info.categoryName.startsWith(c)).toBe(true);
+    expect(bytes(info.categoryName)).toBeGreaterThan(bytes(c) / 2);
+    expect(info.date).toBe('02/01/2025');
+    expect(info.time).toBe('03:04:05');
   });
 });
 

@@ -59,18 +59,68 @@ function stem(path: string): string {
   return dot > 0 ? name.slice(0, dot) : name;
 }
 
+/** A file name on the phone's file system holds at most this many bytes of UTF-8. */
+export const maxFileNameBytes = 255;
 /**
- * One piece of a stored name, made safe: no directory separators or control characters, and
- * nothing that reads as the separator, also where the piece meets the separator after it.
+ * Room kept free in a stored name for the "-<ms>-<n>" that a save adds when the name is taken.
+ */
+export const storedNameReserveBytes = 12;
+const utf8 = new TextEncoder();
+const byteLength = (text: string) => utf8.encode(text).length;
+
+/**
+ * One piece of a stored name, made safe: no directory separators, characters a file name cannot
+ * hold or control characters, and nothing that reads as the separator, also where the piece
+ * meets the separator after it.
  */
 function namePiece(text: string): string {
   return (
     text
       // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
       .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
-      .replace(/[/\\]/g, '-')
+      .replace(/[/\\<>:"|?*]/g, '-')
       .replace(/_~(?=_|$)/g, '_-')
   );
+}
+
+/** The longest start of `text` within `bytes` bytes of UTF-8, never splitting a character. */
+function cutToBytes(text: string, bytes: number): string {
+  if (byteLength(text) <= bytes) return text;
+  let out = '';
+  let used = 0;
+  for (const char of text) {
+    const size = byteLength(char);
+    if (used + size > bytes) break;
+    out += char;
+    used += size;
+  }
+  // The cut may leave "_~" at the end, which would join the separator that follows.
+  return out.replace(/_~$/, '_-');
+}
+
+/**
+ * Cuts the pieces so that together they take at most `budget` bytes: short pieces stay whole and
+ * the long ones share what is left equally.
+ */
+function fitPieces(pieces: readonly string[], budget: number): string[] {
+  const sizes = pieces.map(byteLength);
+  const limits = sizes.map(() => 0);
+  let left = Math.max(0, budget);
+  let open = pieces.map((_, i) => i);
+  while (open.length > 0) {
+    const share = Math.floor(left / open.length);
+    const fitting = open.filter((i) => sizes[i] <= share);
+    if (fitting.length === 0) {
+      for (const i of open) limits[i] = share;
+      break;
+    }
+    for (const i of fitting) {
+      limits[i] = sizes[i];
+      left -= sizes[i];
+    }
+    open = open.filter((i) => sizes[i] > share);
+  }
+  return pieces.map((piece, i) => cutToBytes(piece, limits[i]));
 }
 
 function twoDigits(n: number): string {
@@ -117,7 +167,9 @@ export class Algorithm {
       if (length === 0) return undefined;
       if (length > maxPhotoBytes) throw new ReportedFailure('Ảnh quá lớn (>50MB)');
       const bytes = await fileAccess(() => files.readFile(path));
-      const image = (await codec.decode(bytes)) ?? (await codec.decode(bytes, { asJpeg: true }));
+      const maxSide = maxPhotoSide;
+      const image =
+        (await codec.decode(bytes, { maxSide })) ?? (await codec.decode(bytes, { asJpeg: true, maxSide }));
       if (!image) throw new Error('no decoder could read the picture');
       try {
         // The upright picture's own sides: a photo turned by its orientation tag keeps its shape.
@@ -127,7 +179,11 @@ export class Algorithm {
         const width = roundSide(image.width * scale);
         const height = roundSide(image.height * scale);
         const jpeg = await image.encodeResizedJpeg(width, height, jpegQuality);
-        const out = joinPath('temporary', `${stem(path)}_${this.deps.now().getTime()}_resized.jpg`);
+        const suffix = `_${this.deps.now().getTime()}_resized.jpg`;
+        const out = joinPath(
+          'temporary',
+          `${cutToBytes(stem(path), maxFileNameBytes - byteLength(suffix))}${suffix}`,
+        );
         await fileAccess(() => files.writeFile(out, jpeg));
         return out;
       } finally {
@@ -139,7 +195,10 @@ export class Algorithm {
     }
   }
 
-  /** "<category>_~_<type>_~_<style>_~_<y>-<MM>-<dd>-<HH>-<mm>-<ss>.png", in local time. */
+  /**
+   * "<category>_~_<type>_~_<style>_~_<y>-<MM>-<dd>-<HH>-<mm>-<ss>.png", in local time, within
+   * the file system's 255 bytes (with room for the suffix a taken name gets).
+   */
   generateFileName(category: string, type: string, style: string): string {
     const t = this.deps.now();
     const stamp = [
@@ -150,8 +209,13 @@ export class Algorithm {
       twoDigits(t.getMinutes()),
       twoDigits(t.getSeconds()),
     ].join('-');
-    const pieces = [namePiece(category), namePiece(type), namePiece(style), stamp];
-    return `${pieces.join(separator)}.png`;
+    const extension = '.png';
+    const fixed = byteLength(stamp) + 3 * separator.length + extension.length + storedNameReserveBytes;
+    const pieces = fitPieces(
+      [namePiece(category), namePiece(type), namePiece(style)],
+      maxFileNameBytes - fixed,
+    );
+    return `${[...pieces, stamp].join(separator)}${extension}`;
   }
 
   /** Opens a prepared feedback mail naming the app and its version. */

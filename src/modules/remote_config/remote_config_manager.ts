@@ -11,7 +11,6 @@ import { AdRemoteKeys, adRemoteKeyText, platformKey } from './ad_remote_keys';
 import { DefaultFullAds } from './default_full_ads';
 import { DefaultNormalAds } from './default_normal_ads';
 import { NormalAds } from './normal_ads';
-import { installRemoteConfigTestControls } from './remote_config_test_controls';
 import { remoteDefaultsDeployment } from './remote_defaults_deployment';
 
 const fetchTimeoutMillis = 5_000;
@@ -49,7 +48,6 @@ export class RemoteConfigManager {
 
   /** Called once at start-up; returns after the first fetch attempt, whatever its outcome. */
   async initConfig(): Promise<void> {
-    installRemoteConfigTestControls(this);
     try {
       await withTimeout(
         this.client.setConfigSettings({

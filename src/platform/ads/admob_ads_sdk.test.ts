@@ -2,7 +2,7 @@ import { AdMob } from '@capacitor-community/admob';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdmobAdsSdk } from './admob_ads_sdk';
 import type { AdError, FullScreenAd, LoadCallback, NativeAdRequest } from './ads_sdk';
-import { TestAdsSdk } from './test_ads_sdk';
+import { LocalAdsSdk } from './local_ads_sdk';
 
 vi.mock('@capacitor-community/admob', async (original) => ({
   ...(await original<typeof import('@capacitor-community/admob')>()),
@@ -69,7 +69,7 @@ describe('AdmobAdsSdk full-screen ads', () => {
   ] as const)('a loaded %s shows, is paid for once and is dismissed', async (format, prefix) => {
     admob.prepareInterstitial.mockResolvedValue({ adUnitId: 'unit-a' });
     admob.loadAppOpen.mockResolvedValue({ adUnitId: 'unit-a' });
-    const sdk = new AdmobAdsSdk(new TestAdsSdk());
+    const sdk = new AdmobAdsSdk(new LocalAdsSdk());
     await sdk.initialize();
     const ad = (await load(sdk, format)) as FullScreenAd;
     expect(ad.adUnitId).toBe('unit-a');
@@ -91,7 +91,7 @@ describe('AdmobAdsSdk full-screen ads', () => {
 
   it('answers a failed load with its error, and a load slower than the time-out once, as a network error', async () => {
     admob.prepareInterstitial.mockRejectedValueOnce({ message: 'No fill.', code: 3 });
-    const sdk = new AdmobAdsSdk(new TestAdsSdk());
+    const sdk = new AdmobAdsSdk(new LocalAdsSdk());
     expect(await load(sdk, 'interstitial')).toEqual({
       code: 3,
       domain: 'com.google.android.gms.ads',
@@ -118,7 +118,7 @@ describe('AdmobAdsSdk full-screen ads', () => {
 
   it('reports a show the plugin refuses, or fails to show, once', async () => {
     admob.prepareInterstitial.mockResolvedValue({ adUnitId: 'unit-a' });
-    const sdk = new AdmobAdsSdk(new TestAdsSdk());
+    const sdk = new AdmobAdsSdk(new LocalAdsSdk());
     const ad = (await load(sdk, 'interstitial')) as FullScreenAd;
     const seen = track(ad);
     admob.showInterstitial.mockRejectedValueOnce(new Error('No Interstitial can be shown.'));
@@ -132,7 +132,7 @@ describe('AdmobAdsSdk full-screen ads', () => {
 
   it('sends a disposed ad no more events', async () => {
     admob.prepareInterstitial.mockResolvedValue({ adUnitId: 'unit-a' });
-    const sdk = new AdmobAdsSdk(new TestAdsSdk());
+    const sdk = new AdmobAdsSdk(new LocalAdsSdk());
     const ad = (await load(sdk, 'interstitial')) as FullScreenAd;
     const seen = track(ad);
     await ad.show();
@@ -145,7 +145,7 @@ describe('AdmobAdsSdk full-screen ads', () => {
 
 describe('AdmobAdsSdk native ads', () => {
   it('leaves native ads to the SDK drawing the app layouts', async () => {
-    const native = new TestAdsSdk();
+    const native = new LocalAdsSdk();
     const create = vi.spyOn(native, 'createNativeAd');
     const sdk = new AdmobAdsSdk(native);
     const request = {

@@ -19,7 +19,7 @@ import type {
   Precision,
   RequestConfiguration,
 } from './ads_sdk';
-import { TestAdsSdk } from './test_ads_sdk';
+import { LocalAdsSdk } from './local_ads_sdk';
 
 const domain = 'com.google.android.gms.ads';
 const networkError = 2;
@@ -62,7 +62,7 @@ export class AdmobAdsSdk implements AdsSdk {
   private readonly showing: Partial<Record<FullScreenFormat, AdmobFullScreenAd>> = {};
   private listening: Promise<void> | undefined;
 
-  constructor(private readonly nativeAds: AdsSdk = new TestAdsSdk()) {}
+  constructor(private readonly nativeAds: AdsSdk = new LocalAdsSdk()) {}
 
   get appStateEvents(): AppStateEvents {
     return this.nativeAds.appStateEvents;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppLifecycleState } from '../app_state/app_state';
 import { platformSlot } from '../platform_slot';
-import { TestAdsSdk } from './test_ads_sdk';
+import { LocalAdsSdk } from './local_ads_sdk';
 
 /** What every load sends along; the network time-out bounds each request. */
 export interface AdRequest {
@@ -103,5 +103,5 @@ export interface AdsSdk {
   renderNativeAd(ad: NativeAd, height: number | undefined): ReactNode;
 }
 
-/** The test-ads SDK serves every build for now; the device SDK would sit behind the same interface. */
-export const adsSdk = platformSlot<AdsSdk>(() => new TestAdsSdk());
+/** The local ads SDK serves every build for now; the device SDK would sit behind the same interface. */
+export const adsSdk = platformSlot<AdsSdk>(() => new LocalAdsSdk());

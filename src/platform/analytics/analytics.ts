@@ -1,6 +1,6 @@
 import { platformSlot } from '../platform_slot';
 import { FirebaseAnalytics } from './firebase_analytics';
-import { RecordingAnalytics } from './recording_analytics';
+import { WebAnalytics } from './web_analytics';
 
 /** Analytics: the collection switch and named events with their parameters. */
 export interface Analytics {
@@ -12,5 +12,5 @@ const source = (import.meta.env as Record<string, string | undefined>).VITE_ANAL
 
 /** The local recorder unless the deployment chooses Firebase ("firebase"). */
 export const analytics = platformSlot<Analytics>(() =>
-  source === 'firebase' ? new FirebaseAnalytics() : new RecordingAnalytics(),
+  source === 'firebase' ? new FirebaseAnalytics() : new WebAnalytics(),
 );

@@ -1,5 +1,5 @@
 import { platformSlot } from '../platform_slot';
-import { RecordingCrashReporter } from './recording_crash_reporter';
+import { WebCrashReporter } from './web_crash_reporter';
 
 export interface CrashReport {
   readonly error: string;
@@ -16,7 +16,7 @@ export interface CrashReporter {
   recordError(report: CrashReport): Promise<void>;
 }
 
-export const crashReporter = platformSlot<CrashReporter>(() => new RecordingCrashReporter());
+export const crashReporter = platformSlot<CrashReporter>(() => new WebCrashReporter());
 
 export function describeError(error: unknown): { error: string; stack: string } {
   if (error instanceof Error) return { error: `${error.name}: ${error.message}`, stack: error.stack ?? '' };

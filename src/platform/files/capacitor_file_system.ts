@@ -61,9 +61,15 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async list(dir: AppDirectory): Promise<string[]> {
+    return (await this.listWithTimes(dir)).map((f) => f.name);
+  }
+
+  async listWithTimes(dir: AppDirectory): Promise<Array<{ name: string; modifiedAt: number }>> {
     try {
       const result = await Filesystem.readdir({ directory: directories[dir], path: '' });
-      return result.files.filter((f) => f.type === 'file').map((f) => f.name);
+      return result.files
+        .filter((f) => f.type === 'file')
+        .map((f) => ({ name: f.name, modifiedAt: Number(f.mtime) || 0 }));
     } catch {
       return [];
     }

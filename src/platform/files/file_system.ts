@@ -20,6 +20,8 @@ export interface FileSystem {
   deleteFile(path: string): Promise<void>;
   /** Names of the files directly in a directory. */
   list(dir: AppDirectory): Promise<string[]>;
+  /** The same, each with when it was last written (milliseconds since the epoch). */
+  listWithTimes(dir: AppDirectory): Promise<Array<{ name: string; modifiedAt: number }>>;
   /** An address an image element can show. */
   displayUrl(path: string): Promise<string>;
 }

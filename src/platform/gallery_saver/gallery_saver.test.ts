@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { safeGalleryName } from './gallery_saver';
-import { RecordingGallerySaver } from './recording_gallery_saver';
+import { WebGallerySaver } from './web_gallery_saver';
 
 describe('safeGalleryName', () => {
   it.each([
@@ -15,9 +15,9 @@ describe('safeGalleryName', () => {
   });
 });
 
-describe('RecordingGallerySaver', () => {
+describe('WebGallerySaver', () => {
   it('records the safe name and the size, and fails when told to', async () => {
-    const saver = new RecordingGallerySaver();
+    const saver = new WebGallerySaver();
     await saver.saveImage(new Uint8Array(3), 'A/B_1');
     expect(saver.saved).toEqual([{ name: 'A_B_1', size: 3 }]);
     saver.failing = true;

@@ -1,5 +1,5 @@
 import { platformSlot } from '../platform_slot';
-import { RecordingGallerySaver } from './recording_gallery_saver';
+import { WebGallerySaver } from './web_gallery_saver';
 
 export { safeGalleryName } from './gallery_name';
 
@@ -9,4 +9,4 @@ export interface GallerySaver {
   saveImage(bytes: Uint8Array, name: string): Promise<void>;
 }
 
-export const gallerySaver = platformSlot<GallerySaver>(() => RecordingGallerySaver.install());
+export const gallerySaver = platformSlot<GallerySaver>(() => WebGallerySaver.install());

@@ -16,6 +16,11 @@ export const maxCachedImages = 200;
 
 const cachedName = /^img_[0-9a-f]{32}\.[a-z]+$/;
 
+/** Whether a file of the temporary folder belongs to this cache (a picture or its index). */
+export function isImageCacheFile(name: string): boolean {
+  return cachedName.test(name) || `/temporary/${name}` === imageCacheIndexPath;
+}
+
 const schema = [
   `CREATE TABLE IF NOT EXISTS cacheObject (
     id INTEGER PRIMARY KEY AUTOINCREMENT,

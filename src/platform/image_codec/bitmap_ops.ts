@@ -1,4 +1,15 @@
+import { readJpegHeader, uprightSides } from './jpeg_header';
 // Canvas work shared by the worker and the main-thread codec; runs in either scope.
+
+/** Something decoded that a canvas draws upright and that must be closed. */
+export type Picture = ImageBitmap | VideoFrame;
+
+/** A decoded picture: `bitmap` may be smaller than the upright picture's own `width` × `height`. */
+export interface DecodedBitmap {
+  readonly bitmap: Picture;
+  readonly width: number;
+  readonly height: number;
+}
 
 /** Decodes with the picture's orientation tag applied; undefined when the decoder refuses it. */
 export async function decodeBitmap(bytes: Uint8Array, asJpeg: boolean): Promise<ImageBitmap | undefined> {
@@ -10,9 +21,61 @@ export async function decodeBitmap(bytes: Uint8Array, asJpeg: boolean): Promise<
   }
 }
 
+/**
+ * A JPEG whose longer side exceeds `maxSide` is decoded straight at a reduced size (the decoder
+ * scales by eighths while it decodes), never below what a picture of `maxSide` needs: a full
+ * decode of a 12-megapixel photo costs more than all the rest of a resize.
+ */
+async function decodeJpegReduced(bytes: Uint8Array, maxSide: number): Promise<DecodedBitmap | undefined> {
+  if (typeof ImageDecoder === 'undefined') return undefined;
+  const header = readJpegHeader(bytes);
+  if (!header) return undefined;
+  const upright = uprightSides(header);
+  const eighths = Math.ceil((8 * maxSide) / Math.max(header.width, header.height));
+  if (eighths >= 8) return undefined;
+  let decoder: ImageDecoder | undefined;
+  try {
+    decoder = new ImageDecoder({
+      data: bytes,
+      type: 'image/jpeg',
+      desiredWidth: Math.ceil((header.width * eighths) / 8),
+      desiredHeight: Math.ceil((header.height * eighths) / 8),
+    });
+    const { image } = await decoder.decode();
+    // The frame is drawn with the orientation applied; a header read otherwise is not trusted.
+    const turned = image.displayWidth > image.displayHeight !== upright.width > upright.height;
+    if (turned && header.width !== header.height) {
+      image.close();
+      return undefined;
+    }
+    return { bitmap: image, ...upright };
+  } catch {
+    return undefined;
+  } finally {
+    decoder?.close();
+  }
+}
+
+/**
+ * The picture upright; with `maxSide`, possibly decoded at a reduced size that still covers a
+ * picture whose longer side is `maxSide`.
+ */
+export async function decodePicture(
+  bytes: Uint8Array,
+  asJpeg: boolean,
+  maxSide?: number,
+): Promise<DecodedBitmap | undefined> {
+  if (maxSide !== undefined) {
+    const reduced = await decodeJpegReduced(bytes, maxSide);
+    if (reduced) return reduced;
+  }
+  const bitmap = await decodeBitmap(bytes, asJpeg);
+  return bitmap && { bitmap, width: bitmap.width, height: bitmap.height };
+}
+
 type Canvas2d = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
-function drawScaled(ctx: Canvas2d, bitmap: ImageBitmap, width: number, height: number): void {
+function drawScaled(ctx: Canvas2d, bitmap: Picture, width: number, height: number): void {
   ctx.imageSmoothingEnabled = true;
   // 'medium' is bilinear over mipmaps: linear sampling that does not alias on a 4× reduction.
   ctx.imageSmoothingQuality = 'medium';
@@ -20,7 +83,7 @@ function drawScaled(ctx: Canvas2d, bitmap: ImageBitmap, width: number, height: n
 }
 
 export async function encodeResizedJpeg(
-  bitmap: ImageBitmap,
+  bitmap: Picture,
   width: number,
   height: number,
   quality: number,

@@ -11,12 +11,19 @@ export interface DecodedImage {
   close(): void;
 }
 
-/**
- * Decodes and re-encodes pictures. `decode` answers undefined when the bytes are not a picture
- * it can read; `asJpeg` asks it to read them as JPEG whatever they look like.
- */
+export interface DecodeOptions {
+  /** Read the bytes as JPEG whatever they look like. */
+  readonly asJpeg?: boolean;
+  /**
+   * The picture will only be encoded with its longer side at most this long, so the codec may
+   * decode it at a reduced size; `width` and `height` stay the picture's own.
+   */
+  readonly maxSide?: number;
+}
+
+/** Decodes and re-encodes pictures. `decode` answers undefined when the bytes are not a picture it can read. */
 export interface ImageCodec {
-  decode(bytes: Uint8Array, options?: { asJpeg?: boolean }): Promise<DecodedImage | undefined>;
+  decode(bytes: Uint8Array, options?: DecodeOptions): Promise<DecodedImage | undefined>;
 }
 
 export const imageCodec = platformSlot<ImageCodec>(chooseBrowserImageCodec);

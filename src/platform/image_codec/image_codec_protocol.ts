@@ -1,6 +1,12 @@
 /** Messages between the main thread and the image worker. Only plain data crosses. */
 export type CodecRequest =
-  | { readonly id: number; readonly op: 'decode'; readonly bytes: Uint8Array; readonly asJpeg: boolean }
+  | {
+      readonly id: number;
+      readonly op: 'decode';
+      readonly bytes: Uint8Array;
+      readonly asJpeg: boolean;
+      readonly maxSide?: number;
+    }
   | {
       readonly id: number;
       readonly op: 'encode';

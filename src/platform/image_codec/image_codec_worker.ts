@@ -1,9 +1,9 @@
-import { decodeBitmap, encodeResizedJpeg } from './bitmap_ops';
+import { decodePicture, encodeResizedJpeg, type Picture } from './bitmap_ops';
 import type { CodecReply, CodecRequest, DecodeAnswer } from './image_codec_protocol';
 
 // The decoded bitmaps stay here; the main thread holds only their handles.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const bitmaps = new Map<number, ImageBitmap>();
+const bitmaps = new Map<number, Picture>();
 let nextHandle = 1;
 
 async function answer(request: CodecRequest): Promise<{
@@ -12,11 +12,11 @@ async function answer(request: CodecRequest): Promise<{
 }> {
   switch (request.op) {
     case 'decode': {
-      const bitmap = await decodeBitmap(request.bytes, request.asJpeg);
-      if (!bitmap) return { value: null, transfer: [] };
+      const decoded = await decodePicture(request.bytes, request.asJpeg, request.maxSide);
+      if (!decoded) return { value: null, transfer: [] };
       const handle = nextHandle++;
-      bitmaps.set(handle, bitmap);
-      return { value: { handle, width: bitmap.width, height: bitmap.height }, transfer: [] };
+      bitmaps.set(handle, decoded.bitmap);
+      return { value: { handle, width: decoded.width, height: decoded.height }, transfer: [] };
     }
     case 'encode': {
       const bitmap = bitmaps.get(request.handle);

@@ -1,5 +1,5 @@
 import { CanvasImageCodec } from './canvas_image_codec';
-import type { DecodedImage, ImageCodec } from './image_codec';
+import type { DecodedImage, DecodeOptions, ImageCodec } from './image_codec';
 import type { CodecReply, CodecRequest, DecodeAnswer } from './image_codec_protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -16,14 +16,18 @@ export class WorkerImageCodec implements ImageCodec {
   private readonly pending = new Map<number, Pending>();
   private readonly fallback = new CanvasImageCodec();
 
-  async decode(bytes: Uint8Array, options?: { asJpeg?: boolean }): Promise<DecodedImage | undefined> {
+  async decode(bytes: Uint8Array, options?: DecodeOptions): Promise<DecodedImage | undefined> {
     if (this.broken) return this.fallback.decode(bytes, options);
     const copy = bytes.slice();
     let answer: DecodeAnswer;
     try {
-      answer = (await this.call({ op: 'decode', bytes: copy, asJpeg: options?.asJpeg ?? false }, [
-        copy.buffer,
-      ])) as DecodeAnswer;
+      const request = {
+        op: 'decode',
+        bytes: copy,
+        asJpeg: options?.asJpeg ?? false,
+        maxSide: options?.maxSide,
+      } as const;
+      answer = (await this.call(request, [copy.buffer])) as DecodeAnswer;
     } catch (error) {
       if (!this.broken) throw error;
       return this.fallback.decode(bytes, options);

@@ -1,5 +1,5 @@
 import { platformSlot } from '../platform_slot';
-import { RecordingInAppReview } from './recording_in_app_review';
+import { WebInAppReview } from './web_in_app_review';
 
 /** The store's own review sheet. */
 export interface InAppReview {
@@ -8,4 +8,4 @@ export interface InAppReview {
   requestReview(): Promise<void>;
 }
 
-export const inAppReview = platformSlot<InAppReview>(() => RecordingInAppReview.install());
+export const inAppReview = platformSlot<InAppReview>(() => WebInAppReview.install());

@@ -1,5 +1,5 @@
 import { platformSlot } from '../platform_slot';
-import { RecordingLocalNotifications } from './recording_local_notifications';
+import { WebLocalNotifications } from './web_local_notifications';
 
 export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
 
@@ -41,4 +41,4 @@ export interface LocalNotifications {
   show(request: NotificationRequest): Promise<void>;
 }
 
-export const localNotifications = platformSlot<LocalNotifications>(() => new RecordingLocalNotifications());
+export const localNotifications = platformSlot<LocalNotifications>(() => new WebLocalNotifications());

@@ -1,5 +1,5 @@
 import { platformSlot } from '../platform_slot';
-import { RecordingShareSheet } from './recording_share_sheet';
+import { WebShareSheet } from './web_share_sheet';
 
 /** The system share sheet. */
 export interface ShareSheet {
@@ -9,4 +9,4 @@ export interface ShareSheet {
   shareText(text: string): Promise<void>;
 }
 
-export const shareSheet = platformSlot<ShareSheet>(() => RecordingShareSheet.install());
+export const shareSheet = platformSlot<ShareSheet>(() => WebShareSheet.install());

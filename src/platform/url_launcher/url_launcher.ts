@@ -1,5 +1,5 @@
 import { platformSlot } from '../platform_slot';
-import { RecordingUrlLauncher } from './recording_url_launcher';
+import { WebUrlLauncher } from './web_url_launcher';
 
 /** Opens a web address outside the app (the system browser on the device). */
 export interface UrlLauncher {
@@ -10,4 +10,4 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
-export const urlLauncher = platformSlot<UrlLauncher>(() => new RecordingUrlLauncher());
+export const urlLauncher = platformSlot<UrlLauncher>(() => new WebUrlLauncher());

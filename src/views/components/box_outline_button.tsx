@@ -2,10 +2,10 @@ import { LottieLight } from 'lottie-react';
 import type { ReactNode } from 'react';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { screenUtil } from '../../platform/screen/screen_util';
+import { optionAccent } from './app_colors';
 import { appText } from './app_text_style';
 
-/** The language pages' accent for the chosen or hinted row. */
-export const optionAccent = '#9EE2C7';
+export { optionAccent } from './app_colors';
 
 export interface BoxOutlineButtonProps {
   readonly title: string;

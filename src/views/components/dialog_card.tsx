@@ -3,8 +3,8 @@ import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useBackHandler } from '../../platform/router/route_entry_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { LoggerEvent } from '../../services/logger_event';
+import { dialogCardColor, greyText } from './app_colors';
 import { appText } from './app_text_style';
-import { dialogCardColor } from './dialog_styles';
 import { useElasticScaleIn } from './elastic_scale_in';
 
 export interface DialogCardProps {
@@ -16,8 +16,24 @@ export interface DialogCardProps {
   readonly screenName?: string;
   /** The back key does nothing while the dialog is up (its buttons are the only way out). */
   readonly blocksBack?: boolean;
+  /** The card's own layout; replaces the centred column. */
   readonly style?: CSSProperties;
+  /** A width of its own (the card is otherwise the screen less `sideInset` at each side). */
+  readonly width?: number;
+  /** Scales in elastically as it opens (default). */
+  readonly scaleIn?: boolean;
+  /** Extra data attributes for tests (`data-connected`, …). */
+  readonly [data: `data-${string}`]: string | number | boolean | undefined;
 }
+
+const centredColumn: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  textAlign: 'center',
+};
+
+const noElement = { current: null };
 
 /** The card every dialog is drawn on: dark, rounded, scaled in elastically as it opens. */
 export function DialogCard({
@@ -27,9 +43,12 @@ export function DialogCard({
   screenName,
   blocksBack,
   style,
+  width,
+  scaleIn = true,
+  ...data
 }: DialogCardProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useElasticScaleIn(ref);
+  useElasticScaleIn(scaleIn ? ref : noElement);
   useEffect(() => {
     if (screenName) void LoggerEvent.instance.sendLog(screenName);
   }, [screenName]);
@@ -38,18 +57,15 @@ export function DialogCard({
   return (
     <div
       ref={ref}
+      {...data}
       data-testid={testId}
       style={{
-        width: s.screenWidth - 2 * s.w(sideInset),
+        width: width ?? s.screenWidth - 2 * s.w(sideInset),
         background: dialogCardColor,
         borderRadius: s.r(16),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
         boxSizing: 'border-box',
         fontFamily: 'SatoshiRegular',
-        ...style,
+        ...(style ?? centredColumn),
       }}
     >
       {children}
@@ -74,7 +90,7 @@ export function DialogText({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        ...appText('SatoshiRegular', GlobalFontSize.textSize_S16, '#9E9E9E'),
+        ...appText('SatoshiRegular', GlobalFontSize.textSize_S16, greyText),
         padding: `0 ${screenUtil.w(16)}px`,
       }}
     >

@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
 import { screenUtil } from '../../platform/screen/screen_util';
 
-/** The app's three-colour accent, top-left to bottom-right on fills. */
-export const accentGradient = 'linear-gradient(135deg, #68DEFE, #B5E5B2, #FCEA68)';
-/** The same accent left to right, on text, indicators and progress bars. */
-export const accentLeftToRight = 'linear-gradient(90deg, #68DEFE, #B5E5B2, #FCEA68)';
-/** Dark green text on the accent gradient. */
-export const onAccentText = '#085A4B';
-export const dialogCardColor = '#1C1C1C';
-export const greyButtonColor = '#333437';
+// The colours live in app_colors.ts; kept reachable here for the dialogs that import them from here.
+export {
+  accentGradient,
+  accentLeftToRight,
+  dialogCardColor,
+  greyButtonColor,
+  onAccentText,
+} from './app_colors';
 
 /** The standard dialog's width: the screen less 40 at each side. */
 export function dialogWidth(sideInset = 40): number {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAdController } from '../../adkit/controller/native_ad_controller';
 import { AdStatus } from '../../adkit/enums/ad_status';
 import { RemoteConfigManager } from '../../modules/remote_config/remote_config_manager';
-import { mountNavigator, resetHarness } from '../pages/generate/testing/generate_test_harness';
+import { mountNavigator, resetHarness } from '../../testing/generate_test_harness';
 import { ExitDialog } from './exit_dialog';
 
 function open(adOn: boolean, controller?: { status: AdStatus }) {

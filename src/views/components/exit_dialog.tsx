@@ -10,15 +10,8 @@ import { useBackHandler } from '../../platform/router';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useBlocSelector } from '../../platform/state/bloc_hooks';
 import { useScreenView } from '../../services/use_screen_view';
-import {
-  accentGradient,
-  dialogCardColor,
-  dialogWidth,
-  greyButtonColor,
-  onAccentText,
-  pillButton,
-} from './dialog_styles';
-import { useElasticScaleIn } from './elastic_scale_in';
+import { DialogCard } from './dialog_card';
+import { accentGradient, dialogWidth, greyButtonColor, onAccentText, pillButton } from './dialog_styles';
 
 export interface ExitDialogProps {
   readonly onYes: () => void;
@@ -30,8 +23,6 @@ export interface ExitDialogProps {
 /** Asks before leaving the app; Yes and No appear once the exit ad may be skipped. */
 export function ExitDialog({ onYes, onNo, exitAdController }: ExitDialogProps) {
   const l10n = useAppLocalizations();
-  const cardRef = useRef<HTMLDivElement>(null);
-  useElasticScaleIn(cardRef);
   useScreenView('Exit App Dialog');
   // The back key never closes this dialog.
   useBackHandler(() => {});
@@ -49,13 +40,10 @@ export function ExitDialog({ onYes, onNo, exitAdController }: ExitDialogProps) {
   useEffect(() => () => timeSkipAdsCubit.close(), [timeSkipAdsCubit]);
 
   return (
-    <div
-      ref={cardRef}
-      data-testid="exit-dialog"
+    <DialogCard
+      testId="exit-dialog"
+      width={dialogWidth()}
       style={{
-        width: dialogWidth(),
-        background: dialogCardColor,
-        borderRadius: screenUtil.r(16),
         padding: `${screenUtil.h(20)}px 0`,
         display: 'flex',
         flexDirection: 'column',
@@ -105,7 +93,7 @@ export function ExitDialog({ onYes, onNo, exitAdController }: ExitDialogProps) {
           </div>
         </div>
       )}
-    </div>
+    </DialogCard>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { screenUtil } from '../../platform/screen/screen_util';
+import { accentGradient, onAccentText } from './app_colors';
 import { appText } from './app_text_style';
-import { accentGradient, onAccentText } from './dialog_styles';
 
 export interface GradientButtonProps {
   readonly label: string;

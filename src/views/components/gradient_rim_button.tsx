@@ -1,7 +1,7 @@
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { screenUtil } from '../../platform/screen/screen_util';
+import { accentGradient } from './app_colors';
 import { appText } from './app_text_style';
-import { accentGradient } from './dialog_styles';
 
 export interface GradientRimButtonProps {
   readonly testId: string;

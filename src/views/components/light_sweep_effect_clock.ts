@@ -1,5 +1,3 @@
-import { addTestControl } from '../../platform/test_controls';
-
 /**
  * One animation clock for every reveal on screen: a single frame callback walks all of them, and a
  * reveal scrolled out of view is skipped (its time keeps running, so it comes back in step).
@@ -125,12 +123,3 @@ export class LightSweepClock {
 }
 
 export const lightSweepClock = new LightSweepClock();
-
-// End-to-end tests hold every reveal at one moment of its loop to sample its pixels.
-if (typeof window !== 'undefined') {
-  addTestControl('lightSweep', {
-    pin: (elapsedMs: number) => lightSweepClock.pin(elapsedMs),
-    unpin: () => lightSweepClock.unpin(),
-    counts: () => lightSweepClock.counts(),
-  });
-}

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { DialogOptions } from '../../platform/router/stack_entry';
 import type { ShownDialog, StackRouter } from '../../platform/router/stack_router';
 import { screenUtil } from '../../platform/screen/screen_util';
-import { dialogCardColor } from './dialog_styles';
+import { dialogCardColor } from './app_colors';
 
 /**
  * Opens `render` as a sheet rising from the bottom; a tap above it or the back key closes it

@@ -4,7 +4,7 @@ import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cu
 import { getIt } from '../../modules/di/get_it';
 import { AppRouter } from '../../modules/navigation/app_router';
 import { analytics } from '../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../../platform/analytics/web_analytics';
 import { connectivity } from '../../platform/network/connectivity';
 import { FakeConnectivity } from '../../platform/network/fake_connectivity';
 import { BackDispatcher } from '../../platform/router/back_dispatcher';
@@ -17,7 +17,7 @@ import { NetworkDialog } from './network_dialog';
 let router: StackRouter;
 let backKey: BackDispatcher;
 let ads: NativeAdStatusCubit;
-let events: RecordingAnalytics;
+let events: WebAnalytics;
 let net: FakeConnectivity;
 
 const tick = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -34,7 +34,7 @@ beforeEach(() => {
   // The root navigator, without the app's pages.
   getIt.registerSingleton(AppRouter, router as AppRouter);
   ads = new NativeAdStatusCubit();
-  events = new RecordingAnalytics();
+  events = new WebAnalytics();
   analytics.set(events);
   render(
     <BlocProviders providers={[provideValue(NativeAdStatusCubit, ads)]}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cubit';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
@@ -6,8 +6,8 @@ import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router'
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useBloc } from '../../platform/state/bloc_provider';
 import { useScreenView } from '../../services/use_screen_view';
-import { dialogCardColor, dialogWidth } from './dialog_styles';
-import { useElasticScaleIn } from './elastic_scale_in';
+import { DialogCard } from './dialog_card';
+import { dialogWidth } from './dialog_styles';
 
 /** How long the connected form stays before it closes itself. */
 export const connectedDialogMs = 2000;
@@ -21,8 +21,6 @@ export function NetworkDialog({ isConnected }: { isConnected: boolean }) {
   const router = useRouter();
   const entry = useRouteEntry();
   const adStatus = useBloc(NativeAdStatusCubit);
-  const cardRef = useRef<HTMLDivElement>(null);
-  useElasticScaleIn(cardRef);
   useScreenView(isConnected ? 'Connected Dialog' : 'Disconnected Dialog');
 
   useEffect(() => {
@@ -56,14 +54,11 @@ export function NetworkDialog({ isConnected }: { isConnected: boolean }) {
   });
 
   return (
-    <div
-      ref={cardRef}
-      data-testid="network-dialog"
+    <DialogCard
+      testId="network-dialog"
       data-connected={isConnected}
+      width={dialogWidth()}
       style={{
-        width: dialogWidth(),
-        background: dialogCardColor,
-        borderRadius: screenUtil.r(16),
         padding: `${screenUtil.h(20)}px ${screenUtil.w(16)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -84,6 +79,6 @@ export function NetworkDialog({ isConnected }: { isConnected: boolean }) {
       <p style={line('OutfitRegular', GlobalFontSize.textSize_S14, '#B3B3B3')}>
         {isConnected ? texts.connected_successfully : texts.please_reconnect}
       </p>
-    </div>
+    </DialogCard>
   );
 }

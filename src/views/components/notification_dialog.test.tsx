@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analytics } from '../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../../platform/analytics/web_analytics';
 import { FakePermissions } from '../../platform/permissions/fake_permissions';
 import { permissions } from '../../platform/permissions/permissions';
 import { BackDispatcher } from '../../platform/router/back_dispatcher';
@@ -11,7 +11,7 @@ import { NotificationDialog } from './notification_dialog';
 
 let router: StackRouter;
 let settings: FakePermissions;
-let events: RecordingAnalytics;
+let events: WebAnalytics;
 let closed: Promise<unknown>;
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ beforeEach(() => {
   router.start({ routeName: 'HomeRoute' });
   settings = new FakePermissions();
   permissions.set(settings);
-  events = new RecordingAnalytics();
+  events = new WebAnalytics();
   analytics.set(events);
   render(<NavigatorView router={router} onRenderError={() => {}} />);
   act(() => {

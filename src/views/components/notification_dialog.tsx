@@ -5,8 +5,8 @@ import { permissions } from '../../platform/permissions/permissions';
 import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useScreenView } from '../../services/use_screen_view';
-import { dialogCardColor, dialogWidth, greyButtonColor, pillButton } from './dialog_styles';
-import { useElasticScaleIn } from './elastic_scale_in';
+import { DialogCard } from './dialog_card';
+import { dialogWidth, greyButtonColor, pillButton } from './dialog_styles';
 
 /**
  * Asks the user to allow notifications in the system settings, once the system no longer
@@ -16,8 +16,6 @@ export function NotificationDialog() {
   const texts = useAppLocalizations();
   const router = useRouter();
   const entry = useRouteEntry();
-  const cardRef = useRef<HTMLDivElement>(null);
-  useElasticScaleIn(cardRef);
   useScreenView('Notify Dialog');
   useBackHandler(() => {});
 
@@ -36,13 +34,10 @@ export function NotificationDialog() {
 
   const buttonFont = GlobalFontSize.textSize_S16;
   return (
-    <div
-      ref={cardRef}
-      data-testid="notification-dialog"
+    <DialogCard
+      testId="notification-dialog"
+      width={dialogWidth()}
       style={{
-        width: dialogWidth(),
-        background: dialogCardColor,
-        borderRadius: screenUtil.r(16),
         padding: `${screenUtil.h(24)}px ${screenUtil.w(16)}px ${screenUtil.h(16)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -81,6 +76,6 @@ export function NotificationDialog() {
           Don't allow
         </button>
       </div>
-    </div>
+    </DialogCard>
   );
 }

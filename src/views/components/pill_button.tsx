@@ -1,6 +1,6 @@
 import { screenUtil } from '../../platform/screen/screen_util';
+import { accentGradient, greyButtonColor, onAccentText } from './app_colors';
 import { appText } from './app_text_style';
-import { accentGradient, greyButtonColor, onAccentText } from './dialog_styles';
 
 export interface PillButtonProps {
   readonly label: string;

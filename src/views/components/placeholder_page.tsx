@@ -1,11 +1,10 @@
+import { PageScaffold } from './page_scaffold';
+
 /** A screen not built yet: its name and the parameters it was opened with. */
 export function PlaceholderPage({ name, params }: { name: string; params?: object }) {
   const entries = Object.entries(params ?? {});
   return (
-    <div
-      data-testid={`page-${name}`}
-      style={{ width: '100%', height: '100%', background: '#0d0d0d', color: '#fff', padding: 24 }}
-    >
+    <PageScaffold testId={name} background="#0d0d0d" bodyStyle={{ color: '#fff', padding: 24 }}>
       <h1 style={{ fontFamily: 'SyneBold', fontSize: 22, margin: 0 }}>{name}</h1>
       <dl style={{ fontFamily: 'OutfitRegular', fontSize: 14 }}>
         {entries.map(([k, v]) => (
@@ -17,7 +16,7 @@ export function PlaceholderPage({ name, params }: { name: string; params?: objec
           </div>
         ))}
       </dl>
-    </div>
+    </PageScaffold>
   );
 }
 

@@ -4,7 +4,7 @@ import { RateBloc } from '../../controllers/rate_bloc';
 import { FakeInAppReview } from '../../platform/in_app_review/fake_in_app_review';
 import { inAppReview } from '../../platform/in_app_review/in_app_review';
 import { provide } from '../../platform/state/bloc_provider';
-import { mountNavigator, resetHarness } from '../pages/generate/testing/generate_test_harness';
+import { mountNavigator, resetHarness } from '../../testing/generate_test_harness';
 import { RatingDialog, showRatingDialog, thankYouDelayMs } from './rating_dialog';
 
 let review: FakeInAppReview;

@@ -11,15 +11,8 @@ import { useBloc } from '../../platform/state/bloc_provider';
 import { LocalDataSource } from '../../services/local_data_source';
 import { useScreenView } from '../../services/use_screen_view';
 import { exitApp } from './app_exit';
-import {
-  accentGradient,
-  dialogCardColor,
-  dialogWidth,
-  greyButtonColor,
-  onAccentText,
-  pillButton,
-} from './dialog_styles';
-import { useElasticScaleIn } from './elastic_scale_in';
+import { DialogCard } from './dialog_card';
+import { accentGradient, dialogWidth, greyButtonColor, onAccentText, pillButton } from './dialog_styles';
 
 /** Face pictures in rating order, one star to five. */
 export const faceImages = [
@@ -43,8 +36,6 @@ export function RatingDialog({ exitAppOnClose }: RatingDialogProps) {
   const router = useRouter();
   const entry = useRouteEntry();
   const rateBloc = useBloc(RateBloc);
-  const cardRef = useRef<HTMLDivElement>(null);
-  useElasticScaleIn(cardRef);
   useScreenView('Rate Dialog');
 
   const [rating, setRating] = useState(5);
@@ -95,15 +86,11 @@ export function RatingDialog({ exitAppOnClose }: RatingDialogProps) {
   const showThankYou = isSubmitted && rating < 5;
 
   return (
-    <div
-      ref={cardRef}
-      data-testid="rating-dialog"
+    <DialogCard
+      testId="rating-dialog"
+      width={dialogWidth()}
       style={{
-        width: dialogWidth(),
-        background: dialogCardColor,
-        borderRadius: screenUtil.r(16),
         padding: `${screenUtil.h(24)}px ${screenUtil.w(16)}px`,
-        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -187,7 +174,7 @@ export function RatingDialog({ exitAppOnClose }: RatingDialogProps) {
           </button>
         </>
       )}
-    </div>
+    </DialogCard>
   );
 }
 

@@ -4,11 +4,11 @@ import { Global } from '../../core/constants/global';
 import { AppRouter } from '../../modules/navigation/app_router';
 import { type AppRoute, HistoryRoute } from '../../modules/navigation/app_router_gr';
 import { analytics } from '../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../../platform/analytics/web_analytics';
 import { NavigatorView } from '../../platform/router/navigator_view';
 import { useGuardedPush } from './use_guarded_push';
 
-let events: RecordingAnalytics;
+let events: WebAnalytics;
 let writes: number;
 
 function Opener() {
@@ -32,7 +32,7 @@ function mount() {
 }
 
 beforeEach(() => {
-  events = new RecordingAnalytics();
+  events = new WebAnalytics();
   analytics.set(events);
   writes = 0;
 });

@@ -10,6 +10,8 @@ export interface GuardedPushOptions {
   readonly replace?: boolean;
   /** Runs right before the push, only when the push is not refused (writing the road's input). */
   readonly before?: () => void;
+  /** The guard was taken earlier with `hold()` (a tap whose push follows an interstitial gate). */
+  readonly held?: boolean;
 }
 
 export interface GuardedPush {
@@ -19,8 +21,13 @@ export interface GuardedPush {
    * undefined at once when refused.
    */
   push<T = unknown>(route: AppRoute, options?: GuardedPushOptions): Promise<T | undefined>;
-  /** Whether a push of this page is still open. */
+  /** Whether a push of this page is still open (or held for one). */
   readonly isPushing: () => boolean;
+  /**
+   * Takes the guard now, for a push that comes after a gate: false when it is already taken.
+   * The push that follows must pass `held: true`, and nothing else may come between.
+   */
+  readonly hold: () => boolean;
 }
 
 /**
@@ -36,7 +43,7 @@ export function useGuardedPush(screenName: string | undefined): GuardedPush {
 
   const push = useCallback(
     async <T>(route: AppRoute, options: GuardedPushOptions = {}): Promise<T | undefined> => {
-      if (pushing.current) return undefined;
+      if (pushing.current && !options.held) return undefined;
       pushing.current = true;
       try {
         options.before?.();
@@ -50,5 +57,10 @@ export function useGuardedPush(screenName: string | undefined): GuardedPush {
     [router],
   );
   const isPushing = useCallback(() => pushing.current, []);
-  return { push, isPushing };
+  const hold = useCallback(() => {
+    if (pushing.current) return false;
+    pushing.current = true;
+    return true;
+  }, []);
+  return { push, isPushing, hold };
 }

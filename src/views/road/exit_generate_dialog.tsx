@@ -1,16 +1,9 @@
-import { useRef } from 'react';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useScreenView } from '../../services/use_screen_view';
-import {
-  accentGradient,
-  dialogCardColor,
-  greyButtonColor,
-  onAccentText,
-  pillButton,
-} from '../components/dialog_styles';
-import { useElasticScaleIn } from '../components/elastic_scale_in';
+import { DialogCard } from '../components/dialog_card';
+import { accentGradient, greyButtonColor, onAccentText, pillButton } from '../components/dialog_styles';
 
 export interface ExitGenerateDialogProps {
   readonly onYes: () => void;
@@ -20,19 +13,14 @@ export interface ExitGenerateDialogProps {
 /** Asks before leaving a set-up page with a photo chosen; the owner's callbacks close it. */
 export function ExitGenerateDialog({ onYes, onNo }: ExitGenerateDialogProps) {
   const l10n = useAppLocalizations();
-  const cardRef = useRef<HTMLDivElement>(null);
-  useElasticScaleIn(cardRef);
   useScreenView('Generate Exit Dialog');
   const s = screenUtil;
 
   return (
-    <div
-      ref={cardRef}
-      data-testid="exit-generate-dialog"
+    <DialogCard
+      testId="exit-generate-dialog"
+      width={s.screenWidth - 2 * s.w(20)}
       style={{
-        width: s.screenWidth - 2 * s.w(20),
-        background: dialogCardColor,
-        borderRadius: s.r(16),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -90,6 +78,6 @@ export function ExitGenerateDialog({ onYes, onNo }: ExitGenerateDialogProps) {
           {l10n.no}
         </button>
       </div>
-    </div>
+    </DialogCard>
   );
 }

@@ -1,11 +1,10 @@
-import { useRef } from 'react';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { useBackHandler } from '../../platform/router';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useScreenView } from '../../services/use_screen_view';
-import { accentGradient, dialogCardColor, onAccentText } from '../components/dialog_styles';
-import { useElasticScaleIn } from '../components/elastic_scale_in';
+import { DialogCard } from '../components/dialog_card';
+import { accentGradient, onAccentText } from '../components/dialog_styles';
 
 export interface GenerateErrorDialogProps {
   readonly onBack: () => void;
@@ -17,23 +16,17 @@ export interface GenerateErrorDialogProps {
 /** A failed generation: the picture and title of its error code, and one way back. */
 export function GenerateErrorDialog({ onBack, image, title }: GenerateErrorDialogProps) {
   const l10n = useAppLocalizations();
-  const cardRef = useRef<HTMLDivElement>(null);
-  useElasticScaleIn(cardRef);
   useScreenView(`Server Error Dialog: ${title}`);
   // The button is the only way out.
   useBackHandler(() => {});
   const s = screenUtil;
 
   return (
-    <div
-      ref={cardRef}
-      data-testid="generate-error-dialog"
+    <DialogCard
+      testId="generate-error-dialog"
+      width={s.screenWidth - 2 * s.w(40)}
       style={{
-        width: s.screenWidth - 2 * s.w(40),
-        background: dialogCardColor,
-        borderRadius: s.r(16),
         padding: `${s.h(20)}px ${s.w(6)}px`,
-        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -87,6 +80,6 @@ export function GenerateErrorDialog({ onBack, image, title }: GenerateErrorDialo
           {l10n.back}
         </button>
       </div>
-    </div>
+    </DialogCard>
   );
 }

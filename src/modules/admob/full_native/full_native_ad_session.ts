@@ -7,6 +7,8 @@ import type { CachedNativeAdUtil } from './cached_native_ad_util';
 export const countdownSeconds = 3;
 /** When the ad is on screen but no impression comes, the countdown starts this much later anyway. */
 export const impressionGraceMs = 3000;
+/** An ad that cannot show this long after its overlay went up is given up as a failed load. */
+export const showDeadlineMs = 5000;
 
 /**
  * What one full-screen native ad holds while it is up: its borrowed controller and the countdown
@@ -17,6 +19,7 @@ export class FullNativeAdSession {
   readonly countdownCubit = new ValueCubit<number>(countdownSeconds);
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
   private graceTimer: ReturnType<typeof setTimeout> | undefined;
+  private deadlineTimer: ReturnType<typeof setTimeout> | undefined;
   private countdownStarted = false;
   private readonly stopWatching: () => void;
   private ended = false;
@@ -30,10 +33,22 @@ export class FullNativeAdSession {
     console.log(`_showInterHome#6 ${this.controller.factoryId}`);
     this.controller.onAdFailedToLoad = () => closeAd();
     this.controller.onAdImpression = () => this.startCountdown();
-    this.stopWatching = this.controller.stream.listen((status) => {
-      if (isShowOnScreen(status)) this.armGrace();
-    });
-    if (isShowOnScreen(this.controller.status)) this.armGrace();
+    // The ads SDK's own request time-out is far too long to hold the user behind a spinner.
+    const giveUp = () => {
+      console.log('Full native ad: not ready in time, given up as a failed load');
+      closeAd();
+    };
+    const follow = (status: AdStatus) => {
+      if (isShowOnScreen(status)) {
+        this.clearDeadline();
+        this.armGrace();
+      } else if (status === AdStatus.loading && this.deadlineTimer === undefined && !this.ended) {
+        this.deadlineTimer = setTimeout(giveUp, showDeadlineMs);
+      }
+    };
+    this.stopWatching = this.controller.stream.listen(follow);
+    if (isShowOnScreen(this.controller.status)) follow(this.controller.status);
+    else if (this.controller.status !== AdStatus.init) follow(AdStatus.loading);
     // A load that never started (no connection) leaves nothing to show: the caller goes on.
     if (this.controller.status === AdStatus.init) queueMicrotask(closeAd);
   }
@@ -64,6 +79,11 @@ export class FullNativeAdSession {
     }, impressionGraceMs);
   }
 
+  private clearDeadline(): void {
+    if (this.deadlineTimer !== undefined) clearTimeout(this.deadlineTimer);
+    this.deadlineTimer = undefined;
+  }
+
   private clearGrace(): void {
     if (this.graceTimer !== undefined) clearTimeout(this.graceTimer);
     this.graceTimer = undefined;
@@ -77,6 +97,7 @@ export class FullNativeAdSession {
     const reactor = MyAds.instance.appLifecycleReactor;
     if (reactor) reactor.isAppOpenEnabled = true;
     this.clearGrace();
+    this.clearDeadline();
     if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
     this.countdownTimer = undefined;
     this.countdownCubit.close();

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleReactor } from '../../../adkit/app_lifecycle_reactor';
 import { MyAds } from '../../../adkit/my_ads';
-import { flushMicrotasks } from '../../../adkit/testing/ad_test_env';
 import { Global } from '../../../core/constants/global';
 import { AppOverlayView } from '../../../platform/router/app_overlay';
-import { getIt } from '../../di/get_it';
-import { AppRouter } from '../../navigation/app_router';
-import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
+import { flushMicrotasks } from '../../../testing/ad_test_env';
 import {
   type PlacementTestEnv,
   setUpPlacementEnv,
   tearDownPlacementEnv,
-} from '../testing/placement_test_env';
+} from '../../../testing/placement_test_env';
+import { getIt } from '../../di/get_it';
+import { AppRouter } from '../../navigation/app_router';
+import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import { CachedNativeAdUtil } from './cached_native_ad_util';
 import { showFullNativeAd } from './show_full_native_ad';
 
@@ -120,6 +120,22 @@ describe('showFullNativeAd', () => {
     expect(overlay()).toBeNull();
     expect(onClose).toHaveBeenCalledOnce();
     expect(isDone()).toBe(true);
+  });
+
+  it.each([
+    ['gives up an ad still loading 5 s after the overlay went up', 20_000, false],
+    ['keeps an ad that can show within 5 s', 4_500, true],
+  ])('%s', async (_what, latencyMs, kept) => {
+    env.ads.sdk.setUnit('full-1', { latencyMs });
+    const { onClose, isDone } = show();
+    await run(4_900);
+    expect(overlay()).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    await run(200);
+    expect(Boolean(overlay())).toBe(kept);
+    expect(onClose).toHaveBeenCalledTimes(kept ? 0 : 1);
+    expect(isDone()).toBe(!kept);
+    if (kept) expect(countdown()).toBe('3');
   });
 
   it('lets the first caller go on when a second one replaces its overlay', async () => {

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAdController } from '../../../adkit/controller/native_ad_controller';
 import { AdStatus } from '../../../adkit/enums/ad_status';
 import { MyAds } from '../../../adkit/my_ads';
-import type { TestNativeAd } from '../../../platform/ads/test_native_ad';
-import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
+import type { LocalNativeAd } from '../../../platform/ads/local_native_ad';
 import {
   type PlacementTestEnv,
   setUpPlacementEnv,
   tearDownPlacementEnv,
-} from '../testing/placement_test_env';
+} from '../../../testing/placement_test_env';
+import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import { NativeAllUtil, NativeHomeUtils } from './native_pools';
 import { NativeUninstallUtils } from './native_uninstall_utils';
 
@@ -20,7 +20,7 @@ const nativeRequests = () => env.ads.sdk.requests().filter((r) => r.format === '
 
 /** The ad is drawn: the SDK reports its impression (and the paid event after it). */
 async function impress(controller: NativeAdController): Promise<void> {
-  (controller.nativeAd as TestNativeAd).rendered();
+  (controller.nativeAd as LocalNativeAd).rendered();
   await vi.advanceTimersByTimeAsync(20);
 }
 
@@ -124,7 +124,7 @@ describe('a list pool', () => {
     const c = pool.getController()!;
     await loaded();
     await impress(c);
-    (c.nativeAd as TestNativeAd).click();
+    (c.nativeAd as LocalNativeAd).click();
     await loaded();
     expect(c.isImpressed).toBe(false);
     pool.disposeController(c);

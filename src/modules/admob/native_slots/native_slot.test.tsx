@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushMicrotasks } from '../../../adkit/testing/ad_test_env';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { Global } from '../../../core/constants/global';
 import { RouteEntryContext, RouteObserverContext } from '../../../platform/router/route_entry_context';
 import { RouteObserver } from '../../../platform/router/route_observer';
 import type { StackEntry } from '../../../platform/router/stack_entry';
 import { BlocProviders, provideValue } from '../../../platform/state/bloc_provider';
-import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
+import { flushMicrotasks } from '../../../testing/ad_test_env';
 import {
   type PlacementTestEnv,
   setUpPlacementEnv,
   tearDownPlacementEnv,
-} from '../testing/placement_test_env';
+} from '../../../testing/placement_test_env';
+import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import { NativeHomeUtils, NativeSmallUtil } from './native_pools';
 import {
   NativeAllAd,

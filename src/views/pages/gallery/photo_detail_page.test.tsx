@@ -5,7 +5,7 @@ import { MyAds } from '../../../adkit/my_ads';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { CachedImage } from '../../../models/cached_image';
 import { crashReporter } from '../../../platform/crash/crash_reporter';
-import { RecordingCrashReporter } from '../../../platform/crash/recording_crash_reporter';
+import { WebCrashReporter } from '../../../platform/crash/web_crash_reporter';
 import { fileSystem } from '../../../platform/files/file_system';
 import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import type { PageRouteInfo } from '../../../platform/router';
@@ -13,9 +13,9 @@ import { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
 import { shareSheet } from '../../../platform/share/share_sheet';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../services/image_export_service';
-import { mountNavigator, resetHarness } from '../generate/testing/generate_test_harness';
+import { entriesOf, seedGallery } from '../../../testing/gallery_seed';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { PhotoDetailPage } from './photo_detail_page';
-import { entriesOf, seedGallery } from './testing/gallery_seed';
 
 vi.mock('../../road/use_loading_page_state', () => ({
   buildNativeNoMediaAd: () => <div data-testid="native-no-media-slot" />,
@@ -111,7 +111,7 @@ describe('the photo detail page', () => {
   it('a failing share leaves the flags restored and the page open', async () => {
     const h = await open();
     sheet.failing = true;
-    const reports = new RecordingCrashReporter();
+    const reports = new WebCrashReporter();
     crashReporter.set(reports);
     fireEvent.click(screen.getByTestId('photo-detail-share'));
     await waitFor(() => expect(reactor.isAppOpenEnabled).toBe(true));

@@ -8,7 +8,7 @@ import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
 import { imageFileCache } from '../../../platform/image_cache/image_file_cache';
 import { preferences } from '../../../platform/preferences/preferences';
-import { type Harness, renderHomeShell, screenViews } from '../../components/home_shell_test_harness';
+import { type Harness, renderHomeShell, screenViews } from '../../../testing/home_shell_test_harness';
 import { sweepPictures } from '../../components/light_sweep_effect_pictures';
 import { ThemeThumbnail } from '../../components/theme_thumbnail';
 import { AiGenerationPage } from './ai_generation_page';

@@ -12,9 +12,9 @@ import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageImportService } from '../../../services/image_import_service';
+import { faceCatalogue } from '../../../testing/catalogue_fixture';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { GenerateImagePage } from './generate_image_page';
-import { faceCatalogue } from './testing/catalogue_fixture';
-import { mountNavigator, resetHarness } from './testing/generate_test_harness';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 vi.mock('../../components/network_image', () => ({ NetworkImage: () => null }));

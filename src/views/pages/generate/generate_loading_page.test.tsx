@@ -7,9 +7,9 @@ import type { PhotoAIModel } from '../../../models/photo_ai_model';
 import { getIt } from '../../../modules/di/get_it';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { resultDelayMs } from '../../road/use_loading_page_state';
 import { GenerateLoadingPage } from './generate_loading_page';
-import { mountNavigator, resetHarness } from './testing/generate_test_harness';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div data-testid="loading-animation" /> }));
 vi.mock('../../../modules/admob/native_slots/native_slots', () => ({

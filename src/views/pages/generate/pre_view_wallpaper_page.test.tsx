@@ -17,9 +17,9 @@ import { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
 import { shareSheet } from '../../../platform/share/share_sheet';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../services/image_export_service';
+import { faceCatalogue } from '../../../testing/catalogue_fixture';
+import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { PreViewWallpaperPage } from './pre_view_wallpaper_page';
-import { faceCatalogue } from './testing/catalogue_fixture';
-import { mountNavigator, resetHarness } from './testing/generate_test_harness';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div data-testid="lottie" /> }));
 vi.mock('../../../modules/admob/interstitial_gate', () => ({

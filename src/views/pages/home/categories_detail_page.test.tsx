@@ -6,9 +6,9 @@ import { replaceCatalogues, resetCategoryListsForTest } from '../../../models/ca
 import { CategoriesDetailRoute } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys, platformKey } from '../../../modules/remote_config/ad_remote_keys';
 import { analytics } from '../../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../../../platform/analytics/web_analytics';
+import { installPassThroughGate, mountHome, unmountHome } from '../../../testing/home_test_harness';
 import { CategoriesDetailPage } from './categories_detail_page';
-import { installPassThroughGate, mountHome, unmountHome } from './testing/home_test_harness';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 vi.mock('../../components/image_preview_card', () => ({
@@ -41,10 +41,10 @@ const anime = template('a1.png', 'Anime');
 const ghibli = template('g1.png', 'ghibli_1', true);
 const lonely = template('x.png', 'X');
 
-let events: RecordingAnalytics;
+let events: WebAnalytics;
 
 beforeEach(() => {
-  events = new RecordingAnalytics();
+  events = new WebAnalytics();
   analytics.set(events);
   replaceCatalogues([new Category('f', 'Anime', '', [anime])], [new Category('s', 'Ghibli', '', [ghibli])]);
 });

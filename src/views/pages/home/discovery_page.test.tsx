@@ -6,17 +6,17 @@ import { ApiProvider, Category, CategoryItem } from '../../../models/category';
 import { recommendTopic, replaceCatalogues, resetCategoryListsForTest } from '../../../models/category_lists';
 import { AdRemoteKeys, platformKey } from '../../../modules/remote_config/ad_remote_keys';
 import { analytics } from '../../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
+import { WebAnalytics } from '../../../platform/analytics/web_analytics';
 import { FakePhotoLibrary } from '../../../platform/photo_library/fake_photo_library';
 import { photoLibrary } from '../../../platform/photo_library/photo_library';
 import { LocalDataSource } from '../../../services/local_data_source';
-import { DiscoveryPage } from './discovery_page';
 import {
   type HomeHarness,
   installPassThroughGate,
   mountHome,
   unmountHome,
-} from './testing/home_test_harness';
+} from '../../../testing/home_test_harness';
+import { DiscoveryPage } from './discovery_page';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 vi.mock('../../components/image_preview_card', () => ({
@@ -39,10 +39,10 @@ const template = (thumb: string, isStyle = false) =>
   new CategoryItem('', thumb, `type-${thumb}`, '', '', 'Female', undefined, ApiProvider.qvx, isStyle, '');
 const category = (name: string, ...items: CategoryItem[]) => new Category(`id-${name}`, name, '', items);
 
-let events: RecordingAnalytics;
+let events: WebAnalytics;
 
 beforeEach(() => {
-  events = new RecordingAnalytics();
+  events = new WebAnalytics();
   analytics.set(events);
   photoLibrary.set(new FakePhotoLibrary());
 });

@@ -24,13 +24,13 @@ import {
 } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
-import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocListener, useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../services/image_export_service';
 import { LoggerEvent } from '../../../services/logger_event';
 import { ThemeThumbnail } from '../../components/theme_thumbnail';
+import { useGuardedPush } from '../../components/use_guarded_push';
 import { SettingsTrip, useAppResumed } from '../../road/settings_trip';
 import { BannerHome } from './components/banner_home';
 import { CategoryAdSlot } from './components/category_ad_slot';
@@ -50,7 +50,6 @@ const screenName = 'Discovery Screen';
 /** Tab 0 of the home shell: banner, device photos, tools, recommended templates and category rows. */
 export function DiscoveryPage() {
   const l10n = useAppLocalizations();
-  const router = useRouter();
   const generateInfo = useBloc(GenerateInfoCubit);
   const enhanceInfo = useBloc(EnhanceInfoCubit);
   const nativeAdStatus = useBloc(NativeAdStatusCubit);
@@ -62,7 +61,6 @@ export function DiscoveryPage() {
   const [trip] = useState(() => new SettingsTrip());
   const mounted = useRef(true);
   // Until a page pushed by a tap returns, further taps are ignored (no second push).
-  const pushing = useRef(false);
   const picking = useRef(false);
 
   useEffect(() => {
@@ -109,21 +107,15 @@ export function DiscoveryPage() {
   const photos = useLatestResult(photosRequest);
   const recommended = useLatestResult(recommendRequest);
 
-  /** Pushes a page opened by a tap; its return frees the taps and counts as a new view. */
-  const openPage = (route: AppRoute) => {
-    void router.push(route).then(() => {
-      pushing.current = false;
-      Global.instance.isShowingInterAd = false;
-      void LoggerEvent.instance.sendLog(screenName);
-    });
-  };
+  // A page opened by a tap: its return frees the taps and counts as a new view.
+  const { push, hold } = useGuardedPush(screenName);
+  const openPage = (route: AppRoute) => void push(route, { held: true });
 
   const showInterHome = (continuation: () => void) =>
     runInterstitialGate({ placement: 'inter_home', variant: 'unguarded', continuation });
 
   const onRecommended = (t: CategoryItem) => {
-    if (Global.instance.isShowingInterAd || pushing.current) return;
-    pushing.current = true;
+    if (Global.instance.isShowingInterAd || !hold()) return;
     const name = findParentCategoryName(t.thumbnailUrl, t.type, faceCategories, styleAiCategories);
     showInterHome(() => {
       generateInfo.updateGenerateInfo({
@@ -144,19 +136,13 @@ export function DiscoveryPage() {
   };
 
   const onTool = (route: AppRoute) => {
-    if (Global.instance.isShowingInterAd || pushing.current) return;
-    pushing.current = true;
+    if (Global.instance.isShowingInterAd || !hold()) return;
     showInterHome(() => openPage(route));
   };
 
   const onSeeAll = () => {
     const category = new Category('', recommendName, '', recommendList);
-    void router
-      .push(new CategoriesDetailRoute({ category, categoryItemName: recommendName, isStyle: false }))
-      .then(() => {
-        Global.instance.isShowingInterAd = false;
-        void LoggerEvent.instance.sendLog(screenName);
-      });
+    void push(new CategoriesDetailRoute({ category, categoryItemName: recommendName, isStyle: false }));
   };
 
   const onGallery = () => {
@@ -169,10 +155,7 @@ export function DiscoveryPage() {
       trip,
       isMounted: () => mounted.current,
       openEnhance: () => {
-        void router.push(new EnhanceRoute({ heroTag: '', isFromHistory: false })).then(() => {
-          Global.instance.isShowingInterAd = false;
-          void LoggerEvent.instance.sendLog(screenName);
-        });
+        void push(new EnhanceRoute({ heroTag: '', isFromHistory: false }));
       },
     })
       .catch((error: unknown) => console.log(`Gallery pick failed: ${String(error)}`))

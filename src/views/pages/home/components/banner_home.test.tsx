@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../../core/constants/global';
 import { analytics } from '../../../../platform/analytics/analytics';
-import { RecordingAnalytics } from '../../../../platform/analytics/recording_analytics';
-import { installPassThroughGate, mountHome, unmountHome } from '../testing/home_test_harness';
+import { WebAnalytics } from '../../../../platform/analytics/web_analytics';
+import { installPassThroughGate, mountHome, unmountHome } from '../../../../testing/home_test_harness';
 import { BannerHome } from './banner_home';
 
 afterEach(() => {
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 function openBanner() {
-  const events = new RecordingAnalytics();
+  const events = new WebAnalytics();
   analytics.set(events);
   const gate = installPassThroughGate();
   const h = mountHome(<BannerHome />);

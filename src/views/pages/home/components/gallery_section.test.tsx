@@ -11,7 +11,7 @@ import {
   type PhotoAsset,
   photoLibrary,
 } from '../../../../platform/photo_library/photo_library';
-import { type HomeHarness, mountHome, unmountHome } from '../testing/home_test_harness';
+import { type HomeHarness, mountHome, unmountHome } from '../../../../testing/home_test_harness';
 import { GallerySection } from './gallery_section';
 
 let library: FakePhotoLibrary;

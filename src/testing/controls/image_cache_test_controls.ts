@@ -1,0 +1,23 @@
+import { fileSystem } from '../../platform/files/file_system';
+import { imageFileCache } from '../../platform/image_cache/image_file_cache';
+import {
+  imageCacheIndexPath,
+  SqliteImageFileCache,
+} from '../../platform/image_cache/sqlite_image_file_cache';
+
+/** Lets end-to-end tests read the image index and spoil its file before a reload. */
+export function imageCacheTestControls() {
+  return {
+    entries: async () => {
+      const cache = imageFileCache.get();
+      return cache instanceof SqliteImageFileCache ? cache.entries() : [];
+    },
+    corruptIndex: async () => {
+      const cache = imageFileCache.get();
+      if (cache instanceof SqliteImageFileCache) await cache.flush();
+      await fileSystem
+        .get()
+        .writeFile(imageCacheIndexPath, new TextEncoder().encode('not a database '.repeat(64)));
+    },
+  };
+}

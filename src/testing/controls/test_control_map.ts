@@ -1,0 +1,63 @@
+import { adsDemoTestControls, adsTestControls } from './ads_test_controls';
+import { lightSweepTestControls, recordsTestControls } from './app_test_controls';
+import { attributionTestControls } from './attribution_test_controls';
+import {
+  galleryTestControls,
+  inAppReviewTestControls,
+  shareTestControls,
+  urlLauncherTestControls,
+} from './browser_test_controls';
+import { catalogueTestControls } from './catalogue_test_controls';
+import { connectivityTestControls } from './connectivity_test_controls';
+import { consentTestControls } from './consent_test_controls';
+import { deviceTestControls } from './device_test_controls';
+import { galleriesTestControls } from './galleries_test_controls';
+import { imageCacheTestControls } from './image_cache_test_controls';
+import { navigationTestControls } from './navigation_test_controls';
+import { placementsTestControls } from './placements_test_controls';
+import { pushTestControls } from './push_test_controls';
+import { remoteConfigTestControls } from './remote_config_test_controls';
+import { toolTestControls } from './tool_test_controls';
+
+/** Every control end-to-end tests may drive, by the name they find it under in `window.pixoraTest`. */
+export const testControlFactories = {
+  ads: adsTestControls,
+  adsDemo: adsDemoTestControls,
+  attribution: attributionTestControls,
+  catalogue: catalogueTestControls,
+  connectivity: connectivityTestControls,
+  consent: consentTestControls,
+  device: () => deviceTestControls(),
+  gallery: galleryTestControls,
+  galleries: galleriesTestControls,
+  imageCache: imageCacheTestControls,
+  inAppReview: inAppReviewTestControls,
+  lightSweep: lightSweepTestControls,
+  navigation: navigationTestControls,
+  placements: placementsTestControls,
+  push: pushTestControls,
+  remoteConfig: remoteConfigTestControls,
+  share: shareTestControls,
+  tools: toolTestControls,
+  urlLauncher: urlLauncherTestControls,
+};
+
+type Factories = typeof testControlFactories;
+
+/** The typed map of the controls; e2e/fixtures.ts reads it. */
+export type TestControlMap = { readonly [K in keyof Factories]: ReturnType<Factories[K]> } & ReturnType<
+  typeof recordsTestControls
+>;
+
+declare global {
+  interface Window {
+    pixoraTest?: TestControlMap;
+  }
+}
+
+/** Puts every control on `window.pixoraTest`; test builds only, through one dynamic import. */
+export function installTestControls(): void {
+  const controls: Record<string, unknown> = { ...recordsTestControls() };
+  for (const [name, make] of Object.entries(testControlFactories)) controls[name] = make();
+  window.pixoraTest = controls as TestControlMap;
+}
