@@ -186,7 +186,16 @@ export async function run(): Promise<Record<string, number | string>> {
     await prepare(page, server.url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    const profilingFirst = process.env.BENCH_GALLERY_PROFILE === 'first';
+    if (profilingFirst) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const opened = (await page.evaluate(openScript)) as Opened;
+    if (profilingFirst) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      printHotFunctions(profile);
+    }
     console.log(`  opened: ${JSON.stringify({ ...opened, longTasks: opened.longTasks.length })}`);
     const profiling = process.env.BENCH_GALLERY_PROFILE === '1';
     if (profiling) {
