@@ -17,6 +17,7 @@ import {
   LanguageSettingRoute,
   PolicyRoute,
 } from '../../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { appStateSource } from '../../../platform/app_state/app_state';
 import { useRouter } from '../../../platform/router/route_entry_context';
@@ -57,6 +58,8 @@ export function SettingsPage() {
       .prepare(CachedImage.creator)
       .then(() => stores.prepare(CachedImage.history))
       .catch((error: unknown) => console.log(`Gallery stores not ready: ${String(error)}`));
+    // Their pages too: the first tap then shows one at once.
+    preloadPages('CreationRoute', 'HistoryRoute');
   }, []);
   useEffect(() => {
     Global.instance.isShowingInterAd = false;
