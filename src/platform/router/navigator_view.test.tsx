@@ -45,6 +45,20 @@ describe('NavigatorView', () => {
     expect(screen.getByText('A:1')).toBeTruthy();
   });
 
+  it('renders no page again for a push, a dialog or a pop above it', () => {
+    const renders: string[] = [];
+    function Logged({ name }: { name: string }) {
+      renders.push(name);
+      return <p>{name}</p>;
+    }
+    const { router } = mount((r) => <Logged name={r.routeName} />);
+    act(() => void router.push(page('B')));
+    act(() => void router.showDialog(() => <p>over B</p>, { name: 'd' }));
+    act(() => void router.pop());
+    act(() => void router.pop());
+    expect(renders).toEqual(['A', 'B']);
+  });
+
   it('keeps the page under a dialog visible', () => {
     const { router } = mount((r) => <Counter name={r.routeName} />);
     act(() => void router.showDialog(() => <p>dialog body</p>, { name: 'exit' }));
