@@ -131,6 +131,14 @@ test('"Delete all" under Retouch deletes every Retouch entry, shown or not, and 
   await expect(page.getByTestId('delete-dialog')).toHaveCount(0);
   await expect(page.getByTestId('page-CreationPage').getByTestId('test-native-ad')).toBeVisible();
   await expect(tiles(page)).toHaveCount(30);
+  // So does the back key on the dialog, which leaves the page where it is.
+  await page.getByTestId('gallery-delete-all').click();
+  await expect(page.getByTestId('delete-dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('delete-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('page-CreationPage')).toBeVisible();
+  await expect(page.getByTestId('page-CreationPage').getByTestId('test-native-ad')).toBeVisible();
+  expect(await galleries<unknown[]>(page, 'list', 'creator')).toHaveLength(38);
 
   await page.getByTestId('gallery-delete-all').click();
   await page.getByTestId('delete-dialog-yes').click();
