@@ -35,8 +35,9 @@ export async function gates(page: Page): Promise<GateRecord[]> {
   return demo<GateRecord[]>(page, 'gates');
 }
 
+/** Opens a quiet page: the opening road does not run behind these tests. */
 export async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto('/?start=policy');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await page.waitForFunction(() => Boolean(window.pixoraTest?.adsDemo));
 }

@@ -18,8 +18,9 @@ export async function serveRemoteValues(page: Page, entries: Record<string, stri
   );
 }
 
+/** Opens a quiet page: the opening road does not run behind these tests. */
 export async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
+  await page.goto('/?start=policy');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await page.waitForFunction(() => Boolean(window.pixoraTest?.placements && window.pixoraTest?.ads));
   await nav(page, 'replace', 'PolicyRoute');

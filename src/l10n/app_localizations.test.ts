@@ -49,10 +49,15 @@ const sameSpelling: Partial<Record<SupportedLocale, AppLocalizationsKey[]>> = {
 const translated = supportedLocales.filter((code) => code !== 'en');
 
 describe('catalogue contents', () => {
-  it('has the 253 English keys', () => {
-    expect(keys).toHaveLength(253);
+  it('has the 254 English keys', () => {
+    expect(keys).toHaveLength(254);
     expect(filterNames).toHaveLength(41);
     expect(english.onboarding_title_vortel).toBe('Face Swap');
+  });
+
+  it.each(supportedLocales)('"%s" names the paint blur mode as the blur tool', async (code) => {
+    const catalogue = await loadAppLocalizations(code);
+    expect(catalogue.blur).toBe(catalogue.blurEditorBottomBar);
   });
 
   it.each(supportedLocales)('"%s" has a non-empty text for every key and nothing else', async (code) => {

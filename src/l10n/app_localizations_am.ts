@@ -283,4 +283,7 @@ export class AppLocalizationsAm implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = '程序错误与技术问题';
   readonly sub_title_detail_uninstall_5 = '有更好的替代应用';
   readonly sub_title_detail_uninstall_6 = '缺少所需工具';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = '模糊';
 }

@@ -285,4 +285,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'أخطاء ومشكلات تقنية';
   readonly sub_title_detail_uninstall_5 = 'تتوفر تطبيقات بديلة أفضل';
   readonly sub_title_detail_uninstall_6 = 'أدوات مفقودة';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'تمويه';
 }

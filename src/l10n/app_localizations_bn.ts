@@ -284,4 +284,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'বাগ ও প্রযুক্তিগত সমস্যা';
   readonly sub_title_detail_uninstall_5 = 'আরও ভালো বিকল্প অ্যাপ রয়েছে';
   readonly sub_title_detail_uninstall_6 = 'প্রয়োজনীয় টুলের অভাব';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'ঝাপসা';
 }

@@ -287,4 +287,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'Fehler und technische Probleme';
   readonly sub_title_detail_uninstall_5 = 'Es gibt bessere Alternativen';
   readonly sub_title_detail_uninstall_6 = 'Fehlende Werkzeuge';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Weichzeichnen';
 }

@@ -285,4 +285,7 @@ export class AppLocalizationsEn {
   readonly sub_title_detail_uninstall_4 = 'Bugs & Technical Issues';
   readonly sub_title_detail_uninstall_5 = 'Better Alternative Apps Available';
   readonly sub_title_detail_uninstall_6 = 'Missing Tools';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Blur';
 }

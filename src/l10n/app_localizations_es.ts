@@ -287,4 +287,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'Errores y problemas técnicos';
   readonly sub_title_detail_uninstall_5 = 'Hay mejores alternativas';
   readonly sub_title_detail_uninstall_6 = 'Faltan herramientas';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Desenfocar';
 }

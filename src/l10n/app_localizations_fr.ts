@@ -287,4 +287,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'Bugs et problèmes techniques';
   readonly sub_title_detail_uninstall_5 = 'De meilleures applications existent';
   readonly sub_title_detail_uninstall_6 = 'Outils manquants';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Flou';
 }

@@ -284,4 +284,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'बग और तकनीकी समस्याएँ';
   readonly sub_title_detail_uninstall_5 = 'बेहतर वैकल्पिक ऐप उपलब्ध हैं';
   readonly sub_title_detail_uninstall_6 = 'ज़रूरी टूल नहीं हैं';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'धुंधला करें';
 }

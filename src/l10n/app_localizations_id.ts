@@ -285,4 +285,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'Bug & Masalah Teknis';
   readonly sub_title_detail_uninstall_5 = 'Ada Aplikasi Alternatif yang Lebih Baik';
   readonly sub_title_detail_uninstall_6 = 'Alat Kurang Lengkap';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Buram';
 }

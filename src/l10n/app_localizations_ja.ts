@@ -285,4 +285,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'バグや技術的な問題';
   readonly sub_title_detail_uninstall_5 = 'もっと良い代替アプリがある';
   readonly sub_title_detail_uninstall_6 = '必要なツールがない';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'ぼかし';
 }

@@ -283,4 +283,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = '버그 및 기술적 문제';
   readonly sub_title_detail_uninstall_5 = '더 나은 대체 앱이 있음';
   readonly sub_title_detail_uninstall_6 = '필요한 도구가 없음';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = '흐림 효과';
 }

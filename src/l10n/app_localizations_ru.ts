@@ -285,4 +285,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'Ошибки и технические проблемы';
   readonly sub_title_detail_uninstall_5 = 'Есть приложения получше';
   readonly sub_title_detail_uninstall_6 = 'Нет нужных инструментов';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Размытие';
 }

@@ -285,4 +285,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'Bugs e problemas técnicos';
   readonly sub_title_detail_uninstall_5 = 'Há aplicativos alternativos melhores';
   readonly sub_title_detail_uninstall_6 = 'Faltam ferramentas';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Desfocar';
 }

@@ -283,4 +283,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = '程式錯誤與技術問題';
   readonly sub_title_detail_uninstall_5 = '有更好的替代應用程式';
   readonly sub_title_detail_uninstall_6 = '缺少所需工具';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = '模糊';
 }

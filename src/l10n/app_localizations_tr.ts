@@ -285,4 +285,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sub_title_detail_uninstall_4 = 'Hatalar ve Teknik Sorunlar';
   readonly sub_title_detail_uninstall_5 = 'Daha İyi Alternatif Uygulamalar Var';
   readonly sub_title_detail_uninstall_6 = 'Eksik Araçlar';
+
+  // Photo editor: the paint tool's blur mode
+  readonly blur = 'Bulanıklaştır';
 }

@@ -135,8 +135,9 @@ export const pageTable: PageTable = {
   RemoveBackgroundRoute: lazyPage(() =>
     import('../../views/pages/remove_background/remove_background_page').then((m) => m.RemoveBackgroundPage),
   ),
-  EditPhotoRoute: lazyPage(() =>
-    import('../../views/pages/edit_photo/edit_photo_page').then((m) => m.EditPhotoPage),
+  EditPhotoRoute: lazyPage(
+    () => import('../../views/pages/edit_photo/edit_photo_page').then((m) => m.EditPhotoPage),
+    { blocksBack: true },
   ),
   EditPhotoResultRoute: lazyPage(() =>
     import('../../views/pages/edit_photo/edit_photo_result_page').then((m) => m.EditPhotoResultPage),

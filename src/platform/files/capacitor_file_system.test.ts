@@ -38,3 +38,15 @@ describe('the folder listing in a browser', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('the browser file store', () => {
+  it.each([0, 1, 2, 3, 1000])('tells the size of a %i-byte file in bytes', async (length) => {
+    const files = new CapacitorFileSystem();
+    const path = `/temporary/size_${length}.bin`;
+    await files.writeFile(path, new Uint8Array(length).fill(7));
+    expect(await files.size(path)).toBe(length);
+    expect(await files.exists(path)).toBe(true);
+    await files.deleteFile(path);
+    expect(await files.exists(path)).toBe(false);
+  });
+});

@@ -40,7 +40,7 @@ export class CapacitorFileSystem implements FileSystem {
   /** False only when the platform says the file is not there; any other failure rejects. */
   async exists(path: string): Promise<boolean> {
     try {
-      await this.size(path);
+      await this.statFile(path);
       return true;
     } catch (error) {
       if (isMissingFileError(error)) return false;
@@ -49,10 +49,17 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async size(path: string): Promise<number> {
+    const stat = await this.statFile(path);
+    // In a browser the plugin keeps the file as base64 text and counts its characters.
+    if (!Capacitor.isNativePlatform()) return (await this.readFile(path)).length;
+    return stat.size;
+  }
+
+  private async statFile(path: string) {
     const { dir, name } = splitPath(path);
     const stat = await Filesystem.stat({ directory: directories[dir], path: name });
     if (stat.type !== 'file') throw new Error(`Not a file: ${path}`);
-    return stat.size;
+    return stat;
   }
 
   async deleteFile(path: string): Promise<void> {

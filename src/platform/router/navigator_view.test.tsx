@@ -15,6 +15,11 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+function Logged({ name, renders }: { name: string; renders: string[] }) {
+  renders.push(name);
+  return <p>{name}</p>;
+}
+
 function Broken(): never {
   throw new Error('boom');
 }
@@ -47,11 +52,7 @@ describe('NavigatorView', () => {
 
   it('renders no page again for a push, a dialog or a pop above it', () => {
     const renders: string[] = [];
-    function Logged({ name }: { name: string }) {
-      renders.push(name);
-      return <p>{name}</p>;
-    }
-    const { router } = mount((r) => <Logged name={r.routeName} />);
+    const { router } = mount((r) => <Logged name={r.routeName} renders={renders} />);
     act(() => void router.push(page('B')));
     act(() => void router.showDialog(() => <p>over B</p>, { name: 'd' }));
     act(() => void router.pop());

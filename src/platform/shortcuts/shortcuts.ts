@@ -1,18 +1,33 @@
 import { platformSlot } from '../platform_slot';
 
+/** One dynamic home-screen shortcut. */
+export interface ShortcutItem {
+  readonly id: string;
+  /** The action type a tap hands to the listener. */
+  readonly action: string;
+  readonly shortLabel: string;
+  /** An app asset path, e.g. "assets/images/ic_trash.png". */
+  readonly icon: string;
+  readonly conversationShortcut: boolean;
+  readonly isImportant: boolean;
+  readonly isBot: boolean;
+}
+
 /** Home-screen shortcuts: the action type of a tapped shortcut reaches the listener. */
 export interface Shortcuts {
   addActionListener(listener: (type: string) => void): Promise<void>;
-  /** Puts a shortcut on the launcher (no-op where the platform has none). */
-  setShortcut(type: string, label: string): Promise<void>;
+  /** Replaces the app's dynamic shortcut list (no-op where the platform has none). */
+  setDynamicShortcuts(items: readonly ShortcutItem[]): Promise<void>;
 }
 
 /**
  * A browser has no launcher shortcuts: the launch parameter `?shortcut=<type>` stands in for
- * having been opened from one.
+ * having been opened from one, and the list set is only recorded.
  */
 export class WebShortcuts implements Shortcuts {
-  readonly created: Array<{ type: string; label: string }> = [];
+  items: readonly ShortcutItem[] = [];
+  /** How many times the list was set in this run. */
+  sets = 0;
 
   constructor(private readonly search: string = typeof location === 'undefined' ? '' : location.search) {}
 
@@ -21,23 +36,25 @@ export class WebShortcuts implements Shortcuts {
     if (type) listener(type);
   }
 
-  async setShortcut(type: string, label: string): Promise<void> {
-    if (!this.created.some((s) => s.type === type)) this.created.push({ type, label });
+  async setDynamicShortcuts(items: readonly ShortcutItem[]): Promise<void> {
+    this.items = [...items];
+    this.sets++;
   }
 }
 
 export class FakeShortcuts implements Shortcuts {
   listener: ((type: string) => void) | undefined;
   failWith: Error | undefined;
-  readonly created: Array<{ type: string; label: string }> = [];
+  readonly lists: Array<readonly ShortcutItem[]> = [];
 
   async addActionListener(listener: (type: string) => void): Promise<void> {
     if (this.failWith) throw this.failWith;
     this.listener = listener;
   }
 
-  async setShortcut(type: string, label: string): Promise<void> {
-    this.created.push({ type, label });
+  async setDynamicShortcuts(items: readonly ShortcutItem[]): Promise<void> {
+    if (this.failWith) throw this.failWith;
+    this.lists.push(items);
   }
 
   tap(type: string): void {

@@ -18,6 +18,7 @@ import {
   WebAppStateSource,
 } from '../../platform/app_state/app_state';
 import { useBlocState } from '../../platform/state/bloc_hooks';
+import { waitUntil } from '../wait_until';
 
 interface GateRecord {
   readonly placement: string;
@@ -110,6 +111,8 @@ export function adsDemoTestControls() {
     init: async (
       options: { interval?: number; splashFloors?: AdFloor[]; appOpenFloors?: AdFloor[] } = {},
     ) => {
+      // The router is registered by start-up, which may still be running.
+      await waitUntil(() => getIt.isRegistered(AppRouter));
       const ads = MyAds.instance;
       const interval = options.interval ?? RemoteConfigManager.instance.getTimeInterval();
       await ads.initialize({}, interval, options.splashFloors ?? [], getIt.get(AppRouter));

@@ -13,10 +13,12 @@ import { consentTestControls } from './consent_test_controls';
 import { deviceTestControls } from './device_test_controls';
 import { galleriesTestControls } from './galleries_test_controls';
 import { imageCacheTestControls } from './image_cache_test_controls';
+import { imageEditorTestControls } from './image_editor_test_controls';
 import { navigationTestControls } from './navigation_test_controls';
 import { placementsTestControls } from './placements_test_controls';
 import { pushTestControls } from './push_test_controls';
 import { remoteConfigTestControls } from './remote_config_test_controls';
+import { shortcutsTestControls } from './shortcuts_test_controls';
 import { toolTestControls } from './tool_test_controls';
 
 /** Every control end-to-end tests may drive, by the name they find it under in `window.pixoraTest`. */
@@ -31,6 +33,7 @@ export const testControlFactories = {
   gallery: galleryTestControls,
   galleries: galleriesTestControls,
   imageCache: imageCacheTestControls,
+  imageEditor: imageEditorTestControls,
   inAppReview: inAppReviewTestControls,
   lightSweep: lightSweepTestControls,
   navigation: navigationTestControls,
@@ -38,6 +41,7 @@ export const testControlFactories = {
   push: pushTestControls,
   remoteConfig: remoteConfigTestControls,
   share: shareTestControls,
+  shortcuts: shortcutsTestControls,
   tools: toolTestControls,
   urlLauncher: urlLauncherTestControls,
 };

@@ -18,6 +18,7 @@ import { photoLibrary } from '../../platform/photo_library/photo_library';
 import { CategoryService } from '../../services/category_service';
 import { ImageExportService } from '../../services/image_export_service';
 import { ImageImportService } from '../../services/image_import_service';
+import { waitUntil } from '../wait_until';
 
 interface TemplateInput {
   readonly provider?: ApiProvider;
@@ -185,10 +186,6 @@ async function profileGeneration(photoUrl: string, name: string): Promise<Record
   };
 }
 
-async function waitFor(done: () => boolean, ms = 20_000): Promise<void> {
-  for (let waited = 0; !done() && waited < ms; waited += 50) await new Promise((r) => setTimeout(r, 50));
-}
-
 /** A template of the loaded catalogues (loading them first), as the fields a run takes. */
 async function catalogueTemplate(wanted: {
   style?: boolean;
@@ -196,10 +193,10 @@ async function catalogueTemplate(wanted: {
   full?: boolean;
 }): Promise<TemplateInput> {
   // Start-up reads the catalogue address from the remote settings; a load before that finds nothing.
-  await waitFor(() => Global.instance.baseUrl !== '');
+  await waitUntil(() => Global.instance.baseUrl !== '');
   if (faceCategories.length === 0) await CategoryService.refreshCategories();
   // The app's own load may be the one running: a second caller returns before it ends.
-  await waitFor(() => faceCategories.length > 0 || !CategoryService.isLoading);
+  await waitUntil(() => faceCategories.length > 0 || !CategoryService.isLoading);
   const lists = wanted.style ? styleAiCategories : faceCategories;
   const item = lists
     .flatMap((c) => c.videoItems)
@@ -223,6 +220,8 @@ export function toolTestControls() {
       new ImageExportService().saveImageCreator(category, type, style, Uint8Array.from(bytes)),
     listCreator: async () =>
       (await new ImageExportService().getAllImageInfo(CachedImage.creator)).map((m) => ({ ...m })),
+    listHistory: async () =>
+      (await new ImageExportService().getAllImageInfo(CachedImage.history)).map((m) => ({ ...m })),
     profileGeneration,
     catalogueTemplate,
     /** Starts the AI hub as the catalogue load does, for runs that do not wait for it. */

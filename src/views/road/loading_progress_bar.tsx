@@ -17,27 +17,39 @@ export function percentLabel(value: number): string {
   return `${(value * 100).toFixed(1)}%`;
 }
 
-/**
- * Fills from 0 to `target` once, over 3500 ms; later renders never restart it. It takes no
- * touches. `now` is injectable for tests.
- */
 const performanceNow = () => performance.now();
 
-export function LoadingProgressBar({ target, now = performanceNow }: { target: number; now?: () => number }) {
+/**
+ * The percent bar of the loading pages and the splash: fills from 0 to `target` once, over
+ * `durationMs` (3500 unless given); later renders never restart it. It takes no touches.
+ * `now` is injectable for tests.
+ */
+export function LoadingProgressBar({
+  target,
+  durationMs = progressDurationMs,
+  startedAt,
+  now = performanceNow,
+}: {
+  target: number;
+  durationMs?: number;
+  /** When the fill began, on `now`'s clock; when the bar is first built unless given. */
+  startedAt?: number;
+  now?: () => number;
+}) {
   const [value, setValue] = useState(0);
   const targetRef = useRef(target);
   useEffect(() => {
-    const start = now();
+    const start = startedAt ?? now();
     let frame = 0;
     const tick = () => {
-      const t = Math.min(1, (now() - start) / progressDurationMs);
+      const t = Math.min(1, (now() - start) / durationMs);
       setValue(easeInOut(t) * targetRef.current);
       if (t < 1) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
     // Started once, when first built.
-  }, [now]);
+  }, [now, durationMs, startedAt]);
 
   return (
     <div

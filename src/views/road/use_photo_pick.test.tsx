@@ -17,11 +17,24 @@ let reactor: AppLifecycleReactor;
 let clock: number;
 let picker: { open: number; answer?: (path: string | undefined) => void };
 
-function Harness({ onReady, onFile, hideAds, showAds }: Record<string, (x?: unknown) => void>) {
+function Harness({
+  onReady,
+  onFile,
+  hideAds,
+  showAds,
+  pause,
+}: {
+  onReady: (pick: () => Promise<void>) => void;
+  onFile: (path: string) => void;
+  hideAds: () => void;
+  showAds: () => void;
+  pause?: boolean;
+}) {
   const { pick } = usePhotoPick({
     hideAds,
     showAds,
     onFile,
+    pauseAppOpenWhilePicking: pause,
     now: () => clock,
     pickImage: () =>
       new Promise((resolve) => {
@@ -33,10 +46,10 @@ function Harness({ onReady, onFile, hideAds, showAds }: Record<string, (x?: unkn
   return null;
 }
 
-function mount() {
+function mount(pause?: boolean) {
   let pick!: () => Promise<void>;
   const calls = { onFile: vi.fn(), hideAds: vi.fn(), showAds: vi.fn() };
-  render(<Harness onReady={(p) => (pick = p as () => Promise<void>)} {...calls} />);
+  render(<Harness onReady={(p) => (pick = p)} pause={pause} {...calls} />);
   return { pick: () => act(() => pick()), startPick: () => pick(), ...calls };
 }
 
@@ -96,6 +109,26 @@ describe('the photo pick', () => {
     expect(h.onFile).not.toHaveBeenCalled();
     expect(reactor.isAppOpenEnabled).toBe(true);
   });
+
+  it.each([true, false])(
+    'a screen that keeps app-open ads as they are never touches them around the picker (they were on: %s)',
+    async (wasOn) => {
+      perms.states.storage = 'granted';
+      reactor.isAppOpenEnabled = wasOn;
+      const h = mount(false);
+      for (const answer of ['/temporary/picked.jpg', undefined]) {
+        const running = h.startPick();
+        await act(async () => {});
+        expect(reactor.isAppOpenEnabled).toBe(wasOn);
+        await act(async () => {
+          picker.answer?.(answer);
+          await running;
+        });
+        expect(reactor.isAppOpenEnabled).toBe(wasOn);
+      }
+      expect(h.onFile).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('ignores a second tap while the picker is open', async () => {
     perms.states.storage = 'granted';

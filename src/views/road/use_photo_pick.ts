@@ -14,6 +14,8 @@ export interface PhotoPickOptions {
   readonly showAds: () => void;
   /** A picked photo file. */
   readonly onFile: (path: string) => void;
+  /** Keeps app-open ads off while the system picker covers the app (the default). */
+  readonly pauseAppOpenWhilePicking?: boolean;
   readonly now?: () => number;
   readonly pickImage?: () => Promise<string | undefined>;
 }
@@ -61,13 +63,14 @@ export function usePhotoPick(options: PhotoPickOptions): {
       // "limited" would be asked again on every tap and never reach the picker.
       if (isGranted(storage) || isGranted(videos) || photos === 'limited') {
         if (!mounted.current) return;
-        setAppOpenEnabled(false);
+        const pause = o.pauseAppOpenWhilePicking ?? true;
+        if (pause) setAppOpenEnabled(false);
         let file: string | undefined;
         try {
           file = await (o.pickImage ?? ImageImportService.importImage)();
         } finally {
           // Also after a cancelled pick: nobody else would switch them on again.
-          setAppOpenEnabled(true);
+          if (pause) setAppOpenEnabled(true);
         }
         if (file && mounted.current) o.onFile(file);
         return;

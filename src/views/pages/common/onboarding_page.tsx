@@ -1,8 +1,12 @@
-import type { OnboardingRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { PageScaffold } from '../../components/page_scaffold';
+import { OnboardingView } from './opening/onboarding_view';
 
-type Props = Omit<OnboardingRouteArgs, 'key' | 'toString'>;
-
-export function OnboardingPage(props: Props) {
-  return <PlaceholderPage name="OnboardingPage" params={props} />;
+/** The onboarding of full-ads users: full-screen ad pages between the pictures, the intro interstitial at the end. */
+export function OnboardingPage({ adController1 }: PageProps<'OnboardingRoute'>) {
+  return (
+    <PageScaffold testId="OnboardingPage" scroll={false}>
+      <OnboardingView variant="full" adController1={adController1} />
+    </PageScaffold>
+  );
 }

@@ -1,5 +1,36 @@
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import { useEffect, useRef } from 'react';
+import { LocalizationBloc } from '../../../controllers/localization_bloc';
+import type { AppRouter } from '../../../modules/navigation/app_router';
+import { LanguageRoute } from '../../../modules/navigation/app_router_gr';
+import { useRouter } from '../../../platform/router/route_entry_context';
+import { useBloc } from '../../../platform/state/bloc_provider';
+import { useScreenView } from '../../../services/use_screen_view';
+import { NotificationDialog } from '../../components/notification_dialog';
+import { useMounted } from '../../components/use_mounted';
+import { SplashFace } from './opening/splash_face';
 
+/** The every-run start-up screen: the splash face while the start-up steps run, then the language page. */
 export function SplashPage() {
-  return <PlaceholderPage name="SplashPage" />;
+  const router = useRouter<AppRouter>();
+  const mounted = useMounted();
+  const localization = useBloc(LocalizationBloc);
+  const started = useRef(false);
+  useScreenView('Splash Screen');
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void import('../../../controllers/opening/splash_start').then((m) =>
+      m.startSplash({
+        isMounted: () => mounted.current,
+        hasNavigator: () => Boolean(router),
+        afterNextFrame: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
+        showNotificationDialog: async () => {
+          await router.showDialog(() => <NotificationDialog />, { name: 'notification' });
+        },
+        loadLocalization: (code) => localization.add({ type: 'LoadLocalization', locale: code }),
+        openLanguage: () => void router.replace(new LanguageRoute({ isSetting: false })),
+      }),
+    );
+  }, [router, mounted, localization]);
+  return <SplashFace testId="SplashPage" />;
 }

@@ -1,5 +1,86 @@
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import { useEffect } from 'react';
+import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
+import { Global } from '../../../core/constants/global';
+import { GlobalFontSize } from '../../../core/constants/global_sizes';
+import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { getIt } from '../../../modules/di/get_it';
+import type { AppRouter } from '../../../modules/navigation/app_router';
+import { HubRoute } from '../../../modules/navigation/app_router_gr';
+import { useRouter } from '../../../platform/router/route_entry_context';
+import { screenUtil } from '../../../platform/screen/screen_util';
+import { useScreenView } from '../../../services/use_screen_view';
+import { appText } from '../../components/app_text_style';
+import { LightSweepEffectAssetRevert } from '../../components/light_sweep_effect_asset_revert';
+import { PageScaffold } from '../../components/page_scaffold';
+import { useLeaveOnce } from '../../components/use_leave_once';
+import { PinnedButton } from './opening/pinned_button';
+import { titleGradientText } from './opening/title_gradient';
 
+/** The end of the first run: a before/after reveal, a greeting, and Explore to the home shell. */
 export function WellcomePage() {
-  return <PlaceholderPage name="WellcomePage" />;
+  const texts = useAppLocalizations();
+  const router = useRouter<AppRouter>();
+  const leaveOnce = useLeaveOnce();
+  useScreenView('Welcome Screen');
+  useEffect(() => {
+    Global.instance.isShowingInterAd = false;
+    const frame = requestAnimationFrame(() => getIt.get(GlobalAppStatusCubit).loadAdsOpenApp());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const explore = () => leaveOnce(() => void router.replace(new HubRoute()));
+  const s = screenUtil;
+  return (
+    <PageScaffold
+      testId="WellcomePage"
+      bottomBar={
+        <PinnedButton
+          label={texts.explore}
+          icon="assets/svgs/ic_explore.svg"
+          onTap={explore}
+          testId="welcome-explore"
+        />
+      }
+    >
+      <div style={{ height: s.h(20), flexShrink: 0 }} />
+      <div data-testid="welcome-reveal" style={{ position: 'relative', padding: `0 ${s.w(16)}px` }}>
+        <LightSweepEffectAssetRevert
+          originalAsset="assets/media/welcome_1.png"
+          generatedAsset="assets/media/welcome_0.png"
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 120,
+            background: 'linear-gradient(180deg, transparent, #000)',
+            pointerEvents: 'none',
+          }}
+        />
+      </div>
+      <div style={{ height: s.h(10), flexShrink: 0 }} />
+      <h1
+        data-testid="welcome-title"
+        style={{
+          ...appText('SyneBold', GlobalFontSize.textSize_s32, '#fff', 600),
+          ...titleGradientText,
+          textAlign: 'center',
+          margin: `0 ${s.w(16)}px`,
+        }}
+      >
+        {`${texts.welcome_to} ${texts.app_name}`}
+      </h1>
+      <div style={{ height: s.h(8), flexShrink: 0 }} />
+      <p
+        style={{
+          ...appText('SatoshiMedium', GlobalFontSize.textSize_S16, '#8F8F8F', 500),
+          textAlign: 'center',
+          margin: `0 ${s.w(16)}px`,
+        }}
+      >
+        {texts.welcome_sub_title}
+      </p>
+    </PageScaffold>
+  );
 }

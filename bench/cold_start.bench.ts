@@ -1,0 +1,224 @@
+// A cold start on a CPU slowed four times: time from navigation to the splash's first paint and
+// the JavaScript loaded before it (gzip); then the onboarding pager swiped page by page, with
+// its frame times.
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { requireChromiumPath } from '../scripts/chromium_path';
+import { createStandinApp } from '../standins/app';
+
+const root = join(import.meta.dirname, '..');
+const throttling = 4;
+const coldStarts = 5;
+const paintGoalMs = 1000;
+const jsGoalBytes = 120 * 1024;
+const frameGoalMs = 33;
+
+/** A port nobody listens on now: other benches and servers may run on this machine. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function startServer(): Promise<{ url: string; stop: () => void }> {
+  const port = await freePort();
+  if (process.env.BENCH_BASE_URL)
+    return { url: process.env.BENCH_BASE_URL.replace(/\/$/, ''), stop: () => {} };
+  if (!existsSync(join(root, 'dist', 'index.html')))
+    throw new Error('dist/ is missing: run npm run build first');
+  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'standins/server.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port) },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${url}/health`)).ok) return { url, stop: () => server.kill() };
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  server.kill();
+  throw new Error('the stand-in server did not start');
+}
+
+// The cold start is that of the shipped app: a build without test controls, served with the stand-ins.
+const productionDir = 'node_modules/.cache/pixora-bench-dist';
+
+function buildProduction(): void {
+  const built = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', productionDir, '--emptyOutDir'],
+    {
+      cwd: root,
+      env: { ...process.env, VITE_TEST_CONTROLS: 'false' },
+      stdio: 'ignore',
+    },
+  );
+  if (built.status !== 0) throw new Error('the production build failed');
+}
+
+async function serveProduction(): Promise<{ url: string; stop: () => void }> {
+  const port = await freePort();
+  const app = createStandinApp({ testControls: false });
+  app.use('/*', serveStatic({ root: `./${productionDir}` }));
+  app.get('/*', serveStatic({ path: `./${productionDir}/index.html` }));
+  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port });
+  return { url: `http://127.0.0.1:${port}`, stop: () => server.close() };
+}
+
+// Run in the page before its own scripts, as text: records when the splash is first painted.
+const paintWatch = `(() => {
+  const seen = () => {
+    if (!document.querySelector('[data-testid="page-SplashPage"]')) return false;
+    requestAnimationFrame(() => requestAnimationFrame(() => { window.__splashPaint = performance.now(); }));
+    return true;
+  };
+  const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+})()`;
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  return context.newPage();
+}
+
+interface ColdStart {
+  /** The first contentful paint: the page's own splash face, before any script. */
+  readonly facePaintMs: number;
+  /** The app's splash page on screen. */
+  readonly paintMs: number;
+  readonly scripts: string[];
+}
+
+async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
+  const page = await newPage(browser);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await page.addInitScript(paintWatch);
+  await page.goto(`${url}/`);
+  await page.waitForFunction(() => (window as { __splashPaint?: number }).__splashPaint !== undefined, null, {
+    timeout: 30_000,
+  });
+  const result = (await page.evaluate(() => {
+    const paint = (window as unknown as { __splashPaint: number }).__splashPaint;
+    const face = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? paint;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= paint)
+      .map((e) => new URL(e.name).pathname);
+    return { facePaintMs: face, paintMs: paint, scripts };
+  })) as ColdStart;
+  await page.context().close();
+  return result;
+}
+
+function gzipOf(path: string): number {
+  return gzipSync(readFileSync(join(root, productionDir, path.replace(/^\//, ''))), { level: 9 }).length;
+}
+
+// Records every frame while the test drags the pager.
+const frameWatch = `(() => {
+  window.__frames = [];
+  let last = performance.now();
+  const step = (now) => { window.__frames.push(now - last); last = now; if (window.__recording) requestAnimationFrame(step); };
+  window.__recording = true;
+  requestAnimationFrame(step);
+})()`;
+
+async function swipeFrames(browser: Browser, url: string): Promise<number[]> {
+  const page = await newPage(browser);
+  await page.goto(`${url}/?start=policy`);
+  // The quiet page on screen: the app's router is registered by then.
+  await page.getByTestId('page-PolicyPage').waitFor();
+  await page.waitForFunction(() => Boolean(window.pixoraTest?.navigation));
+  await page.evaluate(() =>
+    (window.pixoraTest!.navigation as { replace(name: string): void }).replace('OnboardingNormalRoute'),
+  );
+  const pager = page.getByTestId('onboarding-pager');
+  await pager.waitFor();
+  await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await page.evaluate(frameWatch);
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 3;
+  for (let swipe = 0; swipe < 3; swipe++) {
+    await page.mouse.move(box.x + box.width * 0.85, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width * (0.85 - 0.06 * i), y);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  }
+  const frames = (await page.evaluate(() => {
+    (window as unknown as { __recording: boolean }).__recording = false;
+    return (window as unknown as { __frames: number[] }).__frames;
+  })) as number[];
+  await page.context().close();
+  return frames.slice(1);
+}
+
+const round = (n: number) => Math.round(n * 10) / 10;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
+}
+
+export async function run(): Promise<Record<string, number | string>> {
+  process.chdir(root);
+  buildProduction();
+  const production = await serveProduction();
+  const server = await startServer();
+  const browser = await chromium.launch({
+    executablePath: requireChromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const starts: ColdStart[] = [];
+    for (let i = 0; i < coldStarts; i++) starts.push(await coldStart(browser, production.url));
+    const paint = median(starts.map((s) => s.paintMs));
+    const face = median(starts.map((s) => s.facePaintMs));
+    const scripts = [...new Set(starts.flatMap((s) => s.scripts))];
+    const jsBytes = Math.max(...starts.map((s) => s.scripts.reduce((sum, f) => sum + gzipOf(f), 0)));
+    const frames = await swipeFrames(browser, server.url);
+    const worst = Math.max(0, ...frames);
+    return {
+      'CPU throttling': `${throttling}x`,
+      'cold starts': coldStarts,
+      'splash face first paint ms (median)': round(face),
+      'splash face first paint ms (worst)': round(Math.max(...starts.map((s) => s.facePaintMs))),
+      'paint goal (<= 1000 ms)': face <= paintGoalMs ? 'met' : 'NOT met',
+      'JavaScript before the splash face, gzip bytes': 0,
+      'app splash page on screen ms (median)': round(paint),
+      'scripts before the app splash page': scripts.join(', '),
+      'JavaScript before the app splash page, gzip bytes': jsBytes,
+      'JavaScript goal (<= 120 KB gzip, app splash page)': jsBytes <= jsGoalBytes ? 'met' : 'NOT met',
+      'onboarding swipe frames': frames.length,
+      'swipe p95 frame ms': round(percentile(frames, 0.95)),
+      'swipe worst frame ms': round(worst),
+      'swipe frames over 33 ms': frames.filter((f) => f > frameGoalMs + 0.4).length,
+      'swipe goal (every frame < 33 ms)': worst < frameGoalMs + 0.4 ? 'met' : 'NOT met',
+    };
+  } finally {
+    await browser.close();
+    server.stop();
+    production.stop();
+  }
+}

@@ -1,0 +1,223 @@
+import type { Page } from '@playwright/test';
+import { call } from './ads_helpers';
+import { expect, test } from './fixtures';
+import {
+  acceptConsent,
+  closeFullNative,
+  closeInterstitial,
+  preference,
+  remoteValues,
+  routeNames,
+  screenViews,
+  swipeNext,
+} from './opening_helpers';
+
+/** The full-ads onboarding with both full-screen pages, through its ending interstitial. */
+async function walkFullAdsOnboarding(page: Page, getStarted: string): Promise<void> {
+  const next = page.getByTestId('onboarding-next');
+  await next.click();
+  await next.click();
+  await expect(page.getByTestId('onboarding-bottom-bar')).toHaveCount(0);
+  await swipeNext(page);
+  await expect(next).toBeVisible();
+  await next.click();
+  await expect(page.getByTestId('onboarding-bottom-bar')).toHaveCount(0);
+  await swipeNext(page);
+  await expect(next).toHaveText(getStarted);
+  await next.click();
+  await closeInterstitial(page);
+  await closeFullNative(page);
+}
+
+test.describe('the opening road', () => {
+  test.describe.configure({ timeout: 120_000 });
+  test.use({ locale: 'fr-FR' });
+
+  test('a first launch walks from the splash through language, onboarding and the first-run pages to the hub', async ({
+    page,
+  }, testInfo) => {
+    await remoteValues(page, testInfo);
+    await page.goto('/');
+    const splash = page.getByTestId('page-SplashPage');
+    await expect(splash).toBeVisible();
+    await expect(splash.getByTestId('splash-loading-ads')).toHaveText('This action may contain ads');
+    await expect(splash.getByTestId('loading-progress-label')).toHaveText('99.0%', { timeout: 6_000 });
+    await acceptConsent(page);
+
+    // The splash interstitial: the language page is built behind it.
+    await closeInterstitial(page);
+    await expect(page.getByTestId('page-LanguagePage')).toBeVisible();
+    await closeFullNative(page);
+    await expect(page.getByTestId('app-root')).toHaveAttribute('data-locale', 'fr');
+    await expect(page.getByTestId('language-option-fr-hint')).toBeVisible();
+    await expect(page.getByTestId('language-confirm')).toHaveAttribute('data-enabled', 'false');
+    await testInfo.attach('language page', { body: await page.screenshot(), contentType: 'image/png' });
+
+    await page.getByTestId('language-row-sw').click();
+    await expect(page.getByTestId('app-root')).toHaveAttribute('data-locale', 'sw');
+    await expect(page.getByTestId('language-title')).toHaveText('Idiomas');
+    await expect(page.getByTestId('language-option-sw')).toHaveAttribute('data-selected', 'true');
+    await expect.poll(() => preference(page, 'language')).toBe('sw');
+    await expect(page.getByTestId('language-ad')).toHaveAttribute('data-slot', 'native select F1');
+
+    await page.getByTestId('language-confirm-hand').click();
+    const status = page.getByTestId('language-status');
+    await expect(status).toHaveText('Aplicando...');
+    await expect(status).toHaveText('Aplicado', { timeout: 5_000 });
+
+    // Both full-screen pages: six pages, four dots, no bottom bar on the ad pages.
+    const onboarding = page.getByTestId('page-OnboardingPage');
+    await expect(onboarding).toBeVisible({ timeout: 5_000 });
+    await expect(onboarding.locator('[data-testid^="onboarding-page-"]')).toHaveCount(6);
+    await expect(page.getByTestId('onboarding-dot')).toHaveCount(4);
+    await walkFullAdsOnboarding(page, 'Começar');
+
+    await expect(page.getByTestId('page-PickPhotoPage')).toBeVisible();
+    await page.getByTestId('pick-photo-button').click();
+    await expect(page.getByTestId('page-GenderPage')).toBeVisible();
+    await expect(page.getByTestId('gender-male')).toHaveAttribute('data-selected', 'true');
+    await expect(page.getByTestId('gender-continue-box')).toHaveAttribute('data-can-skip', 'true', {
+      timeout: 5_000,
+    });
+    await page.getByTestId('gender-continue').click();
+
+    await expect(page.getByTestId('page-ChooseFavoritePage')).toBeVisible();
+    const chosen = ['Anime', 'Xmas', 'Royal', 'Horror', 'Fantasy'];
+    for (const name of chosen) await page.getByTestId(`interest-${name}`).click();
+    await page.getByTestId('interest-Xmas').click();
+    await page.getByTestId('interest-Xmas').click();
+    await page.getByTestId('interest-continue').click();
+    await expect(page.getByTestId('page-WellcomePage')).toBeVisible();
+    expect(await preference(page, 'CACHED_CATEGORY_RECOMMEND')).toEqual([
+      'Anime',
+      'Royal',
+      'Horror',
+      'Fantasy',
+      'Xmas',
+    ]);
+    expect(await preference(page, 'CACHED_STARTED')).toBe(true);
+
+    const shortcuts = await call<{
+      items: Array<{ id: string; action: string; shortLabel: string; icon: string }>;
+    }>(page, 'shortcuts', 'state');
+    expect(shortcuts.items).toEqual([
+      expect.objectContaining({
+        id: '1',
+        action: 'open_uninstall',
+        shortLabel: 'Uninstall',
+        icon: 'assets/images/ic_trash.png',
+      }),
+    ]);
+
+    await page.getByTestId('welcome-explore').click();
+    await expect(page.getByTestId('page-HubPage')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['HubRoute']);
+    const views = await screenViews(page);
+    const road = [
+      'Init Open Screen',
+      'Splash Screen',
+      'Language F0 Screen',
+      'Language Loading Screen',
+      'Onboarding Screen - Tab 0',
+      'Onboarding Screen - Tab 1',
+      'Onboarding Screen - Tab 2',
+      'Onboarding Screen - Tab 3',
+      'Pick Photo Screen',
+      'Gender Screen',
+      'Interest Screen',
+      'Welcome Screen',
+    ];
+    expect(views.filter((v) => road.includes(v))).toEqual([
+      ...road.slice(0, 8),
+      'Onboarding Screen - Tab 3',
+      'Onboarding Screen - Tab 3',
+      ...road.slice(8),
+    ]);
+
+    // A relaunch of the same profile: from the onboarding straight to the hub.
+    await page.goto('/');
+    await closeInterstitial(page);
+    await closeFullNative(page);
+    await page.getByTestId('language-row-en').click();
+    await page.getByTestId('language-confirm-hand').click();
+    await expect(page.getByTestId('page-OnboardingPage')).toBeVisible({ timeout: 8_000 });
+    await walkFullAdsOnboarding(page, 'Get Started');
+    await expect(page.getByTestId('page-HubPage')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['HubRoute']);
+    const relaunch = await screenViews(page);
+    expect(relaunch.slice(relaunch.lastIndexOf('Init Open Screen'))).not.toContain('Pick Photo Screen');
+  });
+
+  test('an organic user who finished the first run: the normal onboarding, no interstitial, no shortcut, the hub', async ({
+    page,
+  }, testInfo) => {
+    await remoteValues(page, testInfo);
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.ad_network', JSON.stringify('Organic'));
+      localStorage.setItem('CapacitorStorage.CACHED_STARTED', 'true');
+    });
+    await page.goto('/');
+    await acceptConsent(page);
+    await closeInterstitial(page);
+    await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('full-native-ad')).toHaveCount(0);
+    await expect(page.getByTestId('language-ad')).toHaveAttribute('data-slot', 'native not select');
+    await page.getByTestId('language-row-en').click();
+    await expect(page.getByTestId('language-ad')).toHaveAttribute('data-slot', 'native select F0');
+    // A second tap while the first one runs does nothing.
+    await page.getByTestId('language-confirm').dblclick({ force: true });
+
+    const onboarding = page.getByTestId('page-OnboardingNormalPage');
+    await expect(onboarding).toBeVisible({ timeout: 8_000 });
+    await expect(onboarding.locator('[data-testid^="onboarding-page-"]')).toHaveCount(4);
+    const next = page.getByTestId('onboarding-next');
+    for (let i = 0; i < 3; i++) await next.click();
+    await expect(next).toHaveText('Get Started');
+    await next.click();
+    await expect(page.getByTestId('page-HubPage')).toBeVisible();
+    // Only the splash interstitial was ever asked for.
+    const formats = (await call<Array<{ format: string }>>(page, 'ads', 'requests')).map((r) => r.format);
+    expect(formats.filter((f) => f === 'interstitial')).toHaveLength(1);
+    expect(await call<{ sets: number }>(page, 'shortcuts', 'state')).toMatchObject({ sets: 0 });
+    expect((await screenViews(page)).filter((v) => v === 'Language Loading Screen')).toHaveLength(1);
+  });
+
+  test('stored choices without consent: no splash interstitial and no language ads, the road goes on', async ({
+    page,
+  }, testInfo) => {
+    await remoteValues(page, testInfo);
+    // Purpose 1 (storing on the device) was refused at an earlier launch.
+    await page.addInitScript(() => {
+      localStorage.setItem('IABTCF_PurposeConsents', '01111111111');
+      localStorage.setItem('IABTCF_PurposeLegitimateInterests', '01000011111');
+      localStorage.setItem('pixora.standin.consent.answered', 'true');
+    });
+    await page.goto('/');
+    await acceptConsent(page);
+    await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('test-ad-fullscreen')).toHaveCount(0);
+    await expect(page.getByTestId('full-native-ad')).toHaveCount(0);
+    await expect(page.getByTestId('large-native-ad')).toHaveCSS('height', '0px');
+    await expect(page.getByTestId('test-native-ad')).toHaveCount(0);
+  });
+
+  test('notifications blocked for good: the dialog shows on the splash and the road waits for it', async ({
+    page,
+  }, testInfo) => {
+    await remoteValues(page, testInfo);
+    await page.goto('/');
+    await expect(page.getByTestId('consent-form')).toBeVisible({ timeout: 15_000 });
+    await page.waitForFunction(() => Boolean(window.pixoraTest?.device));
+    await call(page, 'device', 'setNotifications', 'permanentlyDenied');
+    await acceptConsent(page);
+    const dialog = page.getByTestId('notification-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('page-LanguagePage')).toHaveCount(0);
+    expect(await call(page, 'push', 'permissionRequests')).toEqual([]);
+    await page.getByTestId('notification-dialog-allow').click();
+    await expect(dialog).toHaveCount(0);
+    expect(await call(page, 'device', 'state')).toMatchObject({ settingsOpened: 1 });
+    await closeInterstitial(page);
+    await expect(page.getByTestId('page-LanguagePage')).toBeVisible();
+  });
+});

@@ -1,0 +1,56 @@
+import Konva from 'konva';
+import { cropOf, type EditorDoc, orientationTransform, orientedSize, outputSize } from './editor_doc';
+import { type EditorPhoto, lookedBrushes } from './photo_sources';
+import { isPlainLook, pixelFilter } from './pixel_pipeline';
+import { buildLayerNode } from './scene_nodes';
+
+/**
+ * Draws the finished picture: the whole photo with its look, its layers, turned, mirrored and
+ * cropped, over white (a transparent photo must not come out black in a JPEG), scaled down to
+ * fit `bound` on its longer side.
+ */
+export function renderEdited(doc: EditorDoc, photo: EditorPhoto, bound: number): HTMLCanvasElement {
+  const crop = cropOf(doc, photo.size);
+  const out = outputSize(crop, bound);
+  const oriented = orientedSize(photo.size, doc.orientation);
+  const root = new Konva.Group();
+  root.add(new Konva.Rect({ x: 0, y: 0, width: out.width, height: out.height, fill: '#ffffff' }));
+  const view = new Konva.Group({
+    scaleX: out.width / crop.width,
+    scaleY: out.height / crop.height,
+    offsetX: crop.x,
+    offsetY: crop.y,
+    clipX: crop.x,
+    clipY: crop.y,
+    clipWidth: crop.width,
+    clipHeight: crop.height,
+  });
+  const turned = new Konva.Group({
+    x: oriented.width / 2,
+    y: oriented.height / 2,
+    offsetX: photo.size.width / 2,
+    offsetY: photo.size.height / 2,
+    ...orientationTransform(doc.orientation),
+  });
+  const image = new Konva.Image({ image: photo.full, width: photo.size.width, height: photo.size.height });
+  turned.add(image);
+  if (!isPlainLook(doc)) {
+    image.cache({ pixelRatio: out.scale });
+    image.filters([pixelFilter(doc, Math.max(photo.size.width, photo.size.height) * out.scale)]);
+  }
+  // The brush copies are coarser than any output, so the screen's serve here too.
+  const brushes = lookedBrushes(photo.brushes, doc);
+  for (const layer of doc.layers) turned.add(buildLayerNode(layer, brushes));
+  view.add(turned);
+  root.add(view);
+  const canvas = root.toCanvas({ x: 0, y: 0, width: out.width, height: out.height, pixelRatio: 1 });
+  root.destroy();
+  return canvas;
+}
+
+/** JPEG at the best quality: Chromium's encoder then keeps colour at full resolution (4:4:4). */
+export async function encodeJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+  if (!blob) throw new Error('The picture could not be encoded');
+  return new Uint8Array(await blob.arrayBuffer());
+}
