@@ -238,5 +238,5 @@ test('the photo strip asks for access, sends a refusal to the settings and fills
 
   await photos.first().click();
   await expect(page.getByTestId('page-EnhancePage')).toBeVisible();
-  await expect(page.getByTestId('param-heroTag')).toHaveText(String(ids[0]));
+  await expect(page.getByTestId('tool-photo-box')).toHaveAttribute('data-hero-tag', String(ids[0]));
 });

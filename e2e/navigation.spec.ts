@@ -32,29 +32,40 @@ test('a chain of screens: push, replace, pop until a name, and the back key', as
   await nav(page, 'replace', 'UninstallRoute');
   await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
 
-  await nav(page, 'push', 'RetouchRoute', { isFromHistory: true });
-  await expect(page.getByTestId('page-RetouchPage')).toBeVisible();
-  await expect(page.getByTestId('param-isFromHistory')).toHaveText('true');
+  // Arguments reach the page: one opened from History, then a fresh one with the default.
+  const pickPage = page.getByTestId('page-GhibliThemePickPhotoPage');
+  await nav(page, 'push', 'GhibliThemePickPhotoRoute', { isFromHistory: true });
+  await expect(pickPage.getByTestId('param-isFromHistory')).toHaveText('true');
 
-  await nav(page, 'push', 'ChangeAgeRoute');
-  await expect(page.getByTestId('page-ChangeAgePage').getByTestId('param-isFromHistory')).toHaveText('false');
-  await nav(page, 'push', 'ChangeAgeLoadingRoute', {});
-  await nav(page, 'replace', 'ChangeAgeResultRoute', {});
-  await expect(page.getByTestId('page-ChangeAgeResultPage')).toBeVisible();
+  await nav(page, 'push', 'GhibliThemePickPhotoRoute');
+  await expect(pickPage).toHaveCount(2);
+  await expect(pickPage.last().getByTestId('param-isFromHistory')).toHaveText('false');
+  await nav(page, 'push', 'GhibliThemeLoadingRoute', {});
+  await nav(page, 'replace', 'GhibliThemeResultRoute', {});
+  await expect(page.getByTestId('page-GhibliThemeResultPage')).toBeVisible();
   expect(await routeNames(page)).toEqual([
     'UninstallRoute',
-    'RetouchRoute',
-    'ChangeAgeRoute',
-    'ChangeAgeResultRoute',
+    'GhibliThemePickPhotoRoute',
+    'GhibliThemePickPhotoRoute',
+    'GhibliThemeResultRoute',
   ]);
 
   // Back from a result page lands on the set-up page, not the replaced loading page.
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('page-ChangeAgePage')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['UninstallRoute', 'RetouchRoute', 'ChangeAgeRoute']);
+  await expect(page.getByTestId('page-GhibliThemeResultPage')).toHaveCount(0);
+  await expect(pickPage.last()).toBeVisible();
+  expect(await routeNames(page)).toEqual([
+    'UninstallRoute',
+    'GhibliThemePickPhotoRoute',
+    'GhibliThemePickPhotoRoute',
+  ]);
 
+  // A built page gets its arguments too: the tool page wears the hero tag it was handed.
   await nav(page, 'push', 'EnhanceRoute', { heroTag: 'hero-1', isFromHistory: true });
-  await expect(page.getByTestId('page-EnhancePage').getByTestId('param-heroTag')).toHaveText('hero-1');
+  await expect(page.getByTestId('page-EnhancePage').getByTestId('tool-photo-box')).toHaveAttribute(
+    'data-hero-tag',
+    'hero-1',
+  );
   await nav(page, 'popUntil', 'UninstallRoute');
   await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
   expect(await routeNames(page)).toEqual(['UninstallRoute']);

@@ -49,10 +49,11 @@ const sameSpelling: Partial<Record<SupportedLocale, AppLocalizationsKey[]>> = {
 const translated = supportedLocales.filter((code) => code !== 'en');
 
 describe('catalogue contents', () => {
-  it('has the 254 English keys', () => {
-    expect(keys).toHaveLength(254);
+  it('has the 255 English keys', () => {
+    expect(keys).toHaveLength(255);
     expect(filterNames).toHaveLength(41);
     expect(english.onboarding_title_vortel).toBe('Face Swap');
+    expect(english.remove_background_intro_title).toBe('Fast and Easy Background Removal');
   });
 
   it.each(supportedLocales)('"%s" names the paint blur mode as the blur tool', async (code) => {

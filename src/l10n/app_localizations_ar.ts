@@ -286,6 +286,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'تتوفر تطبيقات بديلة أفضل';
   readonly sub_title_detail_uninstall_6 = 'أدوات مفقودة';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'إزالة الخلفية بسرعة وسهولة';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'تمويه';
 }

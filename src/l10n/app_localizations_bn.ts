@@ -285,6 +285,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'আরও ভালো বিকল্প অ্যাপ রয়েছে';
   readonly sub_title_detail_uninstall_6 = 'প্রয়োজনীয় টুলের অভাব';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'দ্রুত ও সহজে ব্যাকগ্রাউন্ড সরানো';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'ঝাপসা';
 }

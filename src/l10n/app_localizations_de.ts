@@ -288,6 +288,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'Es gibt bessere Alternativen';
   readonly sub_title_detail_uninstall_6 = 'Fehlende Werkzeuge';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'Hintergrund schnell und einfach entfernen';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'Weichzeichnen';
 }

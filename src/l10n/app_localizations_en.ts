@@ -286,6 +286,8 @@ export class AppLocalizationsEn {
   readonly sub_title_detail_uninstall_5 = 'Better Alternative Apps Available';
   readonly sub_title_detail_uninstall_6 = 'Missing Tools';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'Fast and Easy Background Removal';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'Blur';
 }

@@ -288,6 +288,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'Hay mejores alternativas';
   readonly sub_title_detail_uninstall_6 = 'Faltan herramientas';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'Quita el fondo de forma rápida y sencilla';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'Desenfocar';
 }

@@ -288,6 +288,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'De meilleures applications existent';
   readonly sub_title_detail_uninstall_6 = 'Outils manquants';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = "Suppression d'arrière-plan simple et rapide";
   // Photo editor: the paint tool's blur mode
   readonly blur = 'Flou';
 }

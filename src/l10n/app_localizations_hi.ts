@@ -285,6 +285,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'बेहतर वैकल्पिक ऐप उपलब्ध हैं';
   readonly sub_title_detail_uninstall_6 = 'ज़रूरी टूल नहीं हैं';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'तेज़ और आसान बैकग्राउंड हटाना';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'धुंधला करें';
 }

@@ -286,6 +286,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'Ada Aplikasi Alternatif yang Lebih Baik';
   readonly sub_title_detail_uninstall_6 = 'Alat Kurang Lengkap';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'Hapus Latar Belakang dengan Cepat dan Mudah';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'Buram';
 }

@@ -286,6 +286,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'もっと良い代替アプリがある';
   readonly sub_title_detail_uninstall_6 = '必要なツールがない';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'すばやく簡単に背景を削除';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'ぼかし';
 }

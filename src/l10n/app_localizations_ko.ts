@@ -284,6 +284,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = '더 나은 대체 앱이 있음';
   readonly sub_title_detail_uninstall_6 = '필요한 도구가 없음';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = '빠르고 쉬운 배경 제거';
   // Photo editor: the paint tool's blur mode
   readonly blur = '흐림 효과';
 }

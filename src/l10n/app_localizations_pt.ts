@@ -286,6 +286,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'Existem aplicações alternativas melhores';
   readonly sub_title_detail_uninstall_6 = 'Faltam ferramentas';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'Remoção de fundo rápida e fácil';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'Desfocar';
 }

@@ -286,6 +286,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'Есть приложения получше';
   readonly sub_title_detail_uninstall_6 = 'Нет нужных инструментов';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'Быстрое и простое удаление фона';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'Размытие';
 }

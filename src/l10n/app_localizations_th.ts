@@ -284,6 +284,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = '有更好的替代應用程式';
   readonly sub_title_detail_uninstall_6 = '缺少所需工具';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = '快速輕鬆地去除背景';
   // Photo editor: the paint tool's blur mode
   readonly blur = '模糊';
 }

@@ -286,6 +286,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sub_title_detail_uninstall_5 = 'Daha İyi Alternatif Uygulamalar Var';
   readonly sub_title_detail_uninstall_6 = 'Eksik Araçlar';
 
+  // Remove-background intro
+  readonly remove_background_intro_title = 'Hızlı ve Kolay Arka Plan Kaldırma';
   // Photo editor: the paint tool's blur mode
   readonly blur = 'Bulanıklaştır';
 }

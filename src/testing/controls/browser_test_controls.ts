@@ -2,6 +2,7 @@ import { gallerySaver } from '../../platform/gallery_saver/gallery_saver';
 import { WebGallerySaver } from '../../platform/gallery_saver/web_gallery_saver';
 import { inAppReview } from '../../platform/in_app_review/in_app_review';
 import { WebInAppReview } from '../../platform/in_app_review/web_in_app_review';
+import { intentLauncher, WebIntentLauncher } from '../../platform/intent/intent_launcher';
 import { shareSheet } from '../../platform/share/share_sheet';
 import { WebShareSheet } from '../../platform/share/web_share_sheet';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -61,6 +62,16 @@ export function urlLauncherTestControls() {
     setOpens: (value: boolean) => {
       const l = urlLauncher.get();
       if (l instanceof WebUrlLauncher) l.opens = value;
+    },
+  };
+}
+
+/** The browser's intent launcher: the intents asked for (the feedback mail among them). */
+export function intentTestControls() {
+  return {
+    launched: () => {
+      const l = intentLauncher.get();
+      return l instanceof WebIntentLauncher ? [...l.launched] : [];
     },
   };
 }

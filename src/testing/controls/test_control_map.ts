@@ -4,6 +4,7 @@ import { attributionTestControls } from './attribution_test_controls';
 import {
   galleryTestControls,
   inAppReviewTestControls,
+  intentTestControls,
   shareTestControls,
   urlLauncherTestControls,
 } from './browser_test_controls';
@@ -35,6 +36,7 @@ export const testControlFactories = {
   imageCache: imageCacheTestControls,
   imageEditor: imageEditorTestControls,
   inAppReview: inAppReviewTestControls,
+  intents: intentTestControls,
   lightSweep: lightSweepTestControls,
   navigation: navigationTestControls,
   placements: placementsTestControls,

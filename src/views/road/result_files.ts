@@ -12,13 +12,14 @@ export interface ResultSaveTarget {
   readonly style: string;
   /** The gallery copy is named this followed by the time in milliseconds. */
   readonly galleryPrefix: string;
-  /** Wait for the gallery copy before answering (else it runs on its own). */
+  /** Wait for the gallery copy before answering, and answer false when it failed (else it runs on its own). */
   readonly waitForGalleryCopy?: boolean;
 }
 
 /**
  * Saves a result into Creation and, once Creation took it, a copy into the device gallery.
- * Answers whether Creation took it.
+ * Answers whether Creation took it and, where the road waits for the copy, the copy was made;
+ * a failing read or store answers false.
  */
 export async function saveResult(
   resultFile: string,
@@ -26,20 +27,36 @@ export async function saveResult(
   now: () => number = Date.now,
 ): Promise<boolean> {
   const files = fileSystem.get();
-  const saved = await new ImageExportService().saveImageCreator(
-    target.category,
-    target.type,
-    target.style,
-    await files.readFile(resultFile),
-  );
+  let saved: boolean;
+  try {
+    saved = await new ImageExportService().saveImageCreator(
+      target.category,
+      target.type,
+      target.style,
+      await files.readFile(resultFile),
+    );
+  } catch (error) {
+    // A result that cannot be read or stored is not saved; the button must not die with it.
+    const { error: text, stack } = describeError(error);
+    void crashReporter
+      .get()
+      .recordError({ error: text, stack, fatal: false, context: 'while saving a result' });
+    return false;
+  }
   if (!saved) return false;
   const name = safeGalleryName(`${target.galleryPrefix}${now()}`);
   const copy = files
     .readFile(resultFile)
     .then((bytes) => gallerySaver.get().saveImage(bytes, name))
-    .catch((error: unknown) => console.log(`Gallery copy failed: ${String(error)}`));
-  if (target.waitForGalleryCopy) await copy;
-  return true;
+    .then(
+      () => true,
+      (error: unknown) => {
+        console.log(`Gallery copy failed: ${String(error)}`);
+        return false;
+      },
+    );
+  // A road that waits for the copy confirms only a copy that was made.
+  return target.waitForGalleryCopy ? copy : true;
 }
 
 /**

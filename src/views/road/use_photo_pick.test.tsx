@@ -22,18 +22,21 @@ function Harness({
   onFile,
   hideAds,
   showAds,
+  followsSettingsTrip,
   pause,
 }: {
   onReady: (pick: () => Promise<void>) => void;
   onFile: (path: string) => void;
   hideAds: () => void;
   showAds: () => void;
+  followsSettingsTrip?: boolean;
   pause?: boolean;
 }) {
   const { pick } = usePhotoPick({
     hideAds,
     showAds,
     onFile,
+    followsSettingsTrip,
     pauseAppOpenWhilePicking: pause,
     now: () => clock,
     pickImage: () =>
@@ -46,10 +49,10 @@ function Harness({
   return null;
 }
 
-function mount(pause?: boolean) {
+function mount(options: { followsSettingsTrip?: boolean; pause?: boolean } = {}) {
   let pick!: () => Promise<void>;
   const calls = { onFile: vi.fn(), hideAds: vi.fn(), showAds: vi.fn() };
-  render(<Harness onReady={(p) => (pick = p)} pause={pause} {...calls} />);
+  render(<Harness onReady={(p) => (pick = p)} {...options} {...calls} />);
   return { pick: () => act(() => pick()), startPick: () => pick(), ...calls };
 }
 
@@ -115,7 +118,7 @@ describe('the photo pick', () => {
     async (wasOn) => {
       perms.states.storage = 'granted';
       reactor.isAppOpenEnabled = wasOn;
-      const h = mount(false);
+      const h = mount({ pause: false });
       for (const answer of ['/temporary/picked.jpg', undefined]) {
         const running = h.startPick();
         await act(async () => {});
@@ -172,6 +175,17 @@ describe('the photo pick', () => {
     act(() => app.set('foreground'));
     expect(reactor.isAppOpenEnabled).toBe(true);
     expect(picker.open).toBe(0);
+  });
+
+  it('a pick that does not follow the settings trip leaves app-open ads off after the return', async () => {
+    library.requestAnswer = 'denied';
+    const h = mount({ followsSettingsTrip: false });
+    await h.pick();
+    expect(library.settingsOpened).toBe(1);
+    clock += settingsReturnMs + 1000;
+    act(() => app.set('background'));
+    act(() => app.set('foreground'));
+    expect(reactor.isAppOpenEnabled).toBe(false);
   });
 
   it('clears its busy flag when a step fails', async () => {

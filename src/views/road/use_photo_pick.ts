@@ -14,6 +14,11 @@ export interface PhotoPickOptions {
   readonly showAds: () => void;
   /** A picked photo file. */
   readonly onFile: (path: string) => void;
+  /**
+   * False: the trip to the settings page is not followed, so app-open ads stay off after it
+   * until another screen switches them on (the change-age tab works so).
+   */
+  readonly followsSettingsTrip?: boolean;
   /** Keeps app-open ads off while the system picker covers the app (the default). */
   readonly pauseAppOpenWhilePicking?: boolean;
   readonly now?: () => number;
@@ -89,7 +94,7 @@ export function usePhotoPick(options: PhotoPickOptions): {
       }
       const trip = new SettingsTrip(o.now);
       trip.start();
-      settingsTrip.current = trip;
+      if (o.followsSettingsTrip !== false) settingsTrip.current = trip;
       await library.openSettings();
     } finally {
       processing.current = false;

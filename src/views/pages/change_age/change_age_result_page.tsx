@@ -1,8 +1,10 @@
-import type { ChangeAgeResultRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { ToolResultPage } from '../tools/tool_result_page';
+import { changeAgeRoad } from '../tools/tool_road';
 
-type Props = Omit<ChangeAgeResultRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'ChangeAgeResultRoute'>;
 
-export function ChangeAgeResultPage(props: Props) {
-  return <PlaceholderPage name="ChangeAgeResultPage" params={props} />;
+/** The change-age result: the new picture alone. */
+export function ChangeAgeResultPage({ changeAgeBloc }: Props) {
+  return <ToolResultPage road={changeAgeRoad} pageName="ChangeAgeResultPage" controller={changeAgeBloc} />;
 }

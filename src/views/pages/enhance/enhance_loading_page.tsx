@@ -1,8 +1,19 @@
-import type { EnhanceLoadingRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { EnhanceResultRoute } from '../../../modules/navigation/app_router_gr';
+import { ToolLoadingPage } from '../tools/tool_loading_page';
+import { enhanceRoad } from '../tools/tool_road';
 
-type Props = Omit<EnhanceLoadingRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'EnhanceLoadingRoute'>;
 
-export function EnhanceLoadingPage(props: Props) {
-  return <PlaceholderPage name="EnhanceLoadingPage" params={props} />;
+/** The enhance waiting screen. */
+export function EnhanceLoadingPage({ enhancePhotoBloc, heroTag }: Props) {
+  return (
+    <ToolLoadingPage
+      road={enhanceRoad}
+      pageName="EnhanceLoadingPage"
+      controller={enhancePhotoBloc}
+      heroTag={heroTag}
+      resultRoute={() => new EnhanceResultRoute({ enhancePhotoBloc })}
+    />
+  );
 }

@@ -1,8 +1,10 @@
-import type { EnhanceResultRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { ToolResultPage } from '../tools/tool_result_page';
+import { enhanceRoad } from '../tools/tool_road';
 
-type Props = Omit<EnhanceResultRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'EnhanceResultRoute'>;
 
-export function EnhanceResultPage(props: Props) {
-  return <PlaceholderPage name="EnhanceResultPage" params={props} />;
+/** The enhance result beside its input photo. */
+export function EnhanceResultPage({ enhancePhotoBloc }: Props) {
+  return <ToolResultPage road={enhanceRoad} pageName="EnhanceResultPage" controller={enhancePhotoBloc} />;
 }

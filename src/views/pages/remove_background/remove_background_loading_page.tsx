@@ -1,8 +1,19 @@
-import type { RemoveBackgroundLoadingRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { RemoveBackgroundResultRoute } from '../../../modules/navigation/app_router_gr';
+import { ToolLoadingPage } from '../tools/tool_loading_page';
+import { removeBackgroundRoad } from '../tools/tool_road';
 
-type Props = Omit<RemoveBackgroundLoadingRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'RemoveBackgroundLoadingRoute'>;
 
-export function RemoveBackgroundLoadingPage(props: Props) {
-  return <PlaceholderPage name="RemoveBackgroundLoadingPage" params={props} />;
+/** The remove-background waiting screen. */
+export function RemoveBackgroundLoadingPage({ removeBackgroundPhotoBloc }: Props) {
+  return (
+    <ToolLoadingPage
+      road={removeBackgroundRoad}
+      pageName="RemoveBackgroundLoadingPage"
+      controller={removeBackgroundPhotoBloc}
+      heroTag={removeBackgroundRoad.heroTag ?? ''}
+      resultRoute={() => new RemoveBackgroundResultRoute({ removeBackgroundPhotoBloc })}
+    />
+  );
 }

@@ -1,8 +1,16 @@
-import type { RemoveBackgroundResultRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { ToolResultPage } from '../tools/tool_result_page';
+import { removeBackgroundRoad } from '../tools/tool_road';
 
-type Props = Omit<RemoveBackgroundResultRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'RemoveBackgroundResultRoute'>;
 
-export function RemoveBackgroundResultPage(props: Props) {
-  return <PlaceholderPage name="RemoveBackgroundResultPage" params={props} />;
+/** The picture without its background, beside the input photo. */
+export function RemoveBackgroundResultPage({ removeBackgroundPhotoBloc }: Props) {
+  return (
+    <ToolResultPage
+      road={removeBackgroundRoad}
+      pageName="RemoveBackgroundResultPage"
+      controller={removeBackgroundPhotoBloc}
+    />
+  );
 }

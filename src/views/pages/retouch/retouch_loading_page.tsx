@@ -1,8 +1,19 @@
-import type { RetouchLoadingRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { RetouchResultRoute } from '../../../modules/navigation/app_router_gr';
+import { ToolLoadingPage } from '../tools/tool_loading_page';
+import { retouchRoad } from '../tools/tool_road';
 
-type Props = Omit<RetouchLoadingRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'RetouchLoadingRoute'>;
 
-export function RetouchLoadingPage(props: Props) {
-  return <PlaceholderPage name="RetouchLoadingPage" params={props} />;
+/** The retouch waiting screen. */
+export function RetouchLoadingPage({ retouchPhotoBloc }: Props) {
+  return (
+    <ToolLoadingPage
+      road={retouchRoad}
+      pageName="RetouchLoadingPage"
+      controller={retouchPhotoBloc}
+      heroTag={retouchRoad.heroTag ?? ''}
+      resultRoute={() => new RetouchResultRoute({ retouchPhotoBloc })}
+    />
+  );
 }

@@ -1,8 +1,10 @@
-import type { RetouchResultRouteArgs } from '../../../modules/navigation/app_router_gr';
-import { PlaceholderPage } from '../../../views/components/placeholder_page';
+import type { PageProps } from '../../../modules/navigation/app_router_gr';
+import { ToolResultPage } from '../tools/tool_result_page';
+import { retouchRoad } from '../tools/tool_road';
 
-type Props = Omit<RetouchResultRouteArgs, 'key' | 'toString'>;
+type Props = PageProps<'RetouchResultRoute'>;
 
-export function RetouchResultPage(props: Props) {
-  return <PlaceholderPage name="RetouchResultPage" params={props} />;
+/** The retouch result beside its input photo. */
+export function RetouchResultPage({ retouchPhotoBloc }: Props) {
+  return <ToolResultPage road={retouchRoad} pageName="RetouchResultPage" controller={retouchPhotoBloc} />;
 }
