@@ -188,6 +188,33 @@ describe('listing and deleting', () => {
     expect(list(CREATOR)).toEqual([b, bad, c]);
   });
 
+  it('at start reads the folder once and asks about a file only when the listing lacks it', async () => {
+    await files.deleteFile(a);
+    const exists = vi.spyOn(files, 'exists');
+    const infos = await new ImageExportService().getAllImageInfo(CachedImage.creator);
+    expect(infos.map((i) => i.path)).toEqual([c, b]);
+    expect(exists.mock.calls.map(([p]) => p)).toEqual([a]);
+  });
+
+  it('prepares the check ahead, so a later listing reads no file', async () => {
+    await files.deleteFile(a);
+    const service = new ImageExportService();
+    await service.prepare(CachedImage.creator);
+    expect(list(CREATOR)).toEqual([b, bad, c]);
+    const list_ = vi.spyOn(files, 'list');
+    const exists = vi.spyOn(files, 'exists');
+    expect((await service.getAllImageInfo(CachedImage.creator)).map((i) => i.path)).toEqual([c, b]);
+    expect(list_).not.toHaveBeenCalled();
+    expect(exists).not.toHaveBeenCalled();
+  });
+
+  it('without a folder listing, still drops only the files known to be gone', async () => {
+    await files.deleteFile(a);
+    vi.spyOn(files, 'list').mockRejectedValue(new Error('no listing'));
+    const infos = await new ImageExportService().getAllImageInfo(CachedImage.creator);
+    expect(infos.map((i) => i.path)).toEqual([c, b]);
+  });
+
   it('keeps every listed path when the file store cannot answer at start', async () => {
     const before = list(CREATOR);
     vi.spyOn(files, 'exists').mockRejectedValue(new Error('storage busy'));

@@ -1,11 +1,12 @@
 import { Algorithm } from '../core/utils/algorithm';
 import { CachedImage, cachedImageKey } from '../models/cached_image';
-import { ImageInfoModel } from '../models/image_info_model';
+import type { ImageInfoModel } from '../models/image_info_model';
 import { baseName, fileSystem, joinPath, splitPath } from '../platform/files/file_system';
 import { type PhotoAsset, photoLibrary } from '../platform/photo_library/photo_library';
 import { platformSlot } from '../platform/platform_slot';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { FifoLock } from './fifo_lock';
+import { storedNames } from './stored_names';
 
 /** Builds a stored file name from category, type and style at the current local time. */
 export const storedFileNamer = platformSlot<(category: string, type: string, style: string) => string>(
@@ -51,6 +52,7 @@ export class ImageExportService {
   }
 
   deleteSingleImage(path: string, store: CachedImage): Promise<void> {
+    storedNames.forget(path);
     return this.locked(store, async (prefs) => {
       const file = resolveStoredPath(path);
       if (file && (await fileSystem.get().exists(file))) await fileSystem.get().deleteFile(file);
@@ -69,6 +71,7 @@ export class ImageExportService {
         if (file && (await fileSystem.get().exists(file))) await fileSystem.get().deleteFile(file);
       }
       const gone = new Set(paths);
+      for (const path of paths) storedNames.forget(path);
       await prefs.setStringList(
         cachedImageKey(store),
         list.filter((p) => !gone.has(p)),
@@ -81,11 +84,20 @@ export class ImageExportService {
     return this.locked(store, async (prefs) => {
       const models: ImageInfoModel[] = [];
       for (const path of await readList(prefs, store)) {
-        try {
-          models.push(ImageInfoModel.fromFileName(path));
-        } catch {}
+        const model = storedNames.read(path);
+        if (model) models.push(model);
       }
       return models.reverse();
+    });
+  }
+
+  /**
+   * Does now what the first listing of a store would do: the once-per-start check of its files and
+   * reading its names, a slice at a time, so that a gallery opened later need not wait for either.
+   */
+  prepare(store: CachedImage): Promise<void> {
+    return this.locked(store, async (prefs) => {
+      await storedNames.readAhead(await readList(prefs, store));
     });
   }
 
@@ -138,6 +150,7 @@ export class ImageExportService {
   /** Forgets which stores were pruned, so the next use prunes again as at a new start (tests). */
   static resetForTest(): void {
     pruned.clear();
+    storedNames.clear();
   }
 }
 
@@ -148,10 +161,17 @@ async function readList(prefs: PreferenceStore, store: CachedImage): Promise<str
 /** A listed path whose file is gone (cleared site data, a failed copy) is dropped once per start. */
 async function pruneMissing(prefs: PreferenceStore, store: CachedImage): Promise<void> {
   const list = await readList(prefs, store);
+  // One listing of the folder answers for nearly every entry; a name it lacks is asked about alone.
+  const listed = new Set(
+    await fileSystem
+      .get()
+      .list('documents')
+      .catch(() => [] as string[]),
+  );
   const kept: string[] = [];
   for (const entry of list) {
     const file = resolveStoredPath(entry);
-    if (file && (await existsOrUnknown(file))) kept.push(entry);
+    if (file && (listed.has(baseName(file)) || (await existsOrUnknown(file)))) kept.push(entry);
   }
   if (kept.length !== list.length) await prefs.setStringList(cachedImageKey(store), kept);
 }

@@ -1,7 +1,9 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 import type { PageBuilder } from '../../platform/router/stack_router';
 import { InitOpenPage } from '../../views/pages/common/init_open_page';
 import type { AppRoute, AppRouteName, PageProps } from './app_router_gr';
+import { lazyPage } from './lazy_page';
+import { registerPagePreload } from './page_preloads';
 
 /** One row of the page table: the page of a route, and whether it refuses the back key. */
 export interface PageEntry<N extends AppRouteName> {
@@ -14,14 +16,6 @@ export interface PageEntry<N extends AppRouteName> {
 }
 
 export type PageTable = { readonly [N in AppRouteName]: PageEntry<N> };
-
-/** A page loaded in its own chunk the first time its route is shown. */
-function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  options: { blocksBack?: boolean } = {},
-): { page: ComponentType<P>; blocksBack?: boolean } {
-  return { page: lazy(() => load().then((page) => ({ default: page }))), ...options };
-}
 
 /** Every route's page; a page whose props don't match its route's record fails to compile. */
 export const pageTable: PageTable = {
@@ -167,6 +161,12 @@ export const pageTable: PageTable = {
     ),
   ),
 };
+
+for (const [name, entry] of Object.entries(pageTable) as Array<
+  [AppRouteName, { preload?: () => Promise<void> }]
+>) {
+  if (entry.preload) registerPagePreload(name, entry.preload);
+}
 
 /** The route list, in order; the first is the initial route. */
 export const appRouteNames: readonly AppRouteName[] = Object.keys(pageTable) as AppRouteName[];

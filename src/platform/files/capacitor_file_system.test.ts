@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorFileSystem, isMissingFileError } from './capacitor_file_system';
+import { resetWebFolderNames, webFolderNames } from './web_folder_names';
 
 describe('isMissingFileError', () => {
   it.each([
@@ -10,6 +11,31 @@ describe('isMissingFileError', () => {
     ['The operation failed for an operation-specific reason', false],
   ])('%j → %s', (message, missing) => {
     expect(isMissingFileError(new Error(message))).toBe(missing);
+  });
+});
+
+describe('the folder listing in a browser', () => {
+  beforeEach(() => resetWebFolderNames());
+
+  it('before the first file there is nothing to list, and asking creates no database', async () => {
+    await expect(webFolderNames('/DOCUMENTS')).rejects.toThrow();
+    expect((await indexedDB.databases()).map((d) => d.name)).not.toContain('Disc');
+    expect(await new CapacitorFileSystem().list('documents')).toEqual([]);
+  });
+
+  it('names the files from the index alone, never reading a file record', async () => {
+    const files = new CapacitorFileSystem();
+    for (const name of ['a.png', 'b.png', 'c.png'])
+      await files.writeFile(`/documents/${name}`, new Uint8Array(64));
+    await files.writeFile('/temporary/t.jpg', new Uint8Array(8));
+    await files.deleteFile('/documents/b.png');
+    const get = vi.spyOn(IDBObjectStore.prototype, 'get');
+    const getAll = vi.spyOn(IDBIndex.prototype, 'getAll');
+    expect((await files.list('documents')).sort()).toEqual(['a.png', 'c.png']);
+    expect(await files.list('temporary')).toEqual(['t.jpg']);
+    expect(get).not.toHaveBeenCalled();
+    expect(getAll).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });
 

@@ -3,6 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { type AppDirectory, splitPath } from './app_paths';
 import { fromBase64, toBase64 } from './base64';
 import type { FileSystem } from './file_system';
+import { webFolderNames } from './web_folder_names';
 
 const directories: Record<AppDirectory, Directory> = {
   documents: Directory.Documents,
@@ -68,6 +69,11 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async list(dir: AppDirectory): Promise<string[]> {
+    if (!Capacitor.isNativePlatform()) {
+      try {
+        return await webFolderNames(`/${directories[dir]}`);
+      } catch {}
+    }
     return (await this.listWithTimes(dir)).map((f) => f.name);
   }
 

@@ -6,4 +6,8 @@ export class NativePackageInfo implements PackageInfo {
     // `version` is the Android version name; the build number is a separate field.
     return (await App.getInfo()).version;
   }
+
+  async packageId(): Promise<string> {
+    return (await App.getInfo()).id;
+  }
 }

@@ -15,6 +15,11 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+function Logged({ name, renders }: { name: string; renders: string[] }) {
+  renders.push(name);
+  return <p>{name}</p>;
+}
+
 function Broken(): never {
   throw new Error('boom');
 }
@@ -43,6 +48,16 @@ describe('NavigatorView', () => {
     expect(screen.getByTestId('route-B').style.visibility).toBe('visible');
     act(() => void router.pop());
     expect(screen.getByText('A:1')).toBeTruthy();
+  });
+
+  it('renders no page again for a push, a dialog or a pop above it', () => {
+    const renders: string[] = [];
+    const { router } = mount((r) => <Logged name={r.routeName} renders={renders} />);
+    act(() => void router.push(page('B')));
+    act(() => void router.showDialog(() => <p>over B</p>, { name: 'd' }));
+    act(() => void router.pop());
+    act(() => void router.pop());
+    expect(renders).toEqual(['A', 'B']);
   });
 
   it('keeps the page under a dialog visible', () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ErrorInfo, Suspense, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ErrorInfo, Suspense, useMemo, useSyncExternalStore } from 'react';
 import { RouteEntryContext, RouterContext } from './route_entry_context';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import type { StackEntry } from './stack_entry';
@@ -49,12 +49,17 @@ function EntryView({
   isTop: boolean;
   onRenderError: Props['onRenderError'];
 }) {
-  const body = (
-    <RouteEntryContext.Provider value={entry}>
-      <ScreenErrorBoundary onError={onRenderError}>
-        <Suspense fallback={null}>{entry.render()}</Suspense>
-      </ScreenErrorBoundary>
-    </RouteEntryContext.Provider>
+  // The same element while the entry stays: a push or pop above a page does not render it again
+  // (a page renders from its own state; the stack only shows and hides it).
+  const body = useMemo(
+    () => (
+      <RouteEntryContext.Provider value={entry}>
+        <ScreenErrorBoundary onError={onRenderError}>
+          <Suspense fallback={null}>{entry.render()}</Suspense>
+        </ScreenErrorBoundary>
+      </RouteEntryContext.Provider>
+    ),
+    [entry, onRenderError],
   );
   if (entry.kind === 'page') {
     return (

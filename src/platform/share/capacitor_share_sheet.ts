@@ -10,12 +10,20 @@ export class CapacitorShareSheet implements ShareSheet {
   async shareFile(path: string): Promise<void> {
     const { dir, name } = splitPath(path);
     const { uri } = await Filesystem.getUri({ directory: directories[dir], path: name });
-    try {
-      await Share.share({ files: [uri] });
-    } catch (error) {
-      // Closing the sheet without choosing an app is not a failure.
-      if (String(error).includes('canceled')) return;
-      throw error;
-    }
+    await shareOrDismiss({ files: [uri] });
+  }
+
+  async shareText(text: string): Promise<void> {
+    await shareOrDismiss({ text });
+  }
+}
+
+async function shareOrDismiss(options: { files?: string[]; text?: string }): Promise<void> {
+  try {
+    await Share.share(options);
+  } catch (error) {
+    // Closing the sheet without choosing an app is not a failure.
+    if (String(error).includes('canceled')) return;
+    throw error;
   }
 }

@@ -18,4 +18,12 @@ describe('WebShareSheet', () => {
     await expect(sheet.shareFile('/temporary/shared_image_1.png')).rejects.toThrow();
     expect(sheet.shared).toHaveLength(1);
   });
+
+  it('records shared texts; a failing sheet rejects and records nothing', async () => {
+    const sheet = new WebShareSheet();
+    await sheet.shareText('Pixora:\nhttps://store.test/?id=a.b');
+    sheet.failing = true;
+    await expect(sheet.shareText('again')).rejects.toThrow();
+    expect(sheet.sharedTexts).toEqual(['Pixora:\nhttps://store.test/?id=a.b']);
+  });
 });

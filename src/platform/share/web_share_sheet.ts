@@ -12,6 +12,7 @@ export interface SharedFile {
  */
 export class WebShareSheet implements ShareSheet {
   readonly shared: SharedFile[] = [];
+  readonly sharedTexts: string[] = [];
   failing = false;
 
   static install(): WebShareSheet {
@@ -23,5 +24,10 @@ export class WebShareSheet implements ShareSheet {
     if (this.failing) throw new Error('share sheet failed');
     const size = await fileSystem.get().size(path);
     this.shared.push({ path, size });
+  }
+
+  async shareText(text: string): Promise<void> {
+    if (this.failing) throw new Error('share sheet failed');
+    this.sharedTexts.push(text);
   }
 }

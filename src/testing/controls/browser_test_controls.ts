@@ -31,6 +31,7 @@ export function galleryTestControls() {
 export function shareTestControls() {
   return {
     shared: () => [...sheet().shared],
+    sharedTexts: () => [...sheet().sharedTexts],
     setFailing: (value: boolean) => {
       sheet().failing = value;
     },

@@ -12,6 +12,7 @@ import { catalogueTestControls } from './catalogue_test_controls';
 import { connectivityTestControls } from './connectivity_test_controls';
 import { consentTestControls } from './consent_test_controls';
 import { deviceTestControls } from './device_test_controls';
+import { galleriesTestControls } from './galleries_test_controls';
 import { imageCacheTestControls } from './image_cache_test_controls';
 import { imageEditorTestControls } from './image_editor_test_controls';
 import { navigationTestControls } from './navigation_test_controls';
@@ -31,6 +32,7 @@ export const testControlFactories = {
   consent: consentTestControls,
   device: () => deviceTestControls(),
   gallery: galleryTestControls,
+  galleries: galleriesTestControls,
   imageCache: imageCacheTestControls,
   imageEditor: imageEditorTestControls,
   inAppReview: inAppReviewTestControls,

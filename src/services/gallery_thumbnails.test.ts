@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryFileSystem } from '../platform/files/memory_file_system';
+import { FakeImageCodec } from '../platform/image_codec/fake_image_codec';
+import { GalleryThumbnails, thumbnailPath, thumbnailSize } from './gallery_thumbnails';
+
+let files: MemoryFileSystem;
+let codec: FakeImageCodec;
+const picture = '/documents/Enhance_~_Enhance_~_Enhance_~_2025-01-01-08-00-00.png';
+const thumb = '/temporary/thumb_Enhance_~_Enhance_~_Enhance_~_2025-01-01-08-00-00.jpg';
+
+beforeEach(async () => {
+  files = new MemoryFileSystem();
+  codec = new FakeImageCodec();
+  await files.writeFile(picture, new Uint8Array(2000));
+});
+
+const thumbnails = () => new GalleryThumbnails({ files: () => files, codec: () => codec });
+
+describe('gallery thumbnails', () => {
+  it.each([
+    [
+      { width: 1024, height: 1024 },
+      { width: 360, height: 360 },
+    ],
+    [
+      { width: 3000, height: 1000 },
+      { width: 720, height: 240 },
+    ],
+    [
+      { width: 1000, height: 4000 },
+      { width: 360, height: 1440 },
+    ],
+    [
+      { width: 200, height: 100 },
+      { width: 200, height: 100 },
+    ],
+  ])('a %j picture is scaled to %j (covering the tile, never enlarged)', (size, expected) => {
+    expect(thumbnailSize(size.width, size.height)).toEqual(expected);
+  });
+
+  it('makes the small copy once and shows it, never the picture itself', async () => {
+    codec.size = { width: 2048, height: 1536 };
+    const t = thumbnails();
+    expect(await t.url(picture)).toBe(`memory:${thumb}`);
+    expect(codec.encodes).toEqual([{ width: 360, height: 270, quality: 0.8 }]);
+    expect(codec.closed).toBe(1);
+    // A later start finds the kept copy and decodes nothing.
+    expect(await thumbnails().url(picture)).toBe(`memory:${thumb}`);
+    expect(codec.decodes).toHaveLength(1);
+  });
+
+  it('answers none for a missing or unreadable picture, and tries again later', async () => {
+    const t = thumbnails();
+    expect(await t.url('/documents/gone.png')).toBeUndefined();
+    codec.size = undefined;
+    expect(await t.url(picture)).toBeUndefined();
+    codec.size = { width: 100, height: 100 };
+    expect(await t.url(picture)).toBe(`memory:${thumb}`);
+  });
+
+  it('decodes two pictures at a time', async () => {
+    let open = 0;
+    let most = 0;
+    const slow = {
+      decode: async () => {
+        open++;
+        most = Math.max(most, open);
+        await new Promise((r) => setTimeout(r, 5));
+        open--;
+        return codec.decode(new Uint8Array());
+      },
+    };
+    const paths = Array.from({ length: 6 }, (_, i) => `/documents/p${i}.png`);
+    for (const p of paths) await files.writeFile(p, new Uint8Array(1));
+    const t = new GalleryThumbnails({ files: () => files, codec: () => slow });
+    const urls = await Promise.all(paths.map((p) => t.url(p)));
+    expect(urls.every((u) => u?.startsWith('memory:/temporary/thumb_p'))).toBe(true);
+    expect(most).toBe(2);
+  });
+
+  it('forgets a deleted picture', async () => {
+    const t = thumbnails();
+    await t.url(picture);
+    await t.forget(picture);
+    expect(files.files.has(thumb)).toBe(false);
+    expect(thumbnailPath('/documents/a.b.png')).toBe('/temporary/thumb_a.b.jpg');
+    expect(thumbnailPath('')).toBeUndefined();
+  });
+});
