@@ -25,18 +25,6 @@ async function openHistory(page: Page): Promise<void> {
   await expect(page.getByTestId('page-HistoryPage')).toBeVisible();
 }
 
-/** The History gallery opens from the settings tab; a build whose settings tab lacks it has no road to walk. */
-async function skipWithoutHistoryEntry(page: Page): Promise<void> {
-  await page.getByTestId('hub-tab-general').click();
-  const settings = page.getByTestId('page-SettingsPage');
-  await expect(settings).toBeVisible();
-  // A screen still to be built shows only its name.
-  const unbuilt = settings.getByRole('heading', { name: 'SettingsPage', exact: true });
-  test.skip((await unbuilt.count()) > 0, 'the settings tab has no History entry');
-  await page.getByTestId('hub-tab-discovery').click();
-  await expect(page.getByTestId('page-DiscoveryPage')).toBeVisible();
-}
-
 const reopened: ReadonlyArray<readonly [road: Road, entriesAfterRun: number]> = [
   // Change age and enhance know they came from History: no second entry, back without a gate.
   [roads[0], 1],
@@ -63,7 +51,6 @@ test.describe('photo tools reopened from History', () => {
       });
       // The back interstitial is on: a back that runs its gate would show it.
       await openHub(page, testInfo, ['inter_back']);
-      await skipWithoutHistoryEntry(page);
       await openTool(page, road, name);
       await refusedRun(page, road);
       await expect.poll(async () => (await historyPaths(page)).length).toBe(1);

@@ -11,7 +11,6 @@ import type { AdInformation } from './models/ad_information';
 import type { ShowRateInfo } from './models/show_rate_info';
 import { MyAppOpenAd } from './show/my_app_open_ad';
 import { MyInterstitialAd } from './show/my_interstitial_ad';
-import { AdEventsStream } from './utils/ad_events_stream';
 import type { ReadableStream } from './utils/broadcast_stream';
 import { myLogger } from './utils/my_logger';
 

@@ -1,10 +1,9 @@
 import { AihubClient } from '../aihub/aihub_client';
 import { Global } from '../core/constants/global';
-import { faceCategories, styleAiCategories } from '../models/category_lists';
-import { downloadedImageCache } from '../platform/image_cache/image_file_cache';
+import { faceCategories, } from '../models/category_lists';
 import { Cubit } from '../platform/state/cubit';
 import { CategoryService } from '../services/category_service';
-import { imageTokenHeaders, JsonWebTokenService } from '../services/json_web_token_service';
+import { JsonWebTokenService } from '../services/json_web_token_service';
 
 // The states carry nothing and are never equal to one another: every emission reaches listeners.
 export class CategoryInitial {
