@@ -273,6 +273,31 @@ test.describe('the photo editor road', () => {
     expect(await routeNames(page)).toEqual(['HubRoute', 'EditPhotoResultRoute']);
   });
 
+  test('an edited photo reopened from its History tile opens the editor on it, and Done shows no interstitial', async ({
+    page,
+  }) => {
+    await openEditImageTab(page, gateOn);
+    await uploadPhoto(page, await photo());
+    await page.getByTestId('editor-close').click();
+    await expect(page.getByTestId('test-ad-fullscreen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('test-ad-close').click();
+    await expect(page.getByTestId('page-ChoosePhotoPage')).toBeVisible();
+
+    await page.getByTestId('hub-tab-general').click();
+    await page.getByTestId('settings-history').click();
+    await expect(page.getByTestId('page-HistoryPage')).toBeVisible();
+    await expect(page.getByTestId('gallery-tile')).toHaveCount(1);
+    await page.getByTestId('gallery-tile').first().getByTestId('gallery-tile-open').click();
+    await expect(page.getByTestId('page-EditPhotoPage')).toBeVisible();
+    await expect(page.getByTestId('editor-done')).toBeEnabled();
+    await page.getByTestId('editor-done').click();
+    await expect(page.getByTestId('edit-result-image')).toBeVisible();
+    await noInterstitial(page);
+    expect((await routeNames(page)).at(-1)).toBe('EditPhotoResultRoute');
+    // Reopening records nothing new.
+    expect(await tools<unknown[]>(page, 'listHistory')).toHaveLength(1);
+  });
+
   test('a picked file that is no picture closes the editor again, and the tab stays usable', async ({
     page,
   }) => {
