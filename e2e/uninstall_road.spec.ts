@@ -114,7 +114,8 @@ test.describe('the uninstall road', () => {
     page,
     context,
   }, testInfo) => {
-    await remoteValues(page, testInfo);
+    // An interval no slow run can outlast, so the gate below is closed by it alone.
+    await remoteValues(page, testInfo, { zeta42_interval_show_inter: '600' });
     await launchFromShortcut(page);
     await context.setOffline(true);
     await page.getByTestId('uninstall-still').click();
