@@ -1,6 +1,6 @@
 import { AihubClient } from '../aihub/aihub_client';
 import { Global } from '../core/constants/global';
-import { faceCategories, } from '../models/category_lists';
+import { faceCategories } from '../models/category_lists';
 import { Cubit } from '../platform/state/cubit';
 import { CategoryService } from '../services/category_service';
 import { JsonWebTokenService } from '../services/json_web_token_service';
