@@ -27,33 +27,34 @@ async function openApp(page: Page) {
 }
 
 test('a chain of screens: push, replace, pop until a name, and the back key', async ({ page }) => {
-  // Screens that stay empty in this build, so nothing but the router acts on the stack.
+  // Screens that never move the stack on their own, so only the router acts on it.
   await openApp(page);
   await nav(page, 'replace', 'UninstallRoute');
   await expect(page.getByTestId('page-UninstallPage')).toBeVisible();
 
-  // Arguments reach the page: one opened from the settings, then a fresh one with the default.
+  // Arguments reach the page: one opened from the settings has a back arrow, one with the default none.
   const languagePage = page.getByTestId('page-LanguageSettingPage');
   await nav(page, 'push', 'LanguageSettingRoute', { isSetting: true });
-  await expect(languagePage.getByTestId('param-isSetting')).toHaveText('true');
+  await expect(languagePage.getByTestId('language-setting-back')).toBeVisible();
 
   await nav(page, 'push', 'LanguageSettingRoute');
   await expect(languagePage).toHaveCount(2);
-  await expect(languagePage.last().getByTestId('param-isSetting')).toHaveText('false');
-  await nav(page, 'push', 'HistoryRoute');
-  await nav(page, 'replace', 'CreationRoute');
-  await expect(page.getByTestId('page-CreationPage')).toBeVisible();
+  await expect(languagePage.last().getByTestId('language-list')).toBeVisible();
+  await expect(languagePage.last().getByTestId('language-setting-back')).toHaveCount(0);
+  await nav(page, 'push', 'UninstallDetailRoute');
+  await nav(page, 'replace', 'PolicyRoute');
+  await expect(page.getByTestId('page-PolicyPage')).toBeVisible();
   expect(await routeNames(page)).toEqual([
     'UninstallRoute',
     'LanguageSettingRoute',
     'LanguageSettingRoute',
-    'CreationRoute',
+    'PolicyRoute',
   ]);
 
   // Back from a page that replaced another lands on the page below, not the replaced one.
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('page-CreationPage')).toHaveCount(0);
-  await expect(page.getByTestId('page-HistoryPage')).toHaveCount(0);
+  await expect(page.getByTestId('page-PolicyPage')).toHaveCount(0);
+  await expect(page.getByTestId('page-UninstallDetailPage')).toHaveCount(0);
   await expect(languagePage.last()).toBeVisible();
   expect(await routeNames(page)).toEqual(['UninstallRoute', 'LanguageSettingRoute', 'LanguageSettingRoute']);
 
