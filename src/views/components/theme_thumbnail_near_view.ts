@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { NearViewUpdates, nextTask } from './near_view_updates';
 
@@ -96,7 +96,7 @@ export const onScreenWatcher = new NearViewWatcher({ nearY: 0, nearX: 0, farY: 0
 /** Tells what is on screen or about to be: a little margin, so nothing appears late. */
 export const almostOnScreenWatcher = new NearViewWatcher({ nearY: 120, nearX: 120, farY: 200, farX: 200 });
 
-/** Every watcher's changes, each committed on its own and a few per task. */
+/** The rows' card changes and the loading players, each committed on its own and a few per task. */
 const updates = new NearViewUpdates((change) => flushSync(change), nextTask);
 
 /** True while the element behind `ref` should show its content. */
@@ -106,9 +106,14 @@ export function useNearView(ref: RefObject<Element | null>, watcher = nearViewWa
     const element = ref.current;
     if (!element) return;
     setNear(watcher.nearNow(element));
-    // One owner per element and watcher: a strip is watched both for its cards and its scroller.
     const owner = {};
-    const unwatch = watcher.watch(element, (value) => updates.push(owner, () => setNear(value)));
+    // Mounting or dropping a row's cards is paced; the lighter changes of the other watchers
+    // (a scroller, a player, a canvas) are built in a transition, in slices between frames.
+    const unwatch = watcher.watch(element, (value) =>
+      watcher === nearViewWatcher
+        ? updates.push(owner, () => setNear(value))
+        : startTransition(() => setNear(value)),
+    );
     return () => {
       unwatch();
       updates.drop(owner);
