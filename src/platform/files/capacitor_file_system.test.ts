@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Blob as NodeBlob } from 'node:buffer';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toBase64 } from './base64';
 import { CapacitorFileSystem, isMissingFileError } from './capacitor_file_system';
 import { resetWebFolderNames, webFolderNames } from './web_folder_names';
 
@@ -40,6 +43,10 @@ describe('the folder listing in a browser', () => {
 });
 
 describe('the browser file store', () => {
+  // The store clones what it keeps as a real browser does, which the test page's own Blob does not allow.
+  beforeAll(() => vi.stubGlobal('Blob', NodeBlob));
+  afterAll(() => vi.unstubAllGlobals());
+
   it.each([0, 1, 2, 3, 1000])('tells the size of a %i-byte file in bytes', async (length) => {
     const files = new CapacitorFileSystem();
     const path = `/temporary/size_${length}.bin`;
@@ -48,5 +55,15 @@ describe('the browser file store', () => {
     expect(await files.exists(path)).toBe(true);
     await files.deleteFile(path);
     expect(await files.exists(path)).toBe(false);
+  });
+
+  it('reads back the very bytes it wrote, and a file an older version kept as base64 text', async () => {
+    const files = new CapacitorFileSystem();
+    const bytes = Uint8Array.from({ length: 300 }, (_, i) => (i * 37) % 256);
+    await files.writeFile('/temporary/round_trip.bin', bytes);
+    expect(await files.readFile('/temporary/round_trip.bin')).toEqual(bytes);
+    await Filesystem.writeFile({ directory: Directory.Cache, path: 'older.bin', data: toBase64(bytes) });
+    expect(await files.readFile('/temporary/older.bin')).toEqual(bytes);
+    expect(await files.size('/temporary/older.bin')).toBe(300);
   });
 });

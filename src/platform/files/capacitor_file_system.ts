@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { type AppDirectory, splitPath } from './app_paths';
 import { fromBase64, toBase64 } from './base64';
+import { ConcurrencyLimit } from './concurrency_limit';
 import type { FileSystem } from './file_system';
 import { webFolderNames } from './web_folder_names';
 
@@ -10,9 +11,23 @@ const directories: Record<AppDirectory, Directory> = {
   temporary: Directory.Cache,
 };
 
-/** Files through @capacitor/filesystem: real files on the device, IndexedDB in a browser. */
+/**
+ * Files through @capacitor/filesystem: real files on the device, IndexedDB in a browser. In a
+ * browser the bytes are stored as a Blob: base64 text would be encoded, checked, cloned into the
+ * store and decoded again on the main thread for every picture.
+ */
 export class CapacitorFileSystem implements FileSystem {
   private readonly blobUrls = new Map<string, string>();
+  // In a browser every call is a few IndexedDB requests whose answers are handled on the main
+  // thread; with dozens in flight they come back together and take one long task to handle.
+  private readonly limit = new ConcurrencyLimit(3);
+
+  constructor(private readonly native: () => boolean = () => Capacitor.isNativePlatform()) {}
+
+  /** One call of the plugin, waiting its turn in a browser. */
+  private call<T>(task: () => Promise<T>): Promise<T> {
+    return this.native() ? task() : this.limit.run(task);
+  }
 
   directoryPath(dir: AppDirectory): string {
     return `/${dir}`;
@@ -20,21 +35,27 @@ export class CapacitorFileSystem implements FileSystem {
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {
     const { dir, name } = splitPath(path);
-    await Filesystem.writeFile({
-      directory: directories[dir],
-      path: name,
-      data: toBase64(data),
-      recursive: true,
-    });
+    await this.call(() =>
+      Filesystem.writeFile({
+        directory: directories[dir],
+        path: name,
+        data: this.native() ? toBase64(data) : new Blob([data as BlobPart]),
+        recursive: true,
+      }),
+    );
     this.forgetBlob(path);
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    const { dir, name } = splitPath(path);
-    const result = await Filesystem.readFile({ directory: directories[dir], path: name });
-    const data = result.data;
+    const data = await this.readStored(path);
     if (typeof data === 'string') return fromBase64(data);
     return new Uint8Array(await data.arrayBuffer());
+  }
+
+  /** What the store holds: base64 text (the device, older browser files) or a Blob. */
+  private async readStored(path: string): Promise<string | Blob> {
+    const { dir, name } = splitPath(path);
+    return (await this.call(() => Filesystem.readFile({ directory: directories[dir], path: name }))).data;
   }
 
   /** False only when the platform says the file is not there; any other failure rejects. */
@@ -50,21 +71,24 @@ export class CapacitorFileSystem implements FileSystem {
 
   async size(path: string): Promise<number> {
     const stat = await this.statFile(path);
-    // In a browser the plugin keeps the file as base64 text and counts its characters.
-    if (!Capacitor.isNativePlatform()) return (await this.readFile(path)).length;
+    // In a browser the plugin counts the characters of a file kept as base64 text.
+    if (!this.native()) {
+      const data = await this.readStored(path);
+      return typeof data === 'string' ? fromBase64(data).length : data.size;
+    }
     return stat.size;
   }
 
   private async statFile(path: string) {
     const { dir, name } = splitPath(path);
-    const stat = await Filesystem.stat({ directory: directories[dir], path: name });
+    const stat = await this.call(() => Filesystem.stat({ directory: directories[dir], path: name }));
     if (stat.type !== 'file') throw new Error(`Not a file: ${path}`);
     return stat;
   }
 
   async deleteFile(path: string): Promise<void> {
     const { dir, name } = splitPath(path);
-    await Filesystem.deleteFile({ directory: directories[dir], path: name });
+    await this.call(() => Filesystem.deleteFile({ directory: directories[dir], path: name }));
     this.forgetBlob(path);
   }
 
@@ -79,7 +103,7 @@ export class CapacitorFileSystem implements FileSystem {
 
   async listWithTimes(dir: AppDirectory): Promise<Array<{ name: string; modifiedAt: number }>> {
     try {
-      const result = await Filesystem.readdir({ directory: directories[dir], path: '' });
+      const result = await this.call(() => Filesystem.readdir({ directory: directories[dir], path: '' }));
       return result.files
         .filter((f) => f.type === 'file')
         .map((f) => ({ name: f.name, modifiedAt: Number(f.mtime) || 0 }));
@@ -90,14 +114,15 @@ export class CapacitorFileSystem implements FileSystem {
 
   async displayUrl(path: string): Promise<string> {
     const { dir, name } = splitPath(path);
-    if (Capacitor.isNativePlatform()) {
+    if (this.native()) {
       const { uri } = await Filesystem.getUri({ directory: directories[dir], path: name });
       return Capacitor.convertFileSrc(uri);
     }
     const known = this.blobUrls.get(path);
     if (known) return known;
-    const bytes = await this.readFile(path);
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeOf(name) }));
+    const data = await this.readStored(path);
+    const part = typeof data === 'string' ? (fromBase64(data) as BlobPart) : data;
+    const url = URL.createObjectURL(new Blob([part], { type: mimeOf(name) }));
     this.blobUrls.set(path, url);
     return url;
   }

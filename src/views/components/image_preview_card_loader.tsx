@@ -1,6 +1,6 @@
 import { type LottieHandle, LottieLight } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
-import { onScreenWatcher, useNearView } from './theme_thumbnail_near_view';
+import { onScreenWatcher, useNearView, useOnceLater } from './theme_thumbnail_near_view';
 
 export const cardLoadingAnimation = 'assets/lottie/video_loading.json';
 
@@ -33,6 +33,9 @@ export function CardLoadingAnimation({ size }: { size: number }) {
   const onScreen = useNearView(box, onScreenWatcher);
   const onScreenNow = useRef(onScreen);
   onScreenNow.current = onScreen;
+  // The player is made once the card is first on screen, one player per turn: making one costs
+  // much of a frame, and a card whose pictures arrive before it is seen never needs it.
+  const seen = useOnceLater(onScreen);
   useEffect(() => {
     let live = true;
     animationData(cardLoadingAnimation).then(
@@ -54,7 +57,7 @@ export function CardLoadingAnimation({ size }: { size: number }) {
       data-playing={onScreen}
       style={{ width: size, height: size }}
     >
-      {data ? (
+      {data && seen ? (
         <LottieLight
           src={data}
           loop

@@ -1,4 +1,6 @@
-import { type RefObject, startTransition, useLayoutEffect, useState } from 'react';
+import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { NearViewUpdates, nextTask } from './near_view_updates';
 
 /**
  * Tells template cells when to mount their card: as they come near the view, and again when they
@@ -94,6 +96,9 @@ export const onScreenWatcher = new NearViewWatcher({ nearY: 0, nearX: 0, farY: 0
 /** Tells what is on screen or about to be: a little margin, so nothing appears late. */
 export const almostOnScreenWatcher = new NearViewWatcher({ nearY: 120, nearX: 120, farY: 200, farX: 200 });
 
+/** The rows' card changes and the loading players, each committed on its own and a few per task. */
+const updates = new NearViewUpdates((change) => flushSync(change), nextTask);
+
 /** True while the element behind `ref` should show its content. */
 export function useNearView(ref: RefObject<Element | null>, watcher = nearViewWatcher): boolean {
   const [near, setNear] = useState(false);
@@ -101,9 +106,30 @@ export function useNearView(ref: RefObject<Element | null>, watcher = nearViewWa
     const element = ref.current;
     if (!element) return;
     setNear(watcher.nearNow(element));
-    // A transition: the cards a fast scroll brings near are built in slices between frames
-    // instead of in one long task.
-    return watcher.watch(element, (value) => startTransition(() => setNear(value)));
+    const owner = {};
+    // Mounting or dropping a row's cards is paced; the lighter changes of the other watchers
+    // (a scroller, a player, a canvas) are built in a transition, in slices between frames.
+    const unwatch = watcher.watch(element, (value) =>
+      watcher === nearViewWatcher
+        ? updates.push(owner, () => setNear(value))
+        : startTransition(() => setNear(value)),
+    );
+    return () => {
+      unwatch();
+      updates.drop(owner);
+    };
   }, [ref, watcher]);
   return near;
+}
+
+/** False until `on` has been true and its turn in the queue of changes came; then true for good. */
+export function useOnceLater(on: boolean): boolean {
+  const [done, setDone] = useState(false);
+  const [owner] = useState(() => ({}));
+  useEffect(() => {
+    if (on && !done) updates.pushLater(owner, () => setDone(true));
+    else updates.drop(owner);
+  }, [on, done, owner]);
+  useEffect(() => () => updates.drop(owner), [owner]);
+  return done;
 }

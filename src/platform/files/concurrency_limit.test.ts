@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { ConcurrencyLimit } from './concurrency_limit';
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('ConcurrencyLimit', () => {
+  it('never runs more than its limit at once, starts the waiting ones in order, and survives failures', async () => {
+    const limit = new ConcurrencyLimit(2);
+    const started: number[] = [];
+    const finish: Array<(ok: boolean) => void> = [];
+    const results = [0, 1, 2, 3, 4].map((i) =>
+      limit
+        .run(
+          () =>
+            new Promise<number>((resolve, reject) => {
+              started.push(i);
+              finish[i] = (ok) => (ok ? resolve(i) : reject(new Error(`task ${i}`)));
+            }),
+        )
+        .catch((e: Error) => e.message),
+    );
+    await tick();
+    expect(started).toEqual([0, 1]);
+    expect(limit.load).toEqual({ running: 2, waiting: 3 });
+
+    finish[1](false);
+    await tick();
+    expect(started).toEqual([0, 1, 2]);
+    finish[0](true);
+    finish[2](true);
+    await tick();
+    expect(started).toEqual([0, 1, 2, 3, 4]);
+    finish[3](true);
+    finish[4](true);
+    expect(await Promise.all(results)).toEqual([0, 'task 1', 2, 3, 4]);
+    expect(limit.load).toEqual({ running: 0, waiting: 0 });
+  });
+});
