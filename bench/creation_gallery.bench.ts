@@ -1,39 +1,15 @@
 // Opening the Creation gallery with 2,000 saved results on a CPU slowed four times: the time from the
 // tap to the first 30 tiles painted, the longest main-thread task while paging to 300 tiles, and the
 // JS heap afterwards.
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
+import { startServer } from './bench_server';
 
-const root = join(import.meta.dirname, '..');
 const port = 4468;
 const throttling = 4;
 const entries = Number(process.env.BENCH_GALLERY_ENTRIES ?? 2000);
 const pagedTo = 300;
 const longTaskMs = 50;
-
-async function startServer(): Promise<{ url: string; stop: () => void }> {
-  if (process.env.BENCH_BASE_URL)
-    return { url: process.env.BENCH_BASE_URL.replace(/\/$/, ''), stop: () => {} };
-  if (!existsSync(join(root, 'dist', 'index.html')))
-    throw new Error('dist/ is missing: run npm run build first');
-  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'standins/server.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${url}/health`)).ok) return { url, stop: () => server.kill() };
-    } catch {}
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error('the stand-in server did not start');
-}
 
 /** The home shell with no interstitials, 2,000 results seeded, then a fresh start on the settings tab. */
 async function prepare(page: Page, url: string): Promise<void> {
@@ -165,7 +141,7 @@ function printHotFunctions(profile: CpuProfile): void {
 }
 
 export async function run(): Promise<Record<string, number | string>> {
-  const server = await startServer();
+  const server = await startServer(port);
   const browser = await chromium.launch({
     executablePath: requireChromiumPath(),
     args: [

@@ -4,6 +4,7 @@
 import type { CDPSession } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
+import { startServer } from './bench_server';
 import {
   longTaskMs,
   openHub,
@@ -11,7 +12,6 @@ import {
   round,
   scrollAndMeasure,
   showFaceSwap,
-  startServer,
 } from './face_swap_helpers';
 
 const port = Number(process.env.BENCH_PORT ?? 4468) + 1;

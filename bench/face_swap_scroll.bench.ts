@@ -2,6 +2,7 @@
 // four times: frame times and every main-thread task over 50 ms.
 import { chromium } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
+import { startServer } from './bench_server';
 import {
   longTaskMs,
   openHub,
@@ -10,7 +11,6 @@ import {
   round,
   scrollAndMeasure,
   showFaceSwap,
-  startServer,
   visitList,
 } from './face_swap_helpers';
 

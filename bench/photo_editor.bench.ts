@@ -1,36 +1,12 @@
 // The photo editor on a 12 MP photo with the CPU slowed four times: how long Done takes to bring
 // up the result page, and the longest main-thread task while a stroke is painted.
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import sharp from 'sharp';
 import { requireChromiumPath } from '../scripts/chromium_path';
+import { startServer } from './bench_server';
 
-const root = join(import.meta.dirname, '..');
 const port = 4468;
 const throttling = 4;
-
-async function startServer(): Promise<{ url: string; stop: () => void }> {
-  if (process.env.BENCH_BASE_URL)
-    return { url: process.env.BENCH_BASE_URL.replace(/\/$/, ''), stop: () => {} };
-  if (!existsSync(join(root, 'dist', 'index.html')))
-    throw new Error('dist/ is missing: run npm run build first');
-  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'standins/server.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${url}/health`)).ok) return { url, stop: () => server.kill() };
-    } catch {}
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error('the stand-in server did not start');
-}
 
 /** A 4000 × 3000 photo with detail everywhere, so decoding and encoding do real work. */
 function twelveMegapixelPhoto(): Promise<Buffer> {
@@ -120,7 +96,7 @@ const idleScript = `new Promise((done) => {
 const round = (n: number) => Math.round(n * 10) / 10;
 
 export async function run(): Promise<Record<string, number | string>> {
-  const server = await startServer();
+  const server = await startServer(port);
   const browser = await chromium.launch({
     executablePath: requireChromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

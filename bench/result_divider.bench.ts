@@ -1,37 +1,13 @@
 // The retouch result page's before/after divider dragged back and forth by a finger-sized
 // pointer on a CPU slowed four times: frame times and every main-thread task over 50 ms.
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
+import { startServer } from './bench_server';
 
-const root = join(import.meta.dirname, '..');
 const port = 4496;
 const throttling = 4;
 const dragMs = 6000;
 const longTaskMs = 50;
-
-async function startServer(): Promise<{ url: string; stop: () => void }> {
-  if (process.env.BENCH_BASE_URL)
-    return { url: process.env.BENCH_BASE_URL.replace(/\/$/, ''), stop: () => {} };
-  if (!existsSync(join(root, 'dist', 'index.html')))
-    throw new Error('dist/ is missing: run npm run build first');
-  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'standins/server.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${url}/health`)).ok) return { url, stop: () => server.kill() };
-    } catch {}
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error('the stand-in server did not start');
-}
 
 /** From the hub through the retouch intro and tool page to its result, with no interstitial. */
 async function openRetouchResult(page: Page, url: string): Promise<void> {
@@ -124,7 +100,7 @@ function percentile(values: number[], p: number): number {
 const round = (n: number) => Math.round(n * 10) / 10;
 
 export async function run(): Promise<Record<string, number | string>> {
-  const server = await startServer();
+  const server = await startServer(port);
   const browser = await chromium.launch({
     executablePath: requireChromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
