@@ -9,11 +9,8 @@ import { Algorithm } from '../../../core/utils/algorithm';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CategoryItem } from '../../../models/category';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
-import {
-  GenerateImageRoute,
-  type PreViewWallpaperRouteArgs,
-} from '../../../modules/navigation/app_router_gr';
-import { useBackHandler, useRouter } from '../../../platform/router';
+import { GenerateImageRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
+import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
@@ -25,15 +22,19 @@ import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
 import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { useResultActions } from '../../road/use_result_actions';
+import { useTemplateResultExits } from '../../road/use_template_result_exits';
 import { TryMoreGrid } from './components/try_more_grid';
 import { useFileUrl } from './components/use_file_url';
 import { generatePhotoDoneFile } from './generate_photo_states';
 import { faceSwapTarget } from './result_actions';
 
-type Props = Omit<PreViewWallpaperRouteArgs, 'key' | 'toString'>;
-
 /** The face-swap result: download, share, report, another template, back and home. */
-export function PreViewWallpaperPage({ categoryItemName, generatePhotoBloc, typePhoto, stylePhoto }: Props) {
+export function PreViewWallpaperPage({
+  categoryItemName,
+  generatePhotoBloc,
+  typePhoto,
+  stylePhoto,
+}: PageProps<'PreViewWallpaperRoute'>) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const appWideBloc = useBloc(GeneratePhotoBloc);
@@ -66,22 +67,7 @@ export function PreViewWallpaperPage({ categoryItemName, generatePhotoBloc, type
     showSnackBar: show,
   });
 
-  const onBack = () => {
-    generateInfo.updateGenerateInfo({ categoryIndex: 0 });
-    router.popUntilRouteWithName('GenerateImageRoute');
-  };
-  useBackHandler(onBack);
-
-  const onHome = () => {
-    runInterstitialGate({
-      placement: 'inter_back',
-      variant: 'unguarded',
-      continuation: () => {
-        generateInfo.updateGenerateInfo({ autoLoad: false, categoryIndex: 0 });
-        router.popUntilRouteWithName('HubRoute');
-      },
-    });
-  };
+  const { onBack, onHome } = useTemplateResultExits('GenerateImageRoute');
 
   const onTryMore = (item: CategoryItem) => {
     runInterstitialGate({

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CategoryItem } from '../../../models/category';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import type { PageProps } from '../../../modules/navigation/app_router_gr';
-import { useBackHandler, useRouter } from '../../../platform/router';
+import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
@@ -18,6 +18,7 @@ import { useOwnedHolder } from '../../components/use_owned_holder';
 import { ResultButtons, ResultHomeButton, ResultPicture, TryMoreSection } from '../../road/result_parts';
 import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { useResultActions } from '../../road/use_result_actions';
+import { useTemplateResultExits } from '../../road/use_template_result_exits';
 import { TryMoreGrid } from '../generate/components/try_more_grid';
 import { styleAiTarget } from './style_ai_input';
 
@@ -53,22 +54,7 @@ export function GhibliThemeResultPage({ ghibliThemeBloc }: PageProps<'GhibliThem
     showSnackBar: show,
   });
 
-  const onBack = () => {
-    generateInfo.updateGenerateInfo({ categoryIndex: 0 });
-    router.popUntilRouteWithName('GhibliThemePickPhotoRoute');
-  };
-  useBackHandler(onBack);
-
-  const onHome = () => {
-    runInterstitialGate({
-      placement: 'inter_back',
-      variant: 'unguarded',
-      continuation: () => {
-        generateInfo.updateGenerateInfo({ autoLoad: false, categoryIndex: 0 });
-        router.popUntilRouteWithName('HubRoute');
-      },
-    });
-  };
+  const { onBack, onHome } = useTemplateResultExits('GhibliThemePickPhotoRoute');
 
   const onTryMore = (item: CategoryItem) => {
     runInterstitialGate({
