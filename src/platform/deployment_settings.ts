@@ -30,6 +30,8 @@ export const deployment = {
   /** Which service answers remote configuration: the "local" stand-in or "firebase". */
   remoteConfigSource: setting('VITE_REMOTE_CONFIG_SOURCE') === 'firebase' ? 'firebase' : 'local',
   remoteConfigUrl: address('VITE_REMOTE_CONFIG_URL') || address('/remote-config/'),
+  /** Which service records analytics in a browser: "firebase", or the in-memory recorder. */
+  analyticsSource: setting('VITE_ANALYTICS_SOURCE') === 'firebase' ? 'firebase' : 'local',
   feedbackEmail: setting('VITE_FEEDBACK_EMAIL'),
   storeUrl: address('VITE_STORE_URL'),
   firebase: {
