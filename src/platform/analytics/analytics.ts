@@ -8,7 +8,7 @@ export interface Analytics {
   logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void>;
 }
 
-const source = (import.meta.env as Record<string, string | undefined>).VITE_ANALYTICS_SOURCE;
+const source: string | undefined = import.meta.env.VITE_ANALYTICS_SOURCE;
 
 /** The local recorder unless the deployment chooses Firebase ("firebase"). */
 export const analytics = platformSlot<Analytics>(() =>
