@@ -57,7 +57,7 @@ export function appStartUpSteps(parts: { bindToolkit(): Promise<void>; runApp():
     },
     enableAnalytics: () => analytics.get().setCollectionEnabled(true),
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
-    enterImmersiveSticky: () => systemUi.get().enterImmersiveSticky(),
+    enterImmersiveSticky: () => systemUi.get().hideSystemBars(),
     runApp: () => {
       parts.runApp();
       // Copies an earlier run left in the temporary folder go once the app runs (this run's stay).

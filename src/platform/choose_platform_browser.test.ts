@@ -18,7 +18,6 @@ vi.mock('@capacitor-firebase/crashlytics', plugin('@capacitor-firebase/crashlyti
 vi.mock('@capawesome/capacitor-app-shortcuts', plugin('@capawesome/capacitor-app-shortcuts'));
 vi.mock('@capacitor/local-notifications', plugin('@capacitor/local-notifications'));
 vi.mock('@capacitor/keyboard', plugin('@capacitor/keyboard'));
-vi.mock('@capacitor/status-bar', plugin('@capacitor/status-bar'));
 vi.mock('@capacitor/screen-orientation', plugin('@capacitor/screen-orientation'));
 vi.mock('@capacitor/app-launcher', plugin('@capacitor/app-launcher'));
 vi.mock('capacitor-native-settings', plugin('capacitor-native-settings'));
