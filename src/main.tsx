@@ -13,8 +13,8 @@ import { NetworkDialog } from './views/components/network_dialog';
 function start(): void {
   void startUp(
     appStartUpSteps({
-      bindToolkit: () => {
-        choosePlatform();
+      bindToolkit: async () => {
+        await choosePlatform();
         setPageTable(appPages);
         registerAppFonts();
         watchWindowSize();
