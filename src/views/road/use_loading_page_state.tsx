@@ -6,6 +6,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { NativeGeneratingAd, NativeSmallAd } from '../../modules/admob/native_slots/native_slots';
 import { getIt } from '../../modules/di/get_it';
+import type { AppRouteName } from '../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../modules/navigation/page_preloads';
 import { AdRemoteKeys } from '../../modules/remote_config/ad_remote_keys';
 import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router';
 import { useBlocState } from '../../platform/state/bloc_hooks';
@@ -27,6 +29,8 @@ export interface LoadingPageConfig<S> {
   readonly errorCode: (state: S) => string | undefined;
   /** Replaces the loading route with the result route. */
   readonly navigatorWallpaper: () => void;
+  /** The result route's page, whose code is fetched while this page waits. */
+  readonly resultPage: AppRouteName;
 }
 
 export interface LoadingPageState<S> {
@@ -60,6 +64,7 @@ export function useGenerateLoadingPageState<S>(config: LoadingPageConfig<S>): Lo
 
   useEffect(() => {
     Global.instance.isShowingInterAd = false;
+    preloadPages(configRef.current.resultPage);
   }, []);
 
   useEffect(() => () => adVisibilityCubit.close(), [adVisibilityCubit]);

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { getIt } from '../../../modules/di/get_it';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { HubRoute } from '../../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useScreenView } from '../../../services/use_screen_view';
@@ -24,6 +25,7 @@ export function WellcomePage() {
   useScreenView('Welcome Screen');
   useEffect(() => {
     Global.instance.isShowingInterAd = false;
+    preloadPages('HubRoute');
     const frame = requestAnimationFrame(() => getIt.get(GlobalAppStatusCubit).loadAdsOpenApp());
     return () => cancelAnimationFrame(frame);
   }, []);
