@@ -44,7 +44,12 @@ export function WellcomePage() {
       }
     >
       <div style={{ height: s.h(20), flexShrink: 0 }} />
-      <div data-testid="welcome-reveal" style={{ position: 'relative', padding: `0 ${s.w(16)}px` }}>
+      {/* The column's width at the pictures' own proportions (600 × 800): the reveal fills the box it
+          is given, so the box is sized before the pictures are decoded. */}
+      <div
+        data-testid="welcome-reveal"
+        style={{ position: 'relative', width: '100%', aspectRatio: '3 / 4', flexShrink: 0 }}
+      >
         <LightSweepEffectAssetRevert
           originalAsset="assets/media/welcome_1.png"
           generatedAsset="assets/media/welcome_0.png"
