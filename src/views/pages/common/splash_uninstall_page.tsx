@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Global } from '../../../core/constants/global';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { UninstallRoute } from '../../../modules/navigation/app_router_gr';
 import { useRouter } from '../../../platform/router/route_entry_context';
-import { useScreenView } from '../../../services/use_screen_view';
 import { useMounted } from '../../components/use_mounted';
+import { useScreen } from '../../components/use_screen';
 import { SplashFace } from './opening/splash_face';
 
 /** The start-up screen of a launch from the uninstall shortcut: 3 s, one interstitial, the uninstall page. */
@@ -12,11 +11,10 @@ export function SplashUninstallPage() {
   const router = useRouter<AppRouter>();
   const mounted = useMounted();
   const started = useRef(false);
-  useScreenView('Splash Uninstall Screen');
+  useScreen('Splash Uninstall Screen');
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    Global.instance.isShowingInterAd = false;
     void import('../../../controllers/opening/splash_start').then((m) =>
       m.startSplashUninstall(
         {
