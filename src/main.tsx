@@ -5,6 +5,7 @@ import { MyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
 import { registerAppFonts } from './platform/fonts/app_fonts';
 import { watchWindowSize } from './platform/screen/screen_util';
+import { installWebPlatform } from './platform/web_platform';
 import { setNetworkDialogView } from './services/connectivity_manager';
 import { appStartUpSteps, startUp } from './start_up';
 import { NetworkDialog } from './views/components/network_dialog';
@@ -26,6 +27,8 @@ function start(): void {
     }),
   );
 }
+
+installWebPlatform();
 
 // Test builds only: the literal lets a production build drop the import and every control with it.
 if (import.meta.env.VITE_TEST_CONTROLS === 'true') {

@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { LocalPushMessaging } from './local_push_messaging';
+import { interfaceSlot } from '../platform_slot';
 
 /** The Android part of a message's notification. */
 export interface AndroidNotification {
@@ -42,4 +41,4 @@ export interface PushMessaging {
   onMessage(listener: (message: RemoteMessage) => void): () => void;
 }
 
-export const pushMessaging = platformSlot<PushMessaging>(() => new LocalPushMessaging());
+export const pushMessaging = interfaceSlot<PushMessaging>('push messaging');

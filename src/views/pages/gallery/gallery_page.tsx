@@ -26,6 +26,7 @@ import { useMounted } from '../../components/use_mounted';
 import { useOwnedHolder } from '../../components/use_owned_holder';
 import { useScreen } from '../../components/use_screen';
 import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
+import { tileResizeMs } from './components/animated_image_tile';
 import { DeleteDialog } from './components/delete_dialog';
 import { FilterChipStrip } from './components/filter_chip_strip';
 import { GalleryEmptyState } from './components/gallery_empty_state';
@@ -68,6 +69,10 @@ export function getFilterLabel(l10n: AppLocalizations, filter: FilterType): stri
 
 const pink = '#FF4D8D';
 
+/** Resolves once the changed list is painted and its tiles have finished resizing. */
+const listSettled = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, tileResizeMs)));
+
 /** A gallery of saved pictures: filter chips, pages of 30 tiles, delete one or all, the back gate. */
 export function GalleryPage({ road }: { road: GalleryRoad }) {
   const l10n = useAppLocalizations();
@@ -104,10 +109,25 @@ export function GalleryPage({ road }: { road: GalleryRoad }) {
     (tapped: ImageInfoModel) => void road.openEntry({ entry: tapped, cubit, push }),
     [road, cubit, push],
   );
+  // One tap deletes one entry: the icons stay inert until the list has settled, or a second tap
+  // would land on the tile that slid under the finger.
+  const [tileDeleting, setTileDeleting] = useState(false);
+  const tileDeletingRef = useRef(false);
   const onDelete = useCallback(
-    (tapped: ImageInfoModel) =>
-      void cubit.deleteEntry(tapped.path).then(() => galleryThumbnails.forget(tapped.path)),
-    [cubit],
+    (tapped: ImageInfoModel) => {
+      if (tileDeletingRef.current) return;
+      tileDeletingRef.current = true;
+      setTileDeleting(true);
+      void cubit
+        .deleteEntry(tapped.path)
+        .then(() => galleryThumbnails.forget(tapped.path))
+        .finally(async () => {
+          await listSettled();
+          tileDeletingRef.current = false;
+          if (mounted.current) setTileDeleting(false);
+        });
+    },
+    [cubit, mounted],
   );
 
   const showDeleteAllDialog = async () => {
@@ -186,6 +206,7 @@ export function GalleryPage({ road }: { road: GalleryRoad }) {
           }}
           onTap={onTap}
           onDelete={onDelete}
+          busy={tileDeleting}
           deleteLabel={l10n.delete}
         />
       ) : (
