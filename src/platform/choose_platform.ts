@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { adsSdk } from './ads/ads_sdk';
 import { analytics } from './analytics/analytics';
+import { FirebaseAnalytics, loadAnalyticsPlugin } from './analytics/firebase_analytics';
 import { appStateSource } from './app_state/app_state';
 import { backKeySource } from './back_key/back_key_source';
 import { consentSdk } from './consent/consent_sdk';
@@ -20,6 +21,10 @@ import { photoLibrary } from './photo_library/photo_library';
 import type { PlatformSlot } from './platform_slot';
 import { pushMessaging } from './push/push_messaging';
 import { reachability } from './reachability/reachability';
+import {
+  FirebaseRemoteConfigClient,
+  loadRemoteConfigPlugin,
+} from './remote_config/firebase_remote_config_client';
 import { remoteConfigClient } from './remote_config/remote_config_client';
 import { shareSheet } from './share/share_sheet';
 import { shortcuts } from './shortcuts/shortcuts';
@@ -110,24 +115,13 @@ const deviceLayers: readonly DeviceLayer[] = [
     async () => new (await import('./reachability/native_reachability')).NativeReachability(),
   ),
   // Firebase's services work on the default app, which the host starts on the device: the
-  // plugins are used as they are, without the browser's start of the web app.
+  // plugins are used as they are, without the browser's start of the web app. (The clients are
+  // the browser's too when the deployment names Firebase, so they are no chunk of their own.)
   ...(deployment.analyticsSource === 'firebase'
-    ? [
-        layer(analytics, async () => {
-          const { FirebaseAnalytics, loadAnalyticsPlugin } = await import('./analytics/firebase_analytics');
-          return new FirebaseAnalytics(loadAnalyticsPlugin);
-        }),
-      ]
+    ? [layer(analytics, async () => new FirebaseAnalytics(loadAnalyticsPlugin))]
     : []),
   ...(deployment.remoteConfigSource === 'firebase'
-    ? [
-        layer(remoteConfigClient, async () => {
-          const { FirebaseRemoteConfigClient, loadRemoteConfigPlugin } = await import(
-            './remote_config/firebase_remote_config_client'
-          );
-          return new FirebaseRemoteConfigClient(loadRemoteConfigPlugin);
-        }),
-      ]
+    ? [layer(remoteConfigClient, async () => new FirebaseRemoteConfigClient(loadRemoteConfigPlugin))]
     : []),
   // HTTP stays the fetch client: on the device Capacitor's native HTTP serves fetch
   // (capacitor.config.ts), so calls to the servers are not cross-origin requests of the WebView.
