@@ -191,6 +191,23 @@ describe('Algorithm.getCategoryByName', () => {
     expect([found.name, ...ids(found)]).toEqual(['Ghibli', 's2', 's1']);
   });
 
+  describe('on a style road, where a face category has the name of a style category', () => {
+    const styleAnime = category('anime', [template('a1', 'anime', 'Style'), template('a2', 'soft', 'Style')]);
+    const both = look({ faceCategories: [royal, anime], styleAiCategories: [ghibli, styleAnime] });
+
+    it.each([
+      ['Style AI finds the style category', 'styleAi', ['anime', 'a2', 'a1']],
+      ['face swap keeps finding the face category', 'faceSwap', ['Anime', 'f1', 'f2', 'f3']],
+    ] as const)('%s', (_, road, expected) => {
+      const found = both.getCategoryByName('anime', 'style', 'soft', false, road);
+      expect([found.name, ...ids(found)]).toEqual(expected);
+    });
+
+    it('still finds a face category by name when no style category has it', () => {
+      expect(both.getCategoryByName('royal', 'Male', 'Royal', false, 'styleAi').name).toBe('Royal');
+    });
+  });
+
   it('answers the first face category, unchanged, for an unknown name', () => {
     expect(full.getCategoryByName('Nowhere', 'Female', 'Anime', false)).toBe(royal);
   });
