@@ -6,11 +6,17 @@ import { AdMob } from '@capacitor-community/admob';
 import { Media } from '@capacitor-community/media';
 import { AppShortcuts } from '@capawesome/capacitor-app-shortcuts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InterstitialAdController } from '../adkit/controller/interstitial_ad_controller';
+import { AdStatus } from '../adkit/enums/ad_status';
+import type { AdInformation } from '../adkit/models/ad_information';
+import { AdEventsStream } from '../adkit/utils/ad_events_stream';
 import { Global } from '../core/constants/global';
 import { AdmobConsentMixin } from '../modules/admob/consent/admob_consent_mixin';
 import { AppConfig } from '../services/app_config';
 import { ImageImportService } from '../services/image_import_service';
 import { saveResult, shareResult } from '../views/road/result_files';
+import { AdmobAdsSdk } from './ads/admob_ads_sdk';
+import { adsSdk } from './ads/ads_sdk';
 import { AdmobConsentSdk } from './consent/admob_consent_sdk';
 import { SharedPreferencesTcfReader } from './consent/shared_preferences_tcf_reader';
 import { fileSystem } from './files/file_system';
@@ -42,8 +48,26 @@ vi.mock('@capacitor/filesystem', () => ({
 }));
 vi.mock('@capawesome/capacitor-app-shortcuts', () => ({ AppShortcuts: { addListener: vi.fn() } }));
 vi.mock('@capacitor-community/admob', () => ({
-  AdMob: { requestConsentInfo: vi.fn(), showConsentForm: vi.fn() },
+  AdMob: {
+    requestConsentInfo: vi.fn(),
+    showConsentForm: vi.fn(),
+    prepareInterstitial: vi.fn(),
+    showInterstitial: vi.fn(),
+    addListener: vi.fn(),
+  },
   AdmobConsentDebugGeography: { EEA: 1 },
+  InterstitialAdPluginEvents: {
+    Showed: 'interstitialAdShowed',
+    FailedToShow: 'interstitialAdFailedToShow',
+    Dismissed: 'interstitialAdDismissed',
+    AdImpression: 'interstitialAdImpression',
+  },
+  AppOpenAdPluginEvents: {
+    Opened: 'appOpenAdOpened',
+    Closed: 'appOpenAdClosed',
+    FailedToShow: 'appOpenAdFailedToShow',
+    AdImpression: 'appOpenAdImpression',
+  },
 }));
 vi.mock('@capacitor/preferences', () => ({
   Preferences: { configure: vi.fn(), get: vi.fn(), set: vi.fn(), remove: vi.fn() },
@@ -164,5 +188,38 @@ describe('the device layers, service to plugin', () => {
     // Refused choices show the form again.
     expect(vi.mocked(AdMob.showConsentForm).mock.calls.length).toBe(given ? 0 : 1);
     expect(group).toBe('CapacitorStorage');
+  });
+
+  it("an interstitial's paid event reaches the app-wide ad events with its value and currency", async () => {
+    const handlers = new Map<string, (data: unknown) => void>();
+    vi.mocked(AdMob.addListener).mockImplementation((async (name: string, fn: (data: unknown) => void) => {
+      handlers.set(name, fn);
+      return { remove: async () => {} };
+    }) as never);
+    vi.mocked(AdMob.prepareInterstitial).mockResolvedValue({ adUnitId: 'unit-1' });
+    vi.mocked(AdMob.showInterstitial).mockImplementation(async () => {
+      handlers.get('interstitialAdShowed')?.(undefined);
+      handlers.get('interstitialAdImpression')?.({
+        adUnitId: 'unit-1',
+        valueMicros: 12500,
+        currencyCode: 'USD',
+        precision: 3,
+      });
+    });
+    adsSdk.set(new AdmobAdsSdk());
+    const seen: AdInformation[] = [];
+    const stop = AdEventsStream.instance.stream.listen((info) => seen.push(info));
+    const controller = new InterstitialAdController([{ id: 'unit-1', requestPercentage: 100 }], 'inter_home');
+    await controller.load();
+    await controller.show();
+    stop();
+    expect(seen.map((i) => i.status)).toEqual([
+      AdStatus.loading,
+      AdStatus.loaded,
+      AdStatus.shown,
+      AdStatus.impression,
+      AdStatus.paid,
+    ]);
+    expect(seen.at(-1)).toMatchObject({ valueMicros: 12500, currencyCode: 'USD' });
   });
 });
