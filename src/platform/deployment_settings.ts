@@ -29,6 +29,8 @@ export const deployment = {
   remoteConfigSource:
     setting(import.meta.env.VITE_REMOTE_CONFIG_SOURCE) === 'firebase' ? 'firebase' : 'local',
   remoteConfigUrl: address(import.meta.env.VITE_REMOTE_CONFIG_URL) || address('/remote-config/'),
+  /** Which service records analytics in a browser: "firebase", or the in-memory recorder. */
+  analyticsSource: setting(import.meta.env.VITE_ANALYTICS_SOURCE) === 'firebase' ? 'firebase' : 'local',
   feedbackEmail: setting(import.meta.env.VITE_FEEDBACK_EMAIL),
   storeUrl: address(import.meta.env.VITE_STORE_URL),
   firebase: {

@@ -8,6 +8,8 @@ import {
   resetCategoryListsForTest,
 } from '../../models/category_lists';
 import { ImageInfoModel } from '../../models/image_info_model';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import { FakeImageCodec } from '../../platform/image_codec/fake_image_codec';
 import { FakeIntentLauncher } from '../../platform/intent/intent_launcher';
 import { FakePackageInfo, WebPackageInfo } from '../../platform/package_info/package_info';
 import { Algorithm, type CategoryCatalogues } from './algorithm';
@@ -155,8 +157,11 @@ describe('Algorithm.getCategoryByName', () => {
   const ghibli = category('Ghibli', [template('s1', 'ghibli', 'Style'), template('s2', 'oil', 'Style')]);
   const recommended = [template('x1', 'Royal', 'Male'), wanted];
 
+  // Made while the tests are collected, before the platform's defaults are installed.
   const look = (catalogues: Partial<CategoryCatalogues>) =>
     new Algorithm({
+      files: new MemoryFileSystem(),
+      codec: new FakeImageCodec(),
       catalogues: () => ({ faceCategories: [], styleAiCategories: [], recommendTopic: [], ...catalogues }),
     });
   const full = look({

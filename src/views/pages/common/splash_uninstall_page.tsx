@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Global } from '../../../core/constants/global';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { UninstallRoute } from '../../../modules/navigation/app_router_gr';
 import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { useRouter } from '../../../platform/router/route_entry_context';
-import { useScreenView } from '../../../services/use_screen_view';
 import { PageCodeMissing } from '../../components/page_code_missing';
 import { useMounted } from '../../components/use_mounted';
 import { useRetriedLoad } from '../../components/use_retried_load';
+import { useScreen } from '../../components/use_screen';
 import { SplashFace } from './opening/splash_face';
 
 const loadStartUp = () => import('../../../controllers/opening/splash_start');
@@ -18,9 +17,8 @@ export function SplashUninstallPage() {
   const mounted = useMounted();
   const started = useRef(false);
   const startUp = useRetriedLoad(loadStartUp);
-  useScreenView('Splash Uninstall Screen');
+  useScreen('Splash Uninstall Screen');
   useEffect(() => {
-    Global.instance.isShowingInterAd = false;
     // The uninstall page follows on a timer: its code is fetched meanwhile.
     preloadPages('UninstallRoute');
   }, []);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { PageCodeMissing } from '../../views/components/page_code_missing';
-import { useRetriedLoad } from '../../views/components/use_retried_load';
+import { PageCodeMissing } from './page_code_missing';
+import { useRetriedLoad } from './use_retried_load';
 
 /**
  * A page loaded in its own chunk the first time its route is shown, or ahead through `preload`.
