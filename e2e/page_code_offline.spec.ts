@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { acceptConsent, closeInterstitial, remoteValues } from './opening_helpers';
 import { openHub as openDiscovery } from './photo_tools_helpers';
 import { serveRemoteValues } from './placements_helpers';
 import { call, openFirstTemplate, openHub, routeNames } from './road_helpers';
@@ -105,6 +106,70 @@ test.describe('a page whose code fails to load', () => {
     await expect(page.getByTestId('editor-done')).toBeEnabled({ timeout: 15_000 });
   });
 
+  test('offline at a Creation detail: the message, back returns to Creation, the network brings the detail', async ({
+    page,
+  }) => {
+    await serveRemoteValues(page, {
+      zeta42_is_load_inter_tab_home: 'false',
+      zeta42_is_load_inter_back: 'false',
+    });
+    await page.goto('/?start=hub');
+    await page.waitForFunction(() => Boolean(window.pixoraTest?.galleries));
+    await call(
+      page,
+      'galleries',
+      'seed',
+      'creator',
+      [{ category: 'Enhance', type: 'Enhance', style: 'Enhance' }],
+      {},
+    );
+    await page.getByTestId('hub-tab-general').click();
+    await page.getByTestId('settings-creation').click();
+    const tile = page.getByTestId('gallery-tile').first();
+    await expect(tile).toBeVisible();
+
+    await page.context().setOffline(true);
+    await tile.getByTestId('gallery-tile-open').click();
+    await expectNoConnection(page);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => routeNames(page)).toEqual(['HubRoute', 'CreationRoute']);
+    await expect(page.getByTestId('page-CreationPage')).toBeVisible();
+
+    await tile.getByTestId('gallery-tile-open').click();
+    await expectNoConnection(page);
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('page-PhotoDetailPage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('photo-detail-image')).toBeVisible();
+  });
+
+  test("one reset connection on the editor's canvas code: the editor opens all the same", async ({
+    page,
+  }) => {
+    await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
+    await page.goto('/?start=hub');
+    await page.waitForFunction(() => Boolean(window.pixoraTest?.tools && window.pixoraTest?.device));
+    await call(page, 'device', 'setPhotoAccess', 'authorized');
+    await page.getByTestId('hub-tab-ai_generated').click();
+    await page.getByTestId('ai-tab-edit-image').click();
+    await expect(page.getByTestId('page-ChoosePhotoPage')).toBeVisible();
+    let aborted = 0;
+    await page.route(
+      chunk('image_editor_view'),
+      (route) => {
+        aborted++;
+        return route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('choose-photo-upload').click();
+    const photo = await page.request.get('/assets/demo_images/3.jpg');
+    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await photo.body() });
+    await expect(page.getByTestId('editor-done')).toBeEnabled({ timeout: 15_000 });
+    expect(aborted).toBe(1);
+    await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  });
+
   test('one reset connection on the waiting page: it loads at once, and the finished result follows', async ({
     page,
   }, testInfo) => {
@@ -152,5 +217,53 @@ test.describe('a page that replaces itself on a timer', () => {
     await expect(page.getByTestId('page-PreViewWallpaperPage')).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('result-image')).toBeVisible();
     expect(await blankFrames(page)).toEqual([]);
+  });
+});
+
+test.describe('the opening road without a network', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  /** An organic user who finished the first run: consent, the splash interstitial, the language page. */
+  async function launch(page: Page, testInfo: Parameters<Parameters<typeof test>[2]>[1]) {
+    await remoteValues(page, testInfo);
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.ad_network', JSON.stringify('Organic'));
+      localStorage.setItem('CapacitorStorage.CACHED_STARTED', 'true');
+    });
+    await page.goto('/');
+  }
+
+  test('offline at the consent form: the language page comes, and the network dialog says why', async ({
+    page,
+  }, testInfo) => {
+    await launch(page, testInfo);
+    await expect(page.getByTestId('consent-form')).toBeVisible({ timeout: 15_000 });
+    await page.context().setOffline(true);
+    await acceptConsent(page);
+    await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('network-dialog')).toBeVisible();
+    await expect(missing(page)).toHaveCount(0);
+  });
+
+  test('offline during "Applying...": the onboarding comes on time, with no black frame between', async ({
+    page,
+  }, testInfo) => {
+    await launch(page, testInfo);
+    await acceptConsent(page);
+    await closeInterstitial(page);
+    await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('language-row-en').click();
+    const onboardingCode = page.waitForResponse(chunk('onboarding_normal_page'));
+    await page.getByTestId('language-confirm').click({ force: true });
+    await expect(page.getByTestId('page-LoadingLanguagePage')).toBeVisible();
+    await expect(page.getByTestId('language-status')).toHaveText('Applying...');
+    // The onboarding's code came while the page applies the language, before its moment.
+    expect((await onboardingCode).ok()).toBe(true);
+    await page.context().setOffline(true);
+    await watchForBlankFrames(page);
+    await expect(page.getByTestId('page-OnboardingNormalPage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('onboarding-next')).toBeVisible();
+    expect(await blankFrames(page)).toEqual([]);
+    await expect(missing(page)).toHaveCount(0);
   });
 });
