@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { call } from './ads_helpers';
-import { expect, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 import {
   acceptConsent,
   closeFullNative,
@@ -234,6 +234,39 @@ test.describe('the opening road', () => {
     expect(await call(page, 'device', 'state')).toMatchObject({ settingsOpened: 1 });
     await closeInterstitial(page);
     await expect(page.getByTestId('page-LanguagePage')).toBeVisible();
+  });
+
+  test('a full storage on "Choose your Style": the road goes on to the welcome page and the failure is reported', async ({
+    page,
+  }) => {
+    // The browser's store refuses the interests, as a full device storage does.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'CapacitorStorage.CACHED_CATEGORY_RECOMMEND')
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await page.goto('/?start=policy');
+    await expect(page.getByTestId('page-PolicyPage')).toBeVisible();
+    await page.waitForFunction(() => Boolean(window.pixoraTest?.navigation));
+    await call(page, 'navigation', 'replace', 'ChooseFavoriteRoute');
+    for (const name of ['Anime', 'Xmas', 'Royal', 'Horror'])
+      await page.getByTestId(`interest-${name}`).click();
+    await page.getByTestId('interest-continue').click();
+    await expect(page.getByTestId('page-WellcomePage')).toBeVisible();
+    const reports = await control<Array<{ error: string; fatal: boolean; context?: string }>>(
+      page,
+      'crashReports',
+    );
+    expect(reports).toEqual([
+      expect.objectContaining({ fatal: false, context: 'while storing the interests' }),
+    ]);
+    expect(reports[0].error).toContain('quota');
+    expect(await preference(page, 'CACHED_CATEGORY_RECOMMEND')).toBeNull();
+    await page.getByTestId('welcome-explore').click();
+    await expect(page.getByTestId('page-HubPage')).toBeVisible();
   });
 
   test.describe('the full-ads onboarding', () => {
