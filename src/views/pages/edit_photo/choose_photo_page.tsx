@@ -25,7 +25,8 @@ export function ChoosePhotoPage(_: Partial<PageProps<'ChoosePhotoRoute'>>) {
   const nativeAds = useBloc(NativeAdStatusCubit);
   const changeAgeInfo = useBloc(ChangeAgeInfoCubit);
   const history = useOwnedHolder(() => new CachedHistoryCubit());
-  const { push } = useGuardedPush(choosePhotoScreenName);
+  // The tab logs its screen once, as it opens: the editor's return clears the flag and logs nothing.
+  const { push } = useGuardedPush(undefined);
   // Set from the tap until the editor's route has gone (closed, or replaced by its result).
   const busy = useRef(false);
   const opened = useRef(false);
