@@ -7,7 +7,7 @@ import { registerAppFonts } from './platform/fonts/app_fonts';
 import { watchWindowSize } from './platform/screen/screen_util';
 import { setNetworkDialogView } from './services/connectivity_manager';
 import { appStartUpSteps, startUp } from './start_up';
-import { NetworkDialog } from './views/components/network_dialog';
+import { NetworkDialog, prepareNetworkDialog } from './views/components/network_dialog';
 
 function start(): void {
   void startUp(
@@ -21,6 +21,7 @@ function start(): void {
       runApp: () => {
         // The service decides when; the view layer says what the dialog looks like.
         setNetworkDialogView((isConnected) => <NetworkDialog isConnected={isConnected} />);
+        void prepareNetworkDialog();
         createRoot(document.getElementById('root')!).render(<MyApp />);
       },
     }),

@@ -1,13 +1,27 @@
 import { useEffect } from 'react';
+import connectedSvg from '../../../public/assets/svgs/ic_connected.svg?raw';
+import disconnectedSvg from '../../../public/assets/svgs/ic_disconnected.svg?raw';
 import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cubit';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { loadAppFonts } from '../../platform/fonts/app_fonts';
 import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useBloc } from '../../platform/state/bloc_provider';
 import { useScreenView } from '../../services/use_screen_view';
 import { DialogCard } from './dialog_card';
 import { dialogWidth } from './dialog_styles';
+
+// The dialog shows when the network is gone, so it carries its icons and fetches its fonts early.
+const svgData = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+const connectedIcon = svgData(connectedSvg);
+const disconnectedIcon = svgData(disconnectedSvg);
+const networkDialogFonts = ['SyneBold', 'OutfitSemiBold', 'OutfitRegular'] as const;
+
+/** Fetches the dialog's fonts while the network is still there; call once at start. */
+export function prepareNetworkDialog(): Promise<void> {
+  return loadAppFonts(networkDialogFonts);
+}
 
 /** How long the connected form stays before it closes itself. */
 export const connectedDialogMs = 2000;
@@ -68,7 +82,8 @@ export function NetworkDialog({ isConnected }: { isConnected: boolean }) {
     >
       <p style={line('SyneBold', GlobalFontSize.textSize_S20, '#FFFFFF')}>{texts.check_network}</p>
       <img
-        src={isConnected ? 'assets/svgs/ic_connected.svg' : 'assets/svgs/ic_disconnected.svg'}
+        src={isConnected ? connectedIcon : disconnectedIcon}
+        data-testid="network-dialog-icon"
         alt=""
         width={screenUtil.w(96)}
         height={screenUtil.w(96)}
