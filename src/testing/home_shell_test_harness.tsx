@@ -11,11 +11,8 @@ import { RateBloc } from '../controllers/rate_bloc';
 import { TabNavCubit } from '../controllers/tab_nav_cubit';
 import { TabNavigatorCubit } from '../controllers/tab_navigator_cubit';
 import { Global } from '../core/constants/global';
-import {
-  type GatePlacements,
-  InterstitialGate,
-  setInterstitialGateForTest,
-} from '../modules/admob/interstitial_gate';
+import { CachedNativeAdUtil } from '../modules/admob/cached_native_ad_util';
+import { type GatePlacements, InterstitialGate } from '../modules/admob/interstitial_gate';
 import { getIt } from '../modules/di/get_it';
 import { AppRouter } from '../modules/navigation/app_router';
 import { analytics } from '../platform/analytics/analytics';
@@ -68,7 +65,7 @@ export class GateFakes {
   readonly placements: GatePlacements = {
     checkAdAvailability: (key) => this.gates.has(key),
     getAds: () => [],
-    makeFullNativePool: () => ({}),
+    makeFullNativePool: (floors, key) => new CachedNativeAdUtil(floors, key),
     showFullNativeAd: (_p, _k, _c, { onExits }) => onExits(),
   };
 }
@@ -106,7 +103,8 @@ export function renderHomeShell(page: () => ReactNode): Harness {
   const appStatus = new GlobalAppStatusCubit();
   getIt.registerSingleton(GlobalAppStatusCubit, appStatus);
   const gate = new GateFakes();
-  setInterstitialGateForTest(
+  getIt.registerSingleton(
+    InterstitialGate,
     new InterstitialGate(
       () => gate.ads,
       () => gate.placements,

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder } from '../../platform/router/stack_router';
+import { lazyPage } from '../../views/components/lazy_page';
 import { InitOpenPage } from '../../views/pages/common/init_open_page';
 import type { AppRoute, AppRouteName, PageProps } from './app_router_gr';
-import { lazyPage } from './lazy_page';
 import { registerPagePreload } from './page_preloads';
 
 /** One row of the page table: the page of a route, and whether it refuses the back key. */

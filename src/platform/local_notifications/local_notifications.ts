@@ -22,7 +22,7 @@ export interface NotificationRequest {
   readonly channel: NotificationChannel;
   readonly importance: NotificationImportance;
   readonly priority: NotificationImportance;
-  /** An Android resource such as "mipmap/ic_launcher". */
+  /** An Android drawable such as "drawable/ic_stat_notification". */
   readonly smallIcon: string;
   readonly payload?: string;
 }

@@ -1,9 +1,12 @@
 import { interfaceSlot } from '../platform_slot';
 
-/** The Android part of a message's notification. */
+/** The Android part of a message's notification: on Android every notification carries one. */
 export interface AndroidNotification {
   readonly channelId?: string;
   readonly smallIcon?: string;
+  readonly tag?: string;
+  readonly clickAction?: string;
+  readonly link?: string;
 }
 
 export interface RemoteNotification {

@@ -4,6 +4,8 @@ import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { getIt } from '../../modules/di/get_it';
+import type { AppRouteName } from '../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../modules/navigation/page_preloads';
 import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import type { StateHolder } from '../../platform/state/state_holder';
@@ -24,6 +26,8 @@ export interface LoadingPageConfig<S> {
   readonly errorCode: (state: S) => string | undefined;
   /** Replaces the loading route with the result route. */
   readonly navigatorWallpaper: () => void;
+  /** The result route's page, whose code is fetched while this page waits. */
+  readonly resultPage: AppRouteName;
 }
 
 export interface LoadingPageState<S> {
@@ -54,6 +58,10 @@ export function useGenerateLoadingPageState<S>(config: LoadingPageConfig<S>): Lo
 
   useBackHandler(() => {});
   useScreen(config.screenName);
+
+  useEffect(() => {
+    preloadPages(configRef.current.resultPage);
+  }, []);
 
   useEffect(() => () => adVisibilityCubit.close(), [adVisibilityCubit]);
 

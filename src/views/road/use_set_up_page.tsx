@@ -2,7 +2,7 @@ import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { AdVisibilityCubit } from '../../controllers/admob/ad_visibility_cubit';
 import { CachedHistoryCubit } from '../../controllers/cached_history_cubit';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
-import { runInterstitialGate } from '../../modules/admob/interstitial_gate';
+import { type InterstitialPlacement, runInterstitialGate } from '../../modules/admob/interstitial_gate';
 import type { AppRoute } from '../../modules/navigation/app_router_gr';
 import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router/route_entry_context';
 import { screenUtil } from '../../platform/screen/screen_util';
@@ -40,7 +40,7 @@ export interface SetUpPageConfig {
   /** The user confirmed leaving with a photo chosen: reset the road's input. */
   readonly onLeaveConfirmed: () => void;
   /** The interstitial before the loading page. */
-  readonly generatePlacement?: string;
+  readonly generatePlacement?: InterstitialPlacement;
 }
 
 export interface SetUpPage {

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { getIt } from '../../../modules/di/get_it';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { HubRoute } from '../../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { appText } from '../../components/app_text_style';
@@ -22,6 +23,7 @@ export function WellcomePage() {
   const leaveOnce = useLeaveOnce();
   useScreen('Welcome Screen');
   useEffect(() => {
+    preloadPages('HubRoute');
     const frame = requestAnimationFrame(() => getIt.get(GlobalAppStatusCubit).loadAdsOpenApp());
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -40,7 +42,12 @@ export function WellcomePage() {
       }
     >
       <div style={{ height: s.h(20), flexShrink: 0 }} />
-      <div data-testid="welcome-reveal" style={{ position: 'relative', padding: `0 ${s.w(16)}px` }}>
+      {/* The column's width at the pictures' own proportions (600 × 800): the reveal fills the box it
+          is given, so the box is sized before the pictures are decoded. */}
+      <div
+        data-testid="welcome-reveal"
+        style={{ position: 'relative', width: '100%', aspectRatio: '3 / 4', flexShrink: 0 }}
+      >
         <LightSweepEffectAssetRevert
           originalAsset="assets/media/welcome_1.png"
           generatedAsset="assets/media/welcome_0.png"
