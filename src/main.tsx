@@ -7,6 +7,7 @@ import { MyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
 import { registerAppFonts } from './platform/fonts/app_fonts';
 import { watchWindowSize } from './platform/screen/screen_util';
+import { installWebPlatform } from './platform/web_platform';
 import { setNetworkDialogView } from './services/connectivity_manager';
 import { JsonWebTokenService } from './services/json_web_token_service';
 import { appStartUpSteps, startUp } from './start_up';
@@ -15,8 +16,8 @@ import { NetworkDialog } from './views/components/network_dialog';
 function start(): void {
   void startUp(
     appStartUpSteps({
-      bindToolkit: () => {
-        choosePlatform();
+      bindToolkit: async () => {
+        await choosePlatform();
         setPageTable(appPages);
         imageApiTokenSigner.set(() => JsonWebTokenService.generateToken());
         registerAppFonts();
@@ -33,6 +34,8 @@ function start(): void {
     }),
   );
 }
+
+installWebPlatform();
 
 // Test builds only: the literal lets a production build drop the import and every control with it.
 if (import.meta.env.VITE_TEST_CONTROLS === 'true') {

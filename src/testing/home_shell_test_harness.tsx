@@ -27,7 +27,6 @@ import { StackRouter } from '../platform/router/stack_router';
 import { BlocProviders, provideValue } from '../platform/state/bloc_provider';
 import { Cubit } from '../platform/state/cubit';
 import { ConnectivityManager } from '../services/connectivity_manager';
-import { resetThemeThumbnailForTest } from '../views/components/theme_thumbnail';
 
 /** A catalogue holder whose states the test emits itself. */
 export class FakeCategoryCubit extends Cubit<CategoryState> {
@@ -93,7 +92,6 @@ export function renderHomeShell(page: () => ReactNode): Harness {
   getIt.reset();
   Global.resetForTest();
   ConnectivityManager.resetForTest();
-  resetThemeThumbnailForTest();
   const prefs = new MemoryPreferences();
   preferences.set(prefs);
   const recording = new WebAnalytics();
