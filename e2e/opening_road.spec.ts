@@ -41,6 +41,11 @@ test.describe('the opening road', () => {
     const splash = page.getByTestId('page-SplashPage');
     await expect(splash).toBeVisible();
     await expect(splash.getByTestId('splash-loading-ads')).toHaveText('This action may contain ads');
+    // The bar's fill runs left to right, as on the splash face of the page's own markup.
+    const fill = splash.getByTestId('loading-progress-fill');
+    expect(await fill.evaluate((e) => getComputedStyle(e).backgroundImage)).toMatch(
+      /^linear-gradient\(90deg,/,
+    );
     await expect(splash.getByTestId('loading-progress-label')).toHaveText('99.0%', { timeout: 6_000 });
     await acceptConsent(page);
 

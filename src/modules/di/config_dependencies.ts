@@ -1,6 +1,8 @@
 import { assetBundle } from '../../platform/assets/asset_bundle';
 import { AdConfig } from '../admob/ad_config';
 import { AppAdIdManager } from '../admob/app_ad_id_manager';
+import { makeAppInterstitialGate } from '../admob/full_native/app_interstitial_gate';
+import { InterstitialGate } from '../admob/interstitial_gate';
 import { AppRouter } from '../navigation/app_router';
 import { getIt } from './get_it';
 
@@ -32,6 +34,8 @@ export async function configDependencies(): Promise<void> {
   getIt.registerLazySingletonNamed('GlobalAppStatusCubit');
   getIt.registerLazySingletonNamed('LoadAiScreenCubit');
   getIt.registerLazySingletonNamed('LanguageF0Cubit');
+  // Made here, where the full-screen native ad it shows may be named.
+  getIt.registerLazySingleton(InterstitialGate, makeAppInterstitialGate);
 }
 
 // Keeps the import graph honest: the change-age input holder is app-wide, not in the locator.
