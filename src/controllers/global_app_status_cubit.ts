@@ -19,6 +19,9 @@ export const initialGlobalAppStatusState: GlobalAppStatusState = {
 
 /** One per process: overlays say when they open, and whoever closes one calls `showAds`. */
 export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
+  /** Its name in the service locator, which makes it on first request. */
+  static readonly providerKey = 'GlobalAppStatusCubit';
+
   constructor(initial: GlobalAppStatusState = initialGlobalAppStatusState) {
     super(initial);
   }

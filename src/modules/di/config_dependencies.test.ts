@@ -36,10 +36,20 @@ describe('configDependencies', () => {
     await configDependencies();
     expect(getIt.get(AppRouter)).toBe(getIt.get(AppRouter));
     expect(getIt.get(AppAdIdManager)).toBeInstanceOf(AppAdIdManager);
-    const status = getIt.get(GlobalAppStatusCubit);
-    expect(getIt.get(GlobalAppStatusCubit)).toBe(status);
+    const holders: Array<abstract new (...args: never[]) => unknown> = [
+      GlobalAppStatusCubit,
+      LoadAiScreenCubit,
+      LanguageF0Cubit,
+    ];
+    for (const token of holders) {
+      expect(getIt.isRegistered(token)).toBe(true);
+      const holder = getIt.get(token);
+      expect(holder).toBeInstanceOf(token);
+      expect(getIt.get(token)).toBe(holder);
+    }
+    expect(getIt.get(GlobalAppStatusCubit).state).toEqual(new GlobalAppStatusCubit().state);
     expect(getIt.get(LoadAiScreenCubit).state).toEqual({ showLoadingScreen: false, navigatorScreen: false });
-    expect(getIt.get(LanguageF0Cubit)).toBeDefined();
+    expect(getIt.get(LanguageF0Cubit).state).toEqual(new LanguageF0Cubit().state);
     expect(getIt.get(InterstitialGate)).toBe(getIt.get(InterstitialGate));
   });
 });

@@ -1,6 +1,3 @@
-import { GlobalAppStatusCubit } from '../../controllers/global_app_status_cubit';
-import { LanguageF0Cubit } from '../../controllers/language_f0_cubit';
-import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
 import { assetBundle } from '../../platform/assets/asset_bundle';
 import { AdConfig } from '../admob/ad_config';
 import { AppAdIdManager } from '../admob/app_ad_id_manager';
@@ -33,9 +30,10 @@ export async function configDependencies(): Promise<void> {
   }
   getIt.registerSingleton(AppRouter, new AppRouter());
   getIt.registerSingleton(AppAdIdManager, new AppAdIdManager(...nativeFactoryIds));
-  getIt.registerLazySingleton(GlobalAppStatusCubit, () => new GlobalAppStatusCubit());
-  getIt.registerLazySingleton(LoadAiScreenCubit, () => new LoadAiScreenCubit());
-  getIt.registerLazySingleton(LanguageF0Cubit, () => new LanguageF0Cubit());
+  // Named only: each holder's code loads with the first page that asks for it.
+  getIt.registerLazySingletonNamed('GlobalAppStatusCubit');
+  getIt.registerLazySingletonNamed('LoadAiScreenCubit');
+  getIt.registerLazySingletonNamed('LanguageF0Cubit');
   // Made here, where the full-screen native ad it shows may be named.
   getIt.registerLazySingleton(InterstitialGate, makeAppInterstitialGate);
 }
