@@ -1,5 +1,6 @@
 import { CanvasImageCodec } from './canvas_image_codec';
-import type { DecodedImage, DecodeOptions, ImageCodec } from './image_codec';
+import { encodeCovering } from './encode_covering';
+import type { Box, DecodedImage, DecodeOptions, ImageCodec } from './image_codec';
 import type { CodecReply, CodecRequest, DecodeAnswer } from './image_codec_protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -26,6 +27,7 @@ export class WorkerImageCodec implements ImageCodec {
         bytes: copy,
         asJpeg: options?.asJpeg ?? false,
         maxSide: options?.maxSide,
+        cover: options?.cover,
       } as const;
       answer = (await this.call(request, [copy.buffer])) as DecodeAnswer;
     } catch (error) {
@@ -46,6 +48,19 @@ export class WorkerImageCodec implements ImageCodec {
         void this.call({ op: 'close', handle }, []).catch(() => {});
       },
     };
+  }
+
+  async encodeCovering(bytes: Uint8Array, box: Box, quality: number): Promise<Uint8Array | undefined> {
+    if (this.broken) return encodeCovering(this.fallback, bytes, box, quality);
+    const copy = bytes.slice();
+    try {
+      return ((await this.call({ op: 'cover', bytes: copy, box, quality }, [copy.buffer])) ?? undefined) as
+        | Uint8Array
+        | undefined;
+    } catch (error) {
+      if (!this.broken) throw error;
+      return encodeCovering(this.fallback, bytes, box, quality);
+    }
   }
 
   private call(request: Outgoing, transfer: Transferable[]): Promise<unknown> {
