@@ -19,6 +19,12 @@ export type CodecRequest =
   | { readonly id: number; readonly op: 'close'; readonly handle: number }
   | {
       readonly id: number;
+      readonly op: 'encodeBitmap';
+      readonly bitmap: ImageBitmap;
+      readonly quality: number;
+    }
+  | {
+      readonly id: number;
       readonly op: 'cover';
       readonly bytes: Uint8Array;
       readonly box: { readonly width: number; readonly height: number };

@@ -25,6 +25,15 @@ async function answer(request: CodecRequest): Promise<{
       const bytes = await encodeResizedJpeg(bitmap, request.width, request.height, request.quality);
       return { value: bytes, transfer: [bytes.buffer] };
     }
+    case 'encodeBitmap': {
+      try {
+        const { bitmap } = request;
+        const bytes = await encodeResizedJpeg(bitmap, bitmap.width, bitmap.height, request.quality);
+        return { value: bytes, transfer: [bytes.buffer] };
+      } finally {
+        request.bitmap.close();
+      }
+    }
     case 'cover': {
       const decoded = await decodePicture(request.bytes, false, { cover: request.box });
       if (!decoded) return { value: null, transfer: [] };

@@ -1,3 +1,4 @@
+import { encodeResizedJpeg } from './bitmap_ops';
 import { CanvasImageCodec } from './canvas_image_codec';
 import { encodeCovering } from './encode_covering';
 import type { Box, DecodedImage, DecodeOptions, ImageCodec } from './image_codec';
@@ -60,6 +61,24 @@ export class WorkerImageCodec implements ImageCodec {
     } catch (error) {
       if (!this.broken) throw error;
       return encodeCovering(this.fallback, bytes, box, quality);
+    }
+  }
+
+  async encodeBitmapJpeg(bitmap: ImageBitmap, quality: number): Promise<Uint8Array> {
+    if (this.broken) return this.encodeHere(bitmap, quality);
+    try {
+      return (await this.call({ op: 'encodeBitmap', bitmap, quality }, [bitmap])) as Uint8Array;
+    } catch (error) {
+      if (!this.broken) throw error;
+      return this.encodeHere(bitmap, quality);
+    }
+  }
+
+  private async encodeHere(bitmap: ImageBitmap, quality: number): Promise<Uint8Array> {
+    try {
+      return await encodeResizedJpeg(bitmap, bitmap.width, bitmap.height, quality);
+    } finally {
+      bitmap.close();
     }
   }
 
