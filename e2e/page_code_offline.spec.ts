@@ -16,9 +16,9 @@ async function expectNoConnection(page: Page): Promise<void> {
   const card = missing(page).getByTestId('page-code-missing-card');
   await expect(card).toContainText('Disconnected');
   await expect(card).toContainText('Please reconnect');
-  const box = await card.boundingBox();
-  expect(box?.width ?? 0).toBeGreaterThan(200);
-  expect(box?.height ?? 0).toBeGreaterThan(100);
+  // The card scales in: its size counts once it has settled.
+  await expect.poll(async () => (await card.boundingBox())?.width ?? 0).toBeGreaterThan(200);
+  await expect.poll(async () => (await card.boundingBox())?.height ?? 0).toBeGreaterThan(100);
 }
 
 /**
