@@ -105,9 +105,11 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
     const { entry, done } = this.makePage(route);
     const old = index >= 0 ? this.stack.splice(index, 1, entry)[0] : undefined;
     if (!old) this.stack.push(entry);
+    // Completed before the new page is drawn, so the page that pushed the replaced one hears of
+    // its return first, also when the new page's code is already here and it mounts at once.
+    old?.complete(result);
     this.changed();
     if (old) {
-      old.complete(result);
       for (const o of this.observers) o.didReplace?.(entry, old);
     } else {
       for (const o of this.observers) o.didPush?.(entry, undefined);
@@ -171,8 +173,9 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
   }
 
   /**
-   * The default back rule reaches a page that refuses the back key but has no handler of its own
-   * to mount (its code could not be fetched): the back key leaves it.
+   * Ends a page's refusal of the back key from before its code mounted: from now on its own
+   * handler decides, or, with none (a page that installs none, or whose code could not be
+   * fetched), the default rule leaves it.
    */
   releaseBack(entryId: number): void {
     const entry = this.stack.find((e) => e.id === entryId);

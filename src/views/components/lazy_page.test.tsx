@@ -96,8 +96,14 @@ describe('a page whose code fails to load', () => {
     expect(router.routeNames).toEqual(['Root']);
     act(() => void router.push({ routeName: 'P' }));
     expect(await screen.findByText('P 0')).toBeTruthy();
-    // Loaded, the page's own rule holds again from its next push.
-    expect(router.topBackHandler()).toBeDefined();
+  });
+
+  it('once mounted, hands the back key to the page: its own handler, or the default rule without one', async () => {
+    const { router, back } = mount(['load']);
+    await screen.findByText('P 0');
+    // The page installs no handler of its own: the refusal ended with the wait for its code.
+    act(() => back.handleBack());
+    expect(router.routeNames).toEqual(['Root']);
   });
 
   it('refuses the back key while its code is still coming', () => {

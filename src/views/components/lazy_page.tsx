@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useContext, useEffect } from 'react';
+import { RouteEntryContext, RouterContext } from '../../platform/router/route_entry_context';
 import { PageCodeMissing } from './page_code_missing';
 import { useRetriedLoad } from './use_retried_load';
 
@@ -34,8 +35,21 @@ export function lazyPage<P extends object>(
     const code = useRetriedLoad(fetchPage, loadedNow);
     if (code.kind === 'failed') return <PageCodeMissing />;
     if (code.kind === 'loading') return null;
-    const Shown = code.value;
-    return <Shown {...props} />;
+    return <Mounted page={code.value} props={props} />;
   }
   return { page: Page, preload: () => fetchPage().then(() => {}), ...options };
+}
+
+/**
+ * The page, once its code is here. A page that refused the back key while its code loaded now
+ * decides with its own handler; one that registers none leaves by the default rule. Released
+ * after the page's own effects, so its handler is in place first.
+ */
+function Mounted<P extends object>({ page: Shown, props }: { page: ComponentType<P>; props: P }) {
+  const router = useContext(RouterContext);
+  const entry = useContext(RouteEntryContext);
+  useEffect(() => {
+    if (router && entry) router.releaseBack(entry.id);
+  }, [router, entry]);
+  return <Shown {...props} />;
 }
