@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { acceptConsent, closeInterstitial, remoteValues } from './opening_helpers';
 import { openHub as openDiscovery } from './photo_tools_helpers';
-import { serveRemoteValues } from './placements_helpers';
+import { consent, placements, serveRemoteValues } from './placements_helpers';
 import { call, openFirstTemplate, openHub, routeNames } from './road_helpers';
 
 /** The chunk of one page's code, whatever its build hash. */
@@ -325,4 +325,45 @@ test.describe('the opening road without a network', () => {
     expect(await blankFrames(page)).toEqual([]);
     await expect(missing(page)).toHaveCount(0);
   });
+});
+
+test('a page that refuses the back key refuses it while its code comes, then passes its back gate', async ({
+  page,
+}) => {
+  await serveRemoteValues(page, {
+    zeta42_is_load_inter_tab_home: 'false',
+    zeta42_is_load_inter_back: 'true',
+    zeta42_is_load_native_full_all: 'false',
+  });
+  await page.goto('/?start=hub');
+  await expect(page.getByTestId('page-HubPage')).toBeVisible();
+  await consent(page, 'setStatus', 'notRequired');
+  await placements(page, 'launch');
+  await page.getByTestId('hub-tab-general').click();
+  await expect(page.getByTestId('page-SettingsPage')).toBeVisible();
+
+  // The language settings' code is held back until the test lets it through.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(chunk('language_setting_page'), async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('settings-languages').click();
+  await expect.poll(() => asked).toBe(true);
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  expect(await routeNames(page)).toEqual(['HubRoute', 'LanguageSettingRoute']);
+
+  release();
+  await expect(page.getByTestId('page-LanguageSettingPage')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('test-ad-fullscreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('test-ad-close').click();
+  await expect(page.getByTestId('page-SettingsPage')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['HubRoute']);
 });
