@@ -105,8 +105,8 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
     const { entry, done } = this.makePage(route);
     const old = index >= 0 ? this.stack.splice(index, 1, entry)[0] : undefined;
     if (!old) this.stack.push(entry);
-    // Completed before the new page is drawn, so the page that pushed the replaced one hears of
-    // its return first, also when the new page's code is already here and it mounts at once.
+    // The replaced page's push completes before the new page can render, so the work of that
+    // return (the page below logging its screen again) comes first, however soon the new page mounts.
     old?.complete(result);
     this.changed();
     if (old) {
@@ -173,9 +173,9 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
   }
 
   /**
-   * Ends a page's refusal of the back key from before its code mounted: from now on its own
-   * handler decides, or, with none (a page that installs none, or whose code could not be
-   * fetched), the default rule leaves it.
+   * The default back rule reaches a page that refuses the back key while its code loads: once
+   * that code has mounted (its own handlers decide from then on), or when it could not be
+   * fetched (the back key leaves it).
    */
   releaseBack(entryId: number): void {
     const entry = this.stack.find((e) => e.id === entryId);

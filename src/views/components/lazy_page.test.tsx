@@ -96,12 +96,7 @@ describe('a page whose code fails to load', () => {
     expect(router.routeNames).toEqual(['Root']);
     act(() => void router.push({ routeName: 'P' }));
     expect(await screen.findByText('P 0')).toBeTruthy();
-  });
-
-  it('once mounted, hands the back key to the page: its own handler, or the default rule without one', async () => {
-    const { router, back } = mount(['load']);
-    await screen.findByText('P 0');
-    // The page installs no handler of its own: the refusal ended with the wait for its code.
+    // Once mounted, the page's own handlers decide: this one installs none, so the key pops it.
     act(() => back.handleBack());
     expect(router.routeNames).toEqual(['Root']);
   });

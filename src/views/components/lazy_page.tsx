@@ -33,23 +33,19 @@ export function lazyPage<P extends object>(
   // biome-ignore lint/correctness/noComponentHookFactories: made once per table row at load, never in a render
   function Page(props: P) {
     const code = useRetriedLoad(fetchPage, loadedNow);
+    const router = useContext(RouterContext);
+    const entry = useContext(RouteEntryContext);
+    const mounted = code.kind === 'ready';
+    // The page table's refusal covers only the wait for the code: once the page has mounted (its
+    // own handlers are in, effects run children first), they alone decide, and a page whose
+    // handler is off is popped as usual.
+    useEffect(() => {
+      if (mounted && entry) router?.releaseBack(entry.id);
+    }, [mounted, entry, router]);
     if (code.kind === 'failed') return <PageCodeMissing />;
     if (code.kind === 'loading') return null;
-    return <Mounted page={code.value} props={props} />;
+    const Shown = code.value;
+    return <Shown {...props} />;
   }
   return { page: Page, preload: () => fetchPage().then(() => {}), ...options };
-}
-
-/**
- * The page, once its code is here. A page that refused the back key while its code loaded now
- * decides with its own handler; one that registers none leaves by the default rule. Released
- * after the page's own effects, so its handler is in place first.
- */
-function Mounted<P extends object>({ page: Shown, props }: { page: ComponentType<P>; props: P }) {
-  const router = useContext(RouterContext);
-  const entry = useContext(RouteEntryContext);
-  useEffect(() => {
-    if (router && entry) router.releaseBack(entry.id);
-  }, [router, entry]);
-  return <Shown {...props} />;
 }
