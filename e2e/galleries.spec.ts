@@ -159,6 +159,47 @@ test('"Delete all" under Retouch deletes every Retouch entry, shown or not, and 
   await expect(page.getByTestId('delete-dialog')).toHaveCount(0);
 });
 
+test('a double tap on a trash icon deletes one entry; the icon works again once the list has settled', async ({
+  page,
+}) => {
+  await openHub(page);
+  await seed(page, 'creator', entries('Enhance', 5));
+  await openGallery(page, 'creation');
+  await expect(tiles(page)).toHaveCount(5);
+  const paths = await tiles(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
+  const trash = tiles(page).first().getByTestId('gallery-tile-delete');
+  const box = (await trash.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // The second tap of the pair lands the moment the list changes, on whatever is under the finger then.
+  await page.evaluate(
+    ([px, py, first]) => {
+      const grid = document.querySelector('[data-testid="gallery-grid"]')!;
+      const observer = new MutationObserver(() => {
+        const under = document.elementFromPoint(px as number, py as number);
+        if (under?.closest('[data-testid="gallery-tile"]')?.getAttribute('data-path') === first) return;
+        observer.disconnect();
+        (under?.closest('button') as HTMLButtonElement | null)?.click();
+      });
+      observer.observe(grid, { childList: true, subtree: true });
+    },
+    [x, y, paths[0]] as const,
+  );
+  await page.touchscreen.tap(x, y);
+  await expect(tiles(page)).toHaveCount(4);
+  await expect(tiles(page).first()).toHaveAttribute('data-path', paths[1]!);
+  const left = await galleries<Array<{ path: string }>>(page, 'list', 'creator');
+  expect(left.map((e) => e.path)).toEqual(paths.slice(1));
+  expect(await galleries(page, 'exists', paths[1])).toBe(true);
+
+  // Once the list has settled the icon deletes again.
+  await expect(page.getByTestId('gallery-grid')).toHaveAttribute('aria-busy', 'false');
+  await page.touchscreen.tap(x, y);
+  await expect(tiles(page)).toHaveCount(3);
+  await expect(tiles(page).first()).toHaveAttribute('data-path', paths[2]!);
+  expect(await galleries<unknown[]>(page, 'list', 'creator')).toHaveLength(3);
+});
+
 test('a creation opens its detail page: Share hands over one file, Delete → Yes removes it', async ({
   page,
 }) => {

@@ -29,6 +29,19 @@ describe('the Android project', () => {
     );
   });
 
+  it('keeps both system bars hidden, a swipe from an edge showing them for a while', () => {
+    // The Java is not compiled here: this checks the calls the activity makes on start and on return.
+    const activity = readFileSync(
+      join(android, 'app/src/main/java/app/pixora/imagegenerator/MainActivity.java'),
+      'utf8',
+    );
+    expect(activity).toContain(
+      'setSystemBarsBehavior(WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE)',
+    );
+    expect(activity).toContain('hide(WindowInsetsCompat.Type.systemBars())');
+    expect(activity).toMatch(/onWindowFocusChanged[\s\S]*if \(hasFocus\) enterImmersiveSticky\(\)/);
+  });
+
   it("carries the app's id and name", () => {
     const gradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
     const strings = readFileSync(join(android, 'app/src/main/res/values/strings.xml'), 'utf8');

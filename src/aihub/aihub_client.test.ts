@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { aihubChannel } from './aihub_channel';
 import { AihubChannelError } from './aihub_channel_error';
+import { aihubChannel } from './aihub_channel_slot';
 import { AihubClient, normaliseAihubBaseUrl } from './aihub_client';
 import { FakeAihubChannel } from './fake_aihub_channel';
 

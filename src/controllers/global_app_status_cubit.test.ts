@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAppStatus } from '../core/constants/enums';
 import { Global } from '../core/constants/global';
-import { NativeHomeUtils } from '../modules/admob/native_slots/native_pools';
 import { GlobalAppStatusCubit, type GlobalAppStatusState } from './global_app_status_cubit';
 
 const record = (cubit: GlobalAppStatusCubit) => {
@@ -58,8 +57,8 @@ describe('GlobalAppStatusCubit', () => {
   });
 
   it('preloads the home native ad without a state change', () => {
-    const preload = vi.spyOn(NativeHomeUtils.instance, 'preloadAd').mockImplementation(() => {});
-    const cubit = new GlobalAppStatusCubit();
+    const preload = vi.fn();
+    const cubit = new GlobalAppStatusCubit(undefined, preload);
     const states = record(cubit);
     cubit.loadAdsOpenApp();
     expect(preload).toHaveBeenCalledOnce();

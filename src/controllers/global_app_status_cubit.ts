@@ -1,6 +1,5 @@
 import { GlobalAppStatus } from '../core/constants/enums';
 import { Global } from '../core/constants/global';
-import { NativeHomeUtils } from '../modules/admob/native_slots/native_pools';
 import { BaseCubit } from './base_cubit';
 import type { BaseState } from './base_state';
 
@@ -19,7 +18,11 @@ export const initialGlobalAppStatusState: GlobalAppStatusState = {
 
 /** One per process: overlays say when they open, and whoever closes one calls `showAds`. */
 export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
-  constructor(initial: GlobalAppStatusState = initialGlobalAppStatusState) {
+  /** `preloadHomeNativeAd`: the home pool's preload, which start-up's wiring hands in. */
+  constructor(
+    initial: GlobalAppStatusState = initialGlobalAppStatusState,
+    private readonly preloadHomeNativeAd: () => void = () => {},
+  ) {
     super(initial);
   }
 
@@ -47,6 +50,6 @@ export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
 
   /** So that the home page finds its native ad already loading. */
   loadAdsOpenApp(): void {
-    NativeHomeUtils.instance.preloadAd();
+    this.preloadHomeNativeAd();
   }
 }

@@ -1,4 +1,4 @@
-import { CachedNativeAdUtil } from '../modules/admob/full_native/cached_native_ad_util';
+import { CachedNativeAdUtil } from '../modules/admob/cached_native_ad_util';
 import { AdRemoteKeys } from '../modules/remote_config/ad_remote_keys';
 import { BaseCubit } from './base_cubit';
 import { copyLanguageF0State, initialLanguageF0State, type LanguageF0State } from './language_f0_state';

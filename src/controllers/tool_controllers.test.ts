@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aihubChannel } from '../aihub/aihub_channel';
+import { aihubChannel } from '../aihub/aihub_channel_slot';
 import { FakeAihubChannel } from '../aihub/fake_aihub_channel';
 import { Global } from '../core/constants/global';
 import { ApiProvider, CategoryItem } from '../models/category';

@@ -5,6 +5,7 @@ import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
 import { assetBundle, FakeAssetBundle } from '../../platform/assets/asset_bundle';
 import { AdConfig } from '../admob/ad_config';
 import { AppAdIdManager } from '../admob/app_ad_id_manager';
+import { InterstitialGate } from '../admob/interstitial_gate';
 import { AppRouter } from '../navigation/app_router';
 import { adUnitAssetPath, configDependencies } from './config_dependencies';
 import { getIt } from './get_it';
@@ -39,5 +40,6 @@ describe('configDependencies', () => {
     expect(getIt.get(GlobalAppStatusCubit)).toBe(status);
     expect(getIt.get(LoadAiScreenCubit).state).toEqual({ showLoadingScreen: false, navigatorScreen: false });
     expect(getIt.get(LanguageF0Cubit)).toBeDefined();
+    expect(getIt.get(InterstitialGate)).toBe(getIt.get(InterstitialGate));
   });
 });

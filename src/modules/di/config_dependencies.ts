@@ -4,6 +4,9 @@ import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
 import { assetBundle } from '../../platform/assets/asset_bundle';
 import { AdConfig } from '../admob/ad_config';
 import { AppAdIdManager } from '../admob/app_ad_id_manager';
+import { makeAppInterstitialGate } from '../admob/full_native/app_interstitial_gate';
+import { InterstitialGate } from '../admob/interstitial_gate';
+import { NativeHomeUtils } from '../admob/native_slots/native_pools';
 import { AppRouter } from '../navigation/app_router';
 import { getIt } from './get_it';
 
@@ -31,9 +34,14 @@ export async function configDependencies(): Promise<void> {
   }
   getIt.registerSingleton(AppRouter, new AppRouter());
   getIt.registerSingleton(AppAdIdManager, new AppAdIdManager(...nativeFactoryIds));
-  getIt.registerLazySingleton(GlobalAppStatusCubit, () => new GlobalAppStatusCubit());
+  getIt.registerLazySingleton(
+    GlobalAppStatusCubit,
+    () => new GlobalAppStatusCubit(undefined, () => NativeHomeUtils.instance.preloadAd()),
+  );
   getIt.registerLazySingleton(LoadAiScreenCubit, () => new LoadAiScreenCubit());
   getIt.registerLazySingleton(LanguageF0Cubit, () => new LanguageF0Cubit());
+  // Made here, where the full-screen native ad it shows may be named.
+  getIt.registerLazySingleton(InterstitialGate, makeAppInterstitialGate);
 }
 
 // Keeps the import graph honest: the change-age input holder is app-wide, not in the locator.

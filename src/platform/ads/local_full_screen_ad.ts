@@ -1,6 +1,6 @@
 import type { AdError, FullScreenAd, FullScreenContentCallback, PaidHandler } from './ads_sdk';
 import { presentTestAdScreen } from './local_ad_screen';
-import type { LocalAdsSdk } from './local_ads_sdk';
+import type { LocalAdsHost } from './local_ads_host';
 
 const domain = 'test-ads';
 
@@ -18,7 +18,7 @@ export class LocalFullScreenAd implements FullScreenAd {
   private removeScreen: (() => void) | undefined;
 
   constructor(
-    private readonly sdk: LocalAdsSdk,
+    private readonly sdk: LocalAdsHost,
     readonly format: 'interstitial' | 'appOpen',
     readonly adUnitId: string,
     responseId: string,

@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { chooseBrowserImageCodec } from './browser_image_codec';
+import { interfaceSlot } from '../platform_slot';
 
 /** A decoded picture, upright (its orientation tag applied). Close it when done. */
 export interface DecodedImage {
@@ -26,4 +25,4 @@ export interface ImageCodec {
   decode(bytes: Uint8Array, options?: DecodeOptions): Promise<DecodedImage | undefined>;
 }
 
-export const imageCodec = platformSlot<ImageCodec>(chooseBrowserImageCodec);
+export const imageCodec = interfaceSlot<ImageCodec>('image codec');

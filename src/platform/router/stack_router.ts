@@ -6,7 +6,7 @@ interface LiveEntry extends StackEntry {
   complete(result: unknown): void;
   readonly backHandlers: Array<() => void>;
   /** Refuses the back key while no handler of its own is registered (its code still loading). */
-  readonly blocksBack: boolean;
+  blocksBack: boolean;
 }
 
 export type PageBuilder<R extends PageRouteInfo> = (route: R) => ReactNode;
@@ -168,6 +168,15 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
     const top = this.stack[this.stack.length - 1];
     if (!top) return undefined;
     return top.backHandlers[top.backHandlers.length - 1] ?? (top.blocksBack ? ignoreBack : undefined);
+  }
+
+  /**
+   * The default back rule reaches a page that refuses the back key but has no handler of its own
+   * to mount (its code could not be fetched): the back key leaves it.
+   */
+  releaseBack(entryId: number): void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (entry) entry.blocksBack = false;
   }
 
   addBackHandler(entryId: number, handler: () => void): () => void {

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cubit';
-import { getIt } from '../../modules/di/get_it';
-import { AppRouter } from '../../modules/navigation/app_router';
 import { analytics } from '../../platform/analytics/analytics';
 import { WebAnalytics } from '../../platform/analytics/web_analytics';
 import { connectivity } from '../../platform/network/connectivity';
@@ -26,13 +24,15 @@ const icon = () => screen.getByTestId('network-dialog').querySelector('img')?.ge
 const shownForm = () => screen.queryByTestId('network-dialog')?.getAttribute('data-connected') ?? 'none';
 
 beforeEach(() => {
-  setNetworkDialogView((isConnected) => <NetworkDialog isConnected={isConnected} />);
   vi.useFakeTimers();
   router = new StackRouter(() => <p>home</p>);
   router.start({ routeName: 'HomeRoute' });
   backKey = new BackDispatcher(router, () => {});
   // The root navigator, without the app's pages.
-  getIt.registerSingleton(AppRouter, router as AppRouter);
+  setNetworkDialogView(
+    (isConnected) => <NetworkDialog isConnected={isConnected} />,
+    () => router,
+  );
   ads = new NativeAdStatusCubit();
   events = new WebAnalytics();
   analytics.set(events);
@@ -48,7 +48,6 @@ afterEach(() => {
   ConnectivityManager.resetForTest();
   connectivity.reset();
   analytics.reset();
-  getIt.reset();
 });
 
 async function startOffline() {

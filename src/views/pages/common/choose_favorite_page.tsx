@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { NativeMediumAd } from '../../../adkit/widgets/native_medium_ad';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { DataConvert } from '../../../core/utils/data_convert';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
@@ -13,12 +12,12 @@ import { crashReporter, describeError } from '../../../platform/crash/crash_repo
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { LocalDataSource } from '../../../services/local_data_source';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { BoxFovoriteItem } from '../../components/box_fovorite_item';
 import { accentGradient, greyButtonColor, onAccentText } from '../../components/dialog_styles';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useLeaveOnce } from '../../components/use_leave_once';
+import { useScreen } from '../../components/use_screen';
 
 const dataConvert = new DataConvert();
 
@@ -35,10 +34,7 @@ export function ChooseFavoritePage({ nativeAdControllerInterest }: PageProps<'Ch
     RemoteConfigManager.instance.checkAdAvailability(AdRemoteKeys.is_load_native_choose_style),
   );
   const leaveOnce = useLeaveOnce();
-  useScreenView('Interest Screen');
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-  }, []);
+  useScreen('Interest Screen');
 
   const enough = selectedInterests.length >= minInterestSelection;
   // Both stores complete (or fail) before the welcome page opens; Continue and Skip leave once.

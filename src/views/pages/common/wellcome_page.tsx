@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { getIt } from '../../../modules/di/get_it';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { HubRoute } from '../../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { LightSweepEffectAssetRevert } from '../../components/light_sweep_effect_asset_revert';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useLeaveOnce } from '../../components/use_leave_once';
+import { useScreen } from '../../components/use_screen';
 import { PinnedButton } from './opening/pinned_button';
 import { titleGradientText } from './opening/title_gradient';
 
@@ -21,9 +21,9 @@ export function WellcomePage() {
   const texts = useAppLocalizations();
   const router = useRouter<AppRouter>();
   const leaveOnce = useLeaveOnce();
-  useScreenView('Welcome Screen');
+  useScreen('Welcome Screen');
   useEffect(() => {
-    Global.instance.isShowingInterAd = false;
+    preloadPages('HubRoute');
     const frame = requestAnimationFrame(() => getIt.get(GlobalAppStatusCubit).loadAdsOpenApp());
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -3,7 +3,6 @@ import { ActivityIndicator } from '../../../adkit/loading/activity_indicator';
 import { AdVisibilityCubit } from '../../../controllers/admob/ad_visibility_cubit';
 import { GalleryCubit } from '../../../controllers/gallery_cubit';
 import { FilterType, filters } from '../../../core/constants/enums';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
@@ -21,12 +20,13 @@ import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { galleryThumbnails } from '../../../services/gallery_thumbnails';
 import { ImageExportService } from '../../../services/image_export_service';
-import { useScreenView } from '../../../services/use_screen_view';
 import { PageScaffold } from '../../components/page_scaffold';
-import { type GuardedPush, useGuardedPush } from '../../components/use_guarded_push';
+import type { GuardedPush } from '../../components/use_guarded_push';
 import { useMounted } from '../../components/use_mounted';
 import { useOwnedHolder } from '../../components/use_owned_holder';
+import { useScreen } from '../../components/use_screen';
 import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
+import { tileResizeMs } from './components/animated_image_tile';
 import { DeleteDialog } from './components/delete_dialog';
 import { FilterChipStrip } from './components/filter_chip_strip';
 import { GalleryEmptyState } from './components/gallery_empty_state';
@@ -69,6 +69,10 @@ export function getFilterLabel(l10n: AppLocalizations, filter: FilterType): stri
 
 const pink = '#FF4D8D';
 
+/** Resolves once the changed list is painted and its tiles have finished resizing. */
+const listSettled = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, tileResizeMs)));
+
 /** A gallery of saved pictures: filter chips, pages of 30 tiles, delete one or all, the back gate. */
 export function GalleryPage({ road }: { road: GalleryRoad }) {
   const l10n = useAppLocalizations();
@@ -79,13 +83,11 @@ export function GalleryPage({ road }: { road: GalleryRoad }) {
   const adVisibility = useOwnedHolder(() => new AdVisibilityCubit(true));
   const state = useBlocState(cubit);
   const adVisible = useBlocState(adVisibility);
-  const { push } = useGuardedPush(road.screenName);
+  const { push } = useScreen(road.screenName);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
 
-  useScreenView(road.screenName);
   useEffect(() => {
-    Global.instance.isShowingInterAd = false;
     void cubit.loadImages();
   }, [cubit]);
   useRouteAware({
@@ -107,10 +109,25 @@ export function GalleryPage({ road }: { road: GalleryRoad }) {
     (tapped: ImageInfoModel) => void road.openEntry({ entry: tapped, cubit, push }),
     [road, cubit, push],
   );
+  // One tap deletes one entry: the icons stay inert until the list has settled, or a second tap
+  // would land on the tile that slid under the finger.
+  const [tileDeleting, setTileDeleting] = useState(false);
+  const tileDeletingRef = useRef(false);
   const onDelete = useCallback(
-    (tapped: ImageInfoModel) =>
-      void cubit.deleteEntry(tapped.path).then(() => galleryThumbnails.forget(tapped.path)),
-    [cubit],
+    (tapped: ImageInfoModel) => {
+      if (tileDeletingRef.current) return;
+      tileDeletingRef.current = true;
+      setTileDeleting(true);
+      void cubit
+        .deleteEntry(tapped.path)
+        .then(() => galleryThumbnails.forget(tapped.path))
+        .finally(async () => {
+          await listSettled();
+          tileDeletingRef.current = false;
+          if (mounted.current) setTileDeleting(false);
+        });
+    },
+    [cubit, mounted],
   );
 
   const showDeleteAllDialog = async () => {
@@ -189,6 +206,7 @@ export function GalleryPage({ road }: { road: GalleryRoad }) {
           }}
           onTap={onTap}
           onDelete={onDelete}
+          busy={tileDeleting}
           deleteLabel={l10n.delete}
         />
       ) : (

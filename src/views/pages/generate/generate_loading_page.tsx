@@ -29,6 +29,7 @@ export function GenerateLoadingPage({ categoryItemName, generatePhotoBloc, typeP
     controller,
     isDone: (state) => generatePhotoDoneFile(state) !== undefined,
     errorCode: generatePhotoErrorCode,
+    resultPage: 'PreViewWallpaperRoute',
     navigatorWallpaper: () => {
       void router.replace(
         new PreViewWallpaperRoute({

@@ -21,6 +21,7 @@ export function GhibliThemeLoadingPage({ ghibliThemeBloc }: PageProps<'GhibliThe
     controller: ghibliThemeBloc,
     isDone: (state) => state.type === 'StateGhibliThemeDone',
     errorCode: styleAiErrorCode,
+    resultPage: 'GhibliThemeResultRoute',
     navigatorWallpaper: () => void router.replace(new GhibliThemeResultRoute({ ghibliThemeBloc })),
   });
   const adVisible = useBlocState(adVisibilityCubit);

@@ -41,6 +41,7 @@ export function GhibliThemeResultPage({ ghibliThemeBloc }: PageProps<'GhibliThem
         input.typePhoto ?? '',
         input.stylePhoto ?? '',
         false,
+        'styleAi',
       ).videoItems,
   );
   const adStatus = useOwnedHolder(() => new NativeAdStatusCubit(true));

@@ -45,6 +45,7 @@ export function ToolLoadingPage<S extends ToolState>({
     controller,
     isDone: (state) => doneFileOf(road, state) !== undefined,
     errorCode: (state) => errorCodeOf(road, state),
+    resultPage: resultRoute().routeName,
     navigatorWallpaper: () => void router.replace(resultRoute()),
   });
   const adVisible = useBlocState(adVisibilityCubit);

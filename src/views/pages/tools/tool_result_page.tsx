@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { Global } from '../../../core/constants/global';
 import { GlobalSize } from '../../../core/constants/global_sizes';
@@ -10,11 +10,11 @@ import { useRouteEntry, useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import type { StateHolder } from '../../../platform/state/state_holder';
-import { useScreenView } from '../../../services/use_screen_view';
 import { GradientRimButton } from '../../components/gradient_rim_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
 import { useOwnedHolder } from '../../components/use_owned_holder';
+import { useScreen } from '../../components/use_screen';
 import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { useResultActions } from '../../road/use_result_actions';
 import { useFileUrl } from '../generate/components/use_file_url';
@@ -59,10 +59,7 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
     waitBeforeSaveMs: downloadPauseMs,
   });
 
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-  }, []);
-  useScreenView(road.resultScreenName);
+  useScreen(road.resultScreenName);
 
   const onHome = () =>
     runInterstitialGate({

@@ -7,6 +7,8 @@ import { useThumbnail } from './use_thumbnail';
 /** Types whose tile also names the template's category. */
 const withCategory = new Set(['AI Swap', 'Style AI']);
 const pink = '#FF4D8D';
+/** How long a tile takes to animate a change of its size. */
+export const tileResizeMs = 300;
 
 export interface AnimatedImageTileProps {
   readonly entry: ImageInfoModel;
@@ -46,7 +48,7 @@ export const AnimatedImageTile = memo(function AnimatedImageTile({
         border: '1.5px solid #3F3F3F',
         borderRadius: s.r(12),
         overflow: 'hidden',
-        transition: 'width 300ms ease-in-out, height 300ms ease-in-out',
+        transition: `width ${tileResizeMs}ms ease-in-out, height ${tileResizeMs}ms ease-in-out`,
       }}
     >
       <button

@@ -11,6 +11,8 @@ export interface GalleryGridProps {
   readonly onNearEnd: () => void;
   readonly onTap: (entry: ImageInfoModel) => void;
   readonly onDelete: (entry: ImageInfoModel) => void;
+  /** The list is changing: its trash icons ignore taps meanwhile. */
+  readonly busy: boolean;
   readonly deleteLabel: string;
 }
 
@@ -21,6 +23,7 @@ export function GalleryGrid({
   onNearEnd,
   onTap,
   onDelete,
+  busy,
   deleteLabel,
 }: GalleryGridProps) {
   const onScroll = useRef((e: UIEvent<HTMLDivElement>) => {
@@ -35,6 +38,7 @@ export function GalleryGrid({
   return (
     <div
       data-testid="gallery-grid"
+      aria-busy={busy}
       onScroll={onScroll.current}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: s.h(20), paddingBottom: s.h(24) }}
     >
