@@ -119,4 +119,30 @@ test.describe("every page's main picture is drawn on screen at a size", () => {
     });
     await keep(page, testInfo, 'face-swap result');
   });
+
+  test("Style AI's set-up cards and its result", async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    await openTemplatesHub(page, testInfo);
+    await page.getByTestId('ai-tab-style-ai').click();
+    const row = page.getByTestId('page-GhibliThemesPage').getByTestId('theme-thumbnail').first();
+    await expect(row).toBeVisible({ timeout: 20_000 });
+    await row.getByTestId('image-preview-card').first().click();
+    const setUp = page.getByTestId('page-GhibliThemePickPhotoPage');
+    await expect(setUp).toBeVisible();
+    await expectMainPicture(setUp.getByTestId('generate-template-card'), 'style card', {
+      width: 100,
+      height: 150,
+    });
+    await page.getByTestId('demo-face-2').click();
+    await expect(page.getByTestId('generate-photo')).toBeVisible();
+    await expectMainPicture(setUp.getByTestId('generate-photo-card'), 'photo card', {
+      width: 100,
+      height: 150,
+    });
+    await page.getByTestId('generate-button').click();
+    const result = page.getByTestId('page-GhibliThemeResultPage');
+    await expect(result).toBeVisible({ timeout: 60_000 });
+    await expectMainPicture(result, 'Style AI result', { width: 200, height: 200 });
+    await keep(page, testInfo, 'Style AI result');
+  });
 });
