@@ -1,5 +1,6 @@
 import { LottieLight } from 'lottie-react';
 import { Global } from '../../../core/constants/global';
+import { buildNativeAd, buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
@@ -7,13 +8,9 @@ import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import type { StateHolder } from '../../../platform/state/state_holder';
+import { useFileUrl } from '../../components/use_file_url';
 import { LoadingLayout } from '../../road/loading_layout';
-import {
-  buildNativeAd,
-  buildNativeNoMediaAd,
-  useGenerateLoadingPageState,
-} from '../../road/use_loading_page_state';
-import { useFileUrl } from '../generate/components/use_file_url';
+import { useGenerateLoadingPageState } from '../../road/use_loading_page_state';
 import { PhotoOrNotice } from './photo_or_notice';
 import { doneFileOf, errorCodeOf, type ToolRoad, type ToolState } from './tool_road';
 import { useToolPhoto } from './use_tool_photo';
