@@ -42,6 +42,8 @@ export function EditPhotoResultPage({ editedBytes }: Partial<PageProps<'EditPhot
     adStatus,
     showSnackBar: show,
     waitBeforeSaveMs: 1000,
+    // This page has no lifecycle callback: only its Share switches app-open ads back on.
+    enablesAppOpenOnReturn: false,
   });
 
   const onBack = () => {
@@ -81,7 +83,6 @@ export function EditPhotoResultPage({ editedBytes }: Partial<PageProps<'EditPhot
               border: 'none',
               background: 'none',
               padding: 0,
-              marginInlineEnd: s.w(12),
               cursor: 'pointer',
             }}
           >

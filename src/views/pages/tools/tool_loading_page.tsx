@@ -69,19 +69,25 @@ function LoadingPicture({ road, heroTag }: { road: ToolRoad; heroTag: string }) 
     return <LottieLight src={picture.lottie} autoplay loop style={{ height: s.h(180), width: '100%' }} />;
   if (picture.kind === 'photoUnderScan')
     return (
-      <div
-        data-testid="loading-picture"
-        style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}
-      >
-        <div style={{ width: s.w(160), minHeight: s.w(160) }}>
+      <div data-testid="loading-picture" style={{ display: 'flex', justifyContent: 'center' }}>
+        {/* The scan runs over the photo only: the box is the photo's own and clips it. */}
+        <div
+          style={{
+            position: 'relative',
+            width: s.w(160),
+            minHeight: photo ? undefined : s.w(160),
+            overflow: 'hidden',
+            borderRadius: s.r(8),
+          }}
+        >
           <PhotoOrNotice url={url} hasFile={Boolean(photo)} fit="contain" radius={8} heroTag={heroTag} />
+          <LottieLight
+            src={picture.lottie}
+            autoplay
+            loop
+            style={{ position: 'absolute', top: s.h(60), left: 0, width: s.w(160), pointerEvents: 'none' }}
+          />
         </div>
-        <LottieLight
-          src={picture.lottie}
-          autoplay
-          loop
-          style={{ position: 'absolute', top: s.h(60), width: s.w(160), pointerEvents: 'none' }}
-        />
       </div>
     );
   return (

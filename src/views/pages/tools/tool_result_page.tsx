@@ -1,7 +1,6 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { Global } from '../../../core/constants/global';
-import { GlobalSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
@@ -107,7 +106,7 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
             aria-label="Home"
             data-testid="result-home"
             onClick={onHome}
-            style={{ ...iconButton, marginInlineEnd: GlobalSize.size_12 }}
+            style={iconButton}
           >
             <img src="assets/svgs/ic_home.svg" alt="" style={{ width: s.w(28), display: 'block' }} />
           </button>
