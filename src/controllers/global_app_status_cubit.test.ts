@@ -10,7 +10,7 @@ const record = (cubit: GlobalAppStatusCubit) => {
 };
 
 afterEach(() => {
-  Global.resetForTest();
+  Global.slot.reset();
   GlobalAppStatusCubit.preloadHomeNativeAd = () => {};
 });
 

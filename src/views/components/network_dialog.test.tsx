@@ -45,7 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  ConnectivityManager.resetForTest();
+  ConnectivityManager.slot.reset();
   connectivity.reset();
   analytics.reset();
 });
