@@ -12,6 +12,7 @@ import { setNetworkDialogView } from './services/connectivity_manager';
 import { JsonWebTokenService } from './services/json_web_token_service';
 import { appStartUpSteps, startUp } from './start_up';
 import { NetworkDialog } from './views/components/network_dialog';
+import { prepareNetworkStatusCard } from './views/components/network_status_card';
 
 function start(): void {
   void startUp(
@@ -29,6 +30,7 @@ function start(): void {
           (isConnected) => <NetworkDialog isConnected={isConnected} />,
           () => (getIt.isRegistered(AppRouter) ? getIt.get(AppRouter) : undefined),
         );
+        void prepareNetworkStatusCard();
         createRoot(document.getElementById('root')!).render(<MyApp />);
       },
     }),

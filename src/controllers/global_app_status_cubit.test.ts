@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAppStatus } from '../core/constants/enums';
 import { Global } from '../core/constants/global';
+import { NativeHomeUtils } from '../modules/admob/native_slots/native_pools';
 import { GlobalAppStatusCubit, type GlobalAppStatusState } from './global_app_status_cubit';
 
 const record = (cubit: GlobalAppStatusCubit) => {
@@ -11,7 +12,7 @@ const record = (cubit: GlobalAppStatusCubit) => {
 
 afterEach(() => {
   Global.slot.reset();
-  GlobalAppStatusCubit.preloadHomeNativeAd = () => {};
+  vi.restoreAllMocks();
 });
 
 describe('GlobalAppStatusCubit', () => {
@@ -57,8 +58,7 @@ describe('GlobalAppStatusCubit', () => {
   });
 
   it('preloads the home native ad without a state change', () => {
-    const preload = vi.fn();
-    GlobalAppStatusCubit.preloadHomeNativeAd = preload;
+    const preload = vi.spyOn(NativeHomeUtils.instance, 'preloadAd').mockImplementation(() => {});
     const cubit = new GlobalAppStatusCubit();
     const states = record(cubit);
     cubit.loadAdsOpenApp();

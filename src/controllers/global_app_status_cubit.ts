@@ -1,5 +1,6 @@
 import { GlobalAppStatus } from '../core/constants/enums';
 import { Global } from '../core/constants/global';
+import { NativeHomeUtils } from '../modules/admob/native_slots/native_pools';
 import { BaseCubit } from './base_cubit';
 import type { BaseState } from './base_state';
 
@@ -18,9 +19,6 @@ export const initialGlobalAppStatusState: GlobalAppStatusState = {
 
 /** One per process: overlays say when they open, and whoever closes one calls `showAds`. */
 export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
-  /** Preloads the home page's native ad; the ad placements install it. */
-  static preloadHomeNativeAd: () => void = () => {};
-
   constructor(initial: GlobalAppStatusState = initialGlobalAppStatusState) {
     super(initial);
   }
@@ -49,6 +47,6 @@ export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
 
   /** So that the home page finds its native ad already loading. */
   loadAdsOpenApp(): void {
-    GlobalAppStatusCubit.preloadHomeNativeAd();
+    NativeHomeUtils.instance.preloadAd();
   }
 }
