@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAppStatus } from '../core/constants/enums';
 import { Global } from '../core/constants/global';
-import { NativeHomeUtils } from '../modules/admob/native_slots/native_pools';
+import { installHomeAdPreload } from '../modules/admob/home_ad_preload';
 import { GlobalAppStatusCubit, type GlobalAppStatusState } from './global_app_status_cubit';
 
 const record = (cubit: GlobalAppStatusCubit) => {
@@ -58,7 +58,8 @@ describe('GlobalAppStatusCubit', () => {
   });
 
   it('preloads the home native ad without a state change', () => {
-    const preload = vi.spyOn(NativeHomeUtils.instance, 'preloadAd').mockImplementation(() => {});
+    const preload = vi.fn();
+    installHomeAdPreload(preload);
     const cubit = new GlobalAppStatusCubit();
     const states = record(cubit);
     cubit.loadAdsOpenApp();

@@ -1,6 +1,6 @@
 import { GlobalAppStatus } from '../core/constants/enums';
 import { Global } from '../core/constants/global';
-import { NativeHomeUtils } from '../modules/admob/native_slots/native_pools';
+import { preloadHomeAd } from '../modules/admob/home_ad_preload';
 import { BaseCubit } from './base_cubit';
 import type { BaseState } from './base_state';
 
@@ -19,6 +19,9 @@ export const initialGlobalAppStatusState: GlobalAppStatusState = {
 
 /** One per process: overlays say when they open, and whoever closes one calls `showAds`. */
 export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
+  /** Its name in the service locator, which makes it on first request. */
+  static readonly providerKey = 'GlobalAppStatusCubit';
+
   constructor(initial: GlobalAppStatusState = initialGlobalAppStatusState) {
     super(initial);
   }
@@ -47,6 +50,6 @@ export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
 
   /** So that the home page finds its native ad already loading. */
   loadAdsOpenApp(): void {
-    NativeHomeUtils.instance.preloadAd();
+    preloadHomeAd();
   }
 }
