@@ -9,9 +9,20 @@ import { registerAppFonts } from './platform/fonts/app_fonts';
 import { watchWindowSize } from './platform/screen/screen_util';
 import { installWebPlatform } from './platform/web_platform';
 import { setNetworkDialogView } from './services/connectivity_manager';
-import { JsonWebTokenService } from './services/json_web_token_service';
 import { appStartUpSteps, startUp } from './start_up';
 import { NetworkDialog } from './views/components/network_dialog';
+
+type TokenService = typeof import('./services/json_web_token_service');
+let tokenService: Promise<TokenService> | undefined;
+
+/** The signing code loads with the first signed request; a failed load is tried again next time. */
+function loadTokenService(): Promise<TokenService> {
+  tokenService ??= import('./services/json_web_token_service').catch((error: unknown) => {
+    tokenService = undefined;
+    throw error;
+  });
+  return tokenService;
+}
 
 function start(): void {
   void startUp(
@@ -19,7 +30,7 @@ function start(): void {
       bindToolkit: async () => {
         await choosePlatform();
         setPageTable(appPages);
-        imageApiTokenSigner.set(() => JsonWebTokenService.generateToken());
+        imageApiTokenSigner.set(async () => (await loadTokenService()).JsonWebTokenService.generateToken());
         registerAppFonts();
         watchWindowSize();
       },
