@@ -54,17 +54,8 @@ module.exports = {
       name: 'no-cycle',
       comment: 'A cycle makes the load order matter; break it with a shared lower file.',
       severity: 'error',
-      from: { pathNot: `${tests}|^src/platform/` },
+      from: { pathNot: tests },
       to: { circular: true },
-    },
-    {
-      // Until each platform slot's default adapter leaves its interface file, platform/ keeps
-      // type-only cycles; a run-time one still fails.
-      name: 'no-cycle-in-platform',
-      comment: 'A cycle makes the load order matter; break it with a shared lower file.',
-      severity: 'error',
-      from: { path: '^src/platform/', pathNot: tests },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     ...ladder,
     {

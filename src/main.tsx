@@ -11,6 +11,7 @@ import { installWebPlatform } from './platform/web_platform';
 import { setNetworkDialogView } from './services/connectivity_manager';
 import { appStartUpSteps, startUp } from './start_up';
 import { NetworkDialog } from './views/components/network_dialog';
+import { prepareNetworkStatusCard } from './views/components/network_status_card';
 
 type TokenService = typeof import('./services/json_web_token_service');
 let tokenService: Promise<TokenService> | undefined;
@@ -40,6 +41,7 @@ function start(): void {
           (isConnected) => <NetworkDialog isConnected={isConnected} />,
           () => (getIt.isRegistered(AppRouter) ? getIt.get(AppRouter) : undefined),
         );
+        void prepareNetworkStatusCard();
         createRoot(document.getElementById('root')!).render(<MyApp />);
       },
     }),

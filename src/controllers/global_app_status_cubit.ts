@@ -1,5 +1,6 @@
 import { GlobalAppStatus } from '../core/constants/enums';
 import { Global } from '../core/constants/global';
+import { preloadHomeAd } from '../modules/admob/home_ad_preload';
 import { BaseCubit } from './base_cubit';
 import type { BaseState } from './base_state';
 
@@ -20,9 +21,6 @@ export const initialGlobalAppStatusState: GlobalAppStatusState = {
 export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
   /** Its name in the service locator, which makes it on first request. */
   static readonly providerKey = 'GlobalAppStatusCubit';
-
-  /** Preloads the home page's native ad; the ad placements install it. */
-  static preloadHomeNativeAd: () => void = () => {};
 
   constructor(initial: GlobalAppStatusState = initialGlobalAppStatusState) {
     super(initial);
@@ -52,6 +50,6 @@ export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
 
   /** So that the home page finds its native ad already loading. */
   loadAdsOpenApp(): void {
-    GlobalAppStatusCubit.preloadHomeNativeAd();
+    preloadHomeAd();
   }
 }

@@ -1,6 +1,7 @@
 import { assetBundle } from '../../platform/assets/asset_bundle';
 import { AdConfig } from '../admob/ad_config';
 import { AppAdIdManager } from '../admob/app_ad_id_manager';
+import { installHomeAdPreload } from '../admob/home_ad_preload';
 import { InterstitialGate } from '../admob/interstitial_gate';
 import { AppRouter } from '../navigation/app_router';
 import { getIt } from './get_it';
@@ -39,6 +40,11 @@ export async function configDependencies(): Promise<void> {
   getIt.registerLazySingletonNamed('GlobalAppStatusCubit');
   getIt.registerLazySingletonNamed('LoadAiScreenCubit');
   getIt.registerLazySingletonNamed('LanguageF0Cubit');
+  // The home slot's pool loads with the first preload, not with start-up.
+  installHomeAdPreload(
+    () =>
+      void import('../admob/native_slots/native_pools').then((m) => m.NativeHomeUtils.instance.preloadAd()),
+  );
   // Made here, where the full-screen native ad it shows may be named.
   if (gate) getIt.registerLazySingleton(InterstitialGate, gate.makeAppInterstitialGate);
 }

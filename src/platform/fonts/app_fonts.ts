@@ -35,3 +35,19 @@ export function registerAppFonts(fonts: FontFaceSet = document.fonts): void {
     fonts.add(new FontFace(family, `url(${url}) format("woff2")`, { display: 'swap' }));
   }
 }
+
+/**
+ * Fetches the given families now instead of at their first use, for a view that must draw
+ * without the network (a face fetched while offline stays unusable for the session).
+ */
+export async function loadAppFonts(
+  families: readonly string[],
+  fonts: FontFaceSet = document.fonts,
+): Promise<void> {
+  const wanted = new Set(families);
+  const loads: Promise<unknown>[] = [];
+  for (const face of fonts) {
+    if (wanted.has(face.family.replace(/^["']|["']$/g, ''))) loads.push(face.load().catch(() => undefined));
+  }
+  await Promise.all(loads);
+}

@@ -92,7 +92,7 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
         bytes = photo.bytes;
       } else {
         await nextFrame();
-        bytes = await encodeJpeg(renderEdited(session.history.present, photo, config.outputBound));
+        bytes = await encodeJpeg(await renderEdited(session.history.present, photo, config.outputBound));
       }
       await callbacksRef.current.onImageEditingComplete(bytes);
     } finally {

@@ -8,6 +8,7 @@ import type { AppRouter } from '../../../modules/navigation/app_router';
 import { type PageProps, WellcomeRoute } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
+import { crashReporter, describeError } from '../../../platform/crash/crash_reporter';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { LocalDataSource } from '../../../services/local_data_source';
@@ -36,15 +37,18 @@ export function ChooseFavoritePage({ nativeAdControllerInterest }: PageProps<'Ch
   useScreen('Interest Screen');
 
   const enough = selectedInterests.length >= minInterestSelection;
-  // Both stores complete before the welcome page opens; Continue and Skip leave once.
+  // Both stores complete (or fail) before the welcome page opens; Continue and Skip leave once.
   const store = (names: readonly string[]) =>
     leaveOnce(async () => {
       try {
         await LocalDataSource.setCategoryRecommend(names);
         await new LocalDataSource().setCacheStartedApp();
       } catch (error) {
-        console.log(`Storing the interests failed: ${String(error)}`);
-        throw error;
+        // Storage full: the run goes on with the choice kept in memory, and the next launch asks again.
+        const { error: text, stack } = describeError(error);
+        void crashReporter
+          .get()
+          .recordError({ error: text, stack, fatal: false, context: 'while storing the interests' });
       }
       void router.replace(new WellcomeRoute());
     });
