@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { budgetBytes, firstScreenScripts } from '../bench/first_screen_bundle.bench';
+import { budgetBytes, firstScreenScripts, splashMountWatch } from '../bench/first_screen_bundle.bench';
 import { expect, test } from './fixtures';
 
 test('the JavaScript before the first screen stays within its gzip budget', async ({ page }) => {
@@ -16,20 +16,11 @@ test('the JavaScript before the first screen stays within its gzip budget', asyn
 
   // What the browser really asks for before the splash page is put in: no language but English,
   // no heavy library. (The splash then fetches the next page's code, which may hold one.)
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="page-SplashPage"]')) return;
-      (window as { splashMountedAt?: number }).splashMountedAt = performance.now();
-      observer.disconnect();
-    });
-    document.addEventListener('DOMContentLoaded', () =>
-      observer.observe(document.body, { childList: true, subtree: true }),
-    );
-  });
+  await page.addInitScript(splashMountWatch);
   await page.goto('/');
   await expect(page.getByTestId('page-SplashPage')).toBeVisible();
   const loaded = await page.evaluate(() => {
-    const mounted = (window as { splashMountedAt?: number }).splashMountedAt ?? Number.POSITIVE_INFINITY;
+    const mounted = (window as { __splashMounted?: number }).__splashMounted ?? Number.POSITIVE_INFINITY;
     return performance
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith('.js') && e.startTime < mounted)

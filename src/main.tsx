@@ -3,6 +3,7 @@ import { imageApiTokenSigner } from './models/image_api_requests';
 import { getIt } from './modules/di/get_it';
 import { appPages } from './modules/navigation/app_pages';
 import { AppRouter, setPageTable } from './modules/navigation/app_router';
+import { preloadPages } from './modules/navigation/page_preloads';
 import { MyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
 import { registerAppFonts } from './platform/fonts/app_fonts';
@@ -31,6 +32,9 @@ function start(): void {
       bindToolkit: async () => {
         await choosePlatform();
         setPageTable(appPages);
+        // The first page's code comes while start-up waits on its other steps, so the splash
+        // takes the place of the page's own face as soon as the root view runs.
+        preloadPages('SplashRoute');
         imageApiTokenSigner.set(async () => (await loadTokenService()).JsonWebTokenService.generateToken());
         registerAppFonts();
         watchWindowSize();
