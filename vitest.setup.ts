@@ -1,7 +1,14 @@
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { setPageTable } from './src/modules/navigation/app_router';
+
+// The browser's defaults of the platform interfaces, as the app installs them first thing; imported
+// late, like the page table below, so that a test's module mocks apply.
+beforeAll(async () => {
+  const { installWebPlatform } = await import('./src/platform/web_platform');
+  installWebPlatform();
+});
 
 // Routers made in tests build the app's real pages; imported late so a test's module mocks apply.
 beforeEach(async () => {

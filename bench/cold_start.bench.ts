@@ -1,16 +1,13 @@
 // A cold start on a CPU slowed four times: time from navigation to the splash's first paint and
-// the JavaScript loaded before it (gzip); then the onboarding pager swiped page by page, with
+// the JavaScript asked for before the app's splash page is put in (gzip); then the onboarding pager swiped page by page, with
 // its frame times.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
-import { createStandinApp } from '../standins/app';
+import { startServer } from './bench_server';
+import { productionDir, serveProduction } from './production_server';
 
 const root = join(import.meta.dirname, '..');
 const throttling = 4;
@@ -19,69 +16,12 @@ const paintGoalMs = 1000;
 const jsGoalBytes = 120 * 1024;
 const frameGoalMs = 33;
 
-/** A port nobody listens on now: other benches and servers may run on this machine. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-async function startServer(): Promise<{ url: string; stop: () => void }> {
-  const port = await freePort();
-  if (process.env.BENCH_BASE_URL)
-    return { url: process.env.BENCH_BASE_URL.replace(/\/$/, ''), stop: () => {} };
-  if (!existsSync(join(root, 'dist', 'index.html')))
-    throw new Error('dist/ is missing: run npm run build first');
-  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'standins/server.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${url}/health`)).ok) return { url, stop: () => server.kill() };
-    } catch {}
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error('the stand-in server did not start');
-}
-
-// The cold start is that of the shipped app: a build without test controls, served with the stand-ins.
-const productionDir = 'node_modules/.cache/pixora-bench-dist';
-
-function buildProduction(): void {
-  const built = spawnSync(
-    process.execPath,
-    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', productionDir, '--emptyOutDir'],
-    {
-      cwd: root,
-      env: { ...process.env, VITE_TEST_CONTROLS: 'false' },
-      stdio: 'ignore',
-    },
-  );
-  if (built.status !== 0) throw new Error('the production build failed');
-}
-
-async function serveProduction(): Promise<{ url: string; stop: () => void }> {
-  const port = await freePort();
-  const app = createStandinApp({ testControls: false });
-  app.use('/*', serveStatic({ root: `./${productionDir}` }));
-  app.get('/*', serveStatic({ path: `./${productionDir}/index.html` }));
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port });
-  return { url: `http://127.0.0.1:${port}`, stop: () => server.close() };
-}
-
-// Run in the page before its own scripts, as text: records when the splash is first painted.
+// Run in the page before its own scripts, as text: records when the app's splash page is put in the
+// page and when it is first painted.
 const paintWatch = `(() => {
   const seen = () => {
     if (!document.querySelector('[data-testid="page-SplashPage"]')) return false;
+    window.__splashMounted = performance.now();
     requestAnimationFrame(() => requestAnimationFrame(() => { window.__splashPaint = performance.now(); }));
     return true;
   };
@@ -117,11 +57,16 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
     timeout: 30_000,
   });
   const result = (await page.evaluate(() => {
-    const paint = (window as unknown as { __splashPaint: number }).__splashPaint;
+    const { __splashPaint: paint, __splashMounted: mounted } = window as unknown as {
+      __splashPaint: number;
+      __splashMounted: number;
+    };
     const face = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? paint;
+    // What the page asked for before the splash page was put in: the splash page's own work
+    // (its ads, the next page's code) starts after.
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= paint)
+      .filter((e) => e.name.endsWith('.js') && e.startTime < mounted)
       .map((e) => new URL(e.name).pathname);
     return { facePaintMs: face, paintMs: paint, scripts };
   })) as ColdStart;
@@ -182,8 +127,6 @@ function percentile(values: number[], p: number): number {
 }
 
 export async function run(): Promise<Record<string, number | string>> {
-  process.chdir(root);
-  buildProduction();
   const production = await serveProduction();
   const server = await startServer();
   const browser = await chromium.launch({
@@ -204,9 +147,9 @@ export async function run(): Promise<Record<string, number | string>> {
       'cold starts': coldStarts,
       'splash face first paint ms (median)': round(face),
       'splash face first paint ms (worst)': round(Math.max(...starts.map((s) => s.facePaintMs))),
-      'paint goal (<= 1000 ms)': face <= paintGoalMs ? 'met' : 'NOT met',
-      'JavaScript before the splash face, gzip bytes': 0,
       'app splash page on screen ms (median)': round(paint),
+      'app splash page on screen ms (worst)': round(Math.max(...starts.map((s) => s.paintMs))),
+      'splash goal (app splash page on screen <= 1000 ms)': paint <= paintGoalMs ? 'met' : 'NOT met',
       'scripts before the app splash page': scripts.join(', '),
       'JavaScript before the app splash page, gzip bytes': jsBytes,
       'JavaScript goal (<= 120 KB gzip, app splash page)': jsBytes <= jsGoalBytes ? 'met' : 'NOT met',

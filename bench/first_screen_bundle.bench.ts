@@ -5,6 +5,11 @@ import { gzipSync } from 'node:zlib';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 export const budgetBytes = 170 * 1024;
+const goalBytes = 120 * 1024;
+const indexGoalBytes = 100 * 1024;
+
+/** The same files give the same figures: one run. */
+export const deterministic = true;
 
 function gz(file: string): number {
   return gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
@@ -21,17 +26,27 @@ export function firstScreenScripts(html: string): string[] {
   return [...new Set(found)];
 }
 
+/** The entry chunk: the module script index.html runs. */
+export function entryScript(html: string): string | undefined {
+  return /<script[^>]*\bsrc="\/?([^"]+\.js)"/.exec(html)?.[1];
+}
+
 export async function run(): Promise<Record<string, number | string>> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is missing: run npm run build first');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = firstScreenScripts(html);
   const gzipBytes = scripts.reduce((sum, f) => sum + gz(f), 0);
   const rawBytes = scripts.reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);
+  const entry = entryScript(html);
+  const indexBytes = entry ? gz(entry) : 0;
   return {
     scripts: scripts.join(', '),
     'raw bytes': rawBytes,
     'gzip bytes': gzipBytes,
     'budget gzip bytes': budgetBytes,
     'within budget': gzipBytes <= budgetBytes ? 'yes' : 'NO',
+    'goal (<= 120 KB gzip)': gzipBytes <= goalBytes ? 'met' : 'NOT met',
+    'index chunk gzip bytes': indexBytes,
+    'index chunk goal (<= 100 KB gzip)': indexBytes <= indexGoalBytes ? 'met' : 'NOT met',
   };
 }

@@ -64,7 +64,7 @@ async function sharpTimes(photo: Buffer): Promise<number[]> {
 const entry = `
 import { Algorithm } from '${pathToFileURL(join(root, 'src/core/utils/algorithm.ts')).pathname}';
 import { MemoryFileSystem } from '${pathToFileURL(join(root, 'src/platform/files/memory_file_system.ts')).pathname}';
-import { imageCodec } from '${pathToFileURL(join(root, 'src/platform/image_codec/image_codec.ts')).pathname}';
+import { chooseBrowserImageCodec } from '${pathToFileURL(join(root, 'src/platform/image_codec/browser_image_codec.ts')).pathname}';
 import { CanvasImageCodec } from '${pathToFileURL(join(root, 'src/platform/image_codec/canvas_image_codec.ts')).pathname}';
 import { WorkerImageCodec } from '${pathToFileURL(join(root, 'src/platform/image_codec/worker_image_codec.ts')).pathname}';
 
@@ -81,7 +81,7 @@ async function once(codec, bytes) {
 
 window.bench = async (name, runs, mainThread) => {
   const bytes = new Uint8Array(await (await fetch('/' + name)).arrayBuffer());
-  const codec = mainThread ? new CanvasImageCodec() : imageCodec.get();
+  const codec = mainThread ? new CanvasImageCodec() : chooseBrowserImageCodec();
   const first = await once(codec, bytes);
   const times = [];
   for (let i = 0; i < runs; i++) times.push((await once(codec, bytes)).ms);

@@ -15,12 +15,24 @@ test('the JavaScript before the first screen stays within its gzip budget', asyn
   expect(bytes).toBeLessThanOrEqual(budgetBytes);
 
   // What the browser really fetches before the splash shows: no language but English, no heavy library.
-  const loaded: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('.js')) loaded.push(r.url());
+  // The splash's appearance is timed in the page, so code fetched ahead once it shows doesn't count.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="page-SplashPage"]')) return;
+      (window as { splashShownAt?: number }).splashShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect(page.getByTestId('page-SplashPage')).toBeVisible();
+  const loaded = await page.evaluate(() => {
+    const shownAt = (window as { splashShownAt?: number }).splashShownAt ?? Number.POSITIVE_INFINITY;
+    return performance
+      .getEntriesByType('resource')
+      .filter((r) => r.name.endsWith('.js') && r.startTime < shownAt)
+      .map((r) => r.name);
+  });
+  expect(loaded.length).toBeGreaterThan(0);
   expect(loaded.filter((u) => /app_localizations_(?!en)/.test(u))).toEqual([]);
   expect(loaded.filter((u) => /lottie|filerobot|konva/.test(u))).toEqual([]);
 });

@@ -56,6 +56,26 @@ async function deliveredBytes(page: Page): Promise<Buffer> {
 const drawn = (page: Page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
+/** The on-screen box of the stage's yellow pixels (a text drawn on its yellow background). */
+async function yellowBox(page: Page): Promise<{ width: number; height: number }> {
+  const shot = await page.getByTestId('editor-stage').screenshot();
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  let [minX, minY, maxX, maxY] = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, -1, -1];
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      const i = (y * info.width + x) * info.channels;
+      if (data[i] > 200 && data[i + 1] > 170 && data[i + 2] < 90) {
+        minX = Math.min(minX, x);
+        maxX = Math.max(maxX, x);
+        minY = Math.min(minY, y);
+        maxY = Math.max(maxY, y);
+      }
+    }
+  }
+  if (maxX < 0) throw new Error('no text on the stage');
+  return { width: maxX - minX + 1, height: maxY - minY + 1 };
+}
+
 const steps = (page: Page) => page.getByTestId('image-editor').getAttribute('data-steps');
 
 test.describe('the image editor view', () => {
@@ -306,6 +326,31 @@ test.describe('the image editor view', () => {
     await page.getByTestId('layer-remove').click();
     expect(await page.getByTestId('image-editor').getAttribute('data-layers')).toBe('0');
     expect(await steps(page)).toBe('3');
+  });
+
+  test('a text set at font size 2 keeps its box when it is edited and Done with nothing changed', async ({
+    page,
+  }) => {
+    await openEditor(page, await halfTransparentPng());
+    await page.getByTestId('tool-text').click();
+    await page.getByTestId('text-input').fill('Hi');
+    await page.getByTestId('text-color-ffcc00').click();
+    await page.getByTestId('text-font-scale').fill('2');
+    await page.getByTestId('text-done').click();
+    await drawn(page);
+    const placed = await yellowBox(page);
+    // 24 × 2 on screen: a box well over the 24 × 1 one.
+    expect(placed.height).toBeGreaterThan(60);
+
+    const stage = (await page.getByTestId('editor-stage').boundingBox())!;
+    await page.mouse.click(stage.x + stage.width / 2, stage.y + stage.height / 2);
+    await page.getByTestId('layer-edit').click();
+    await expect(page.getByTestId('text-input')).toHaveValue('Hi');
+    await page.getByTestId('text-done').click();
+    await drawn(page);
+    const edited = await yellowBox(page);
+    expect(Math.abs(edited.width - placed.width)).toBeLessThanOrEqual(2);
+    expect(Math.abs(edited.height - placed.height)).toBeLessThanOrEqual(2);
   });
 
   test('the emoji picker: search, grid and categories in the fixed texts; a tap places the emoji', async ({

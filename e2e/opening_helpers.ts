@@ -65,3 +65,43 @@ export async function swipeNext(page: Page): Promise<void> {
   for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.85 - 0.09 * i), y);
   await page.mouse.up();
 }
+
+/** The ad units of a placement in the app's packaged placement table. */
+export async function placementUnits(page: Page, placement: string): Promise<string[]> {
+  const response = await page.request.get('/assets/ads_unit_id/prod/ads_id_android.json');
+  const table = (await response.json()) as {
+    adUnitsConfig: Record<string, { adFloors: Array<{ id: string }> }>;
+  };
+  return table.adUnitsConfig[placement].adFloors.map((f) => f.id);
+}
+
+/** The ad requests made so far for those units. */
+export async function requestsFor(page: Page, units: readonly string[]): Promise<number> {
+  const requests = await call<Array<{ adUnitId: string }>>(page, 'ads', 'requests');
+  return requests.filter((r) => units.includes(r.adUnitId)).length;
+}
+
+/**
+ * Counts the requests for `units` at the moment the page `testId` first appears on screen, before
+ * anything of it has run; `shownWith` reads the count.
+ */
+export async function countRequestsWhenShown(page: Page, testId: string, units: readonly string[]) {
+  await page.evaluate(
+    ([id, u]) => {
+      const w = window as unknown as { __requestsWhenShown?: number };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`[data-testid="${id}"]`)) return;
+        observer.disconnect();
+        const ads = (window.pixoraTest as unknown as { ads: { requests(): Array<{ adUnitId: string }> } })
+          .ads;
+        w.__requestsWhenShown = ads.requests().filter((r) => u.includes(r.adUnitId)).length;
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    },
+    [testId, units] as const,
+  );
+  return {
+    shownWith: () =>
+      page.evaluate(() => (window as unknown as { __requestsWhenShown?: number }).__requestsWhenShown),
+  };
+}

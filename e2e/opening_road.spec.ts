@@ -1,12 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { call } from './ads_helpers';
-import { expect, test } from './fixtures';
+import { control, expect, test } from './fixtures';
 import {
   acceptConsent,
   closeFullNative,
   closeInterstitial,
+  countRequestsWhenShown,
+  placementUnits,
   preference,
   remoteValues,
+  requestsFor,
   routeNames,
   screenViews,
   swipeNext,
@@ -41,6 +44,11 @@ test.describe('the opening road', () => {
     const splash = page.getByTestId('page-SplashPage');
     await expect(splash).toBeVisible();
     await expect(splash.getByTestId('splash-loading-ads')).toHaveText('This action may contain ads');
+    // The bar's fill runs left to right, as on the splash face of the page's own markup.
+    const fill = splash.getByTestId('loading-progress-fill');
+    expect(await fill.evaluate((e) => getComputedStyle(e).backgroundImage)).toMatch(
+      /^linear-gradient\(90deg,/,
+    );
     await expect(splash.getByTestId('loading-progress-label')).toHaveText('99.0%', { timeout: 6_000 });
     await acceptConsent(page);
 
@@ -88,6 +96,10 @@ test.describe('the opening road', () => {
     await page.getByTestId('interest-Xmas').click();
     await page.getByTestId('interest-continue').click();
     await expect(page.getByTestId('page-WellcomePage')).toBeVisible();
+    // The home page's native ad starts loading while the user reads the welcome page.
+    const homeUnits = await placementUnits(page, 'native_home');
+    // One load asks every unit of the placement at once.
+    await expect.poll(() => requestsFor(page, homeUnits)).toBe(homeUnits.length);
     expect(await preference(page, 'CACHED_CATEGORY_RECOMMEND')).toEqual([
       'Anime',
       'Royal',
@@ -141,8 +153,11 @@ test.describe('the opening road', () => {
     await page.getByTestId('language-row-en').click();
     await page.getByTestId('language-confirm-hand').click();
     await expect(page.getByTestId('page-OnboardingPage')).toBeVisible({ timeout: 8_000 });
+    // On the way to the hub the onboarding starts the home page's native ad before the hub opens.
+    const atHub = await countRequestsWhenShown(page, 'page-HubPage', homeUnits);
     await walkFullAdsOnboarding(page, 'Get Started');
     await expect(page.getByTestId('page-HubPage')).toBeVisible();
+    expect(await atHub.shownWith()).toBe(homeUnits.length);
     expect(await routeNames(page)).toEqual(['HubRoute']);
     const relaunch = await screenViews(page);
     expect(relaunch.slice(relaunch.lastIndexOf('Init Open Screen'))).not.toContain('Pick Photo Screen');
@@ -219,5 +234,162 @@ test.describe('the opening road', () => {
     expect(await call(page, 'device', 'state')).toMatchObject({ settingsOpened: 1 });
     await closeInterstitial(page);
     await expect(page.getByTestId('page-LanguagePage')).toBeVisible();
+  });
+
+  test('a full storage on "Choose your Style": the road goes on to the welcome page and the failure is reported', async ({
+    page,
+  }) => {
+    // The browser's store refuses the interests, as a full device storage does.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'CapacitorStorage.CACHED_CATEGORY_RECOMMEND')
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await page.goto('/?start=policy');
+    await expect(page.getByTestId('page-PolicyPage')).toBeVisible();
+    await page.waitForFunction(() => Boolean(window.pixoraTest?.navigation));
+    await call(page, 'navigation', 'replace', 'ChooseFavoriteRoute');
+    for (const name of ['Anime', 'Xmas', 'Royal', 'Horror'])
+      await page.getByTestId(`interest-${name}`).click();
+    await page.getByTestId('interest-continue').click();
+    await expect(page.getByTestId('page-WellcomePage')).toBeVisible();
+    const reports = await control<Array<{ error: string; fatal: boolean; context?: string }>>(
+      page,
+      'crashReports',
+    );
+    expect(reports).toEqual([
+      expect.objectContaining({ fatal: false, context: 'while storing the interests' }),
+    ]);
+    expect(reports[0].error).toContain('quota');
+    expect(await preference(page, 'CACHED_CATEGORY_RECOMMEND')).toBeNull();
+    await page.getByTestId('welcome-explore').click();
+    await expect(page.getByTestId('page-HubPage')).toBeVisible();
+  });
+
+  test.describe('the full-ads onboarding', () => {
+    /** The onboarding of full-ads users with both full-screen pages, on a quiet start. */
+    async function openFullAdsOnboarding(page: Page, testInfo: TestInfo) {
+      await remoteValues(page, testInfo);
+      await page.goto('/?start=policy');
+      await expect(page.getByTestId('page-PolicyPage')).toBeVisible();
+      await page.waitForFunction(() => Boolean(window.pixoraTest?.navigation));
+      await call(page, 'navigation', 'replace', 'OnboardingRoute');
+      const onboarding = page.getByTestId('page-OnboardingPage');
+      await expect(onboarding.locator('[data-testid^="onboarding-page-"]')).toHaveCount(6);
+    }
+
+    /** The page the pager has come to rest on. */
+    async function pageAtRest(page: Page): Promise<number> {
+      return page.evaluate(() => {
+        const pages = [...document.querySelectorAll('[data-testid^="onboarding-page-"]')];
+        return pages.findIndex((p) => Math.abs(p.getBoundingClientRect().left) < 1);
+      });
+    }
+
+    test('each full-screen ad is asked once, one page ahead, and makes its impression only on its page', async ({
+      page,
+    }, testInfo) => {
+      await openFullAdsOnboarding(page, testInfo);
+      const [first] = await placementUnits(page, 'native_full_intro2');
+      const [second] = await placementUnits(page, 'native_full_intro3');
+      const tally = async (unit: string) => ({
+        requests: await requestsFor(page, [unit]),
+        impressions: (await call<Array<{ adUnitId: string; event: string }>>(page, 'ads', 'events')).filter(
+          (e) => e.adUnitId === unit && e.event === 'impression',
+        ).length,
+      });
+      const loaded = async (unit: string) =>
+        (await call<Array<{ adUnitId: string; event: string }>>(page, 'ads', 'events')).some(
+          (e) => e.adUnitId === unit && e.event === 'loaded',
+        );
+      const next = page.getByTestId('onboarding-next');
+      // Page 0 with its own ad drawn: nothing of the full-screen ads yet.
+      await expect(page.getByTestId('onboarding-page-0')).toBeVisible();
+      await expect(page.getByTestId('onboarding-bottom-bar').getByTestId('test-native-ad')).toBeVisible();
+      expect(await tally(first)).toEqual({ requests: 0, impressions: 0 });
+      expect(await tally(second)).toEqual({ requests: 0, impressions: 0 });
+
+      // Page 1 starts the first one; loaded, it is still drawn nowhere.
+      await next.click();
+      await expect.poll(() => loaded(first)).toBe(true);
+      await expect.poll(() => pageAtRest(page)).toBe(1);
+      await expect(page.getByTestId('onboarding-page-2').getByTestId('test-native-ad')).toHaveCount(0);
+      expect(await tally(first)).toEqual({ requests: 1, impressions: 0 });
+
+      // Its page shows that ad.
+      await next.click();
+      await expect(page.getByTestId('onboarding-page-2').getByTestId('test-native-ad')).toBeVisible();
+      await expect.poll(() => tally(first)).toEqual({ requests: 1, impressions: 1 });
+      expect(await tally(second)).toEqual({ requests: 0, impressions: 0 });
+
+      await swipeNext(page);
+      await expect.poll(() => pageAtRest(page)).toBe(3);
+      await expect.poll(() => loaded(second)).toBe(true);
+      // Page 2 left the view with its ad.
+      await expect(page.getByTestId('onboarding-page-2').getByTestId('test-native-ad')).toHaveCount(0);
+      await expect(page.getByTestId('onboarding-page-4').getByTestId('test-native-ad')).toHaveCount(0);
+      expect(await tally(second)).toEqual({ requests: 1, impressions: 0 });
+
+      await next.click();
+      await expect(page.getByTestId('onboarding-page-4').getByTestId('test-native-ad')).toBeVisible();
+      await expect.poll(() => tally(second)).toEqual({ requests: 1, impressions: 1 });
+      await swipeNext(page);
+      await expect(next).toHaveText('Get Started');
+      expect(await tally(first)).toEqual({ requests: 1, impressions: 1 });
+      expect(await tally(second)).toEqual({ requests: 1, impressions: 1 });
+    });
+
+    test('a slow swipe begun during a page turn goes on to the next page', async ({ page }, testInfo) => {
+      await openFullAdsOnboarding(page, testInfo);
+      const next = page.getByTestId('onboarding-next');
+      await next.click();
+      await expect.poll(() => pageAtRest(page)).toBe(1);
+      // The turn onto the first full-screen page; the finger lands while it runs, drags a third of
+      // the width and rests before it lets go, so the release carries no speed.
+      await next.click();
+      const box = await page.getByTestId('onboarding-pager').boundingBox();
+      if (!box) throw new Error('no pager');
+      const y = box.y + box.height / 3;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.47, y, { steps: 4 });
+      await page.waitForTimeout(250);
+      await page.mouse.up();
+      await expect.poll(() => pageAtRest(page)).toBe(3);
+      await expect(next).toHaveText('Next');
+    });
+
+    test('the bottom bar leaves in the frame where the turn onto a full-screen page starts', async ({
+      page,
+    }, testInfo) => {
+      await openFullAdsOnboarding(page, testInfo);
+      await page.getByTestId('onboarding-next').click();
+      await expect.poll(() => pageAtRest(page)).toBe(1);
+      const frames = await page.evaluate(
+        () =>
+          new Promise<Array<{ moved: boolean; bar: boolean }>>((resolve) => {
+            const track = document.querySelector('[data-testid="onboarding-pager"]')
+              ?.firstElementChild as HTMLElement;
+            const start = getComputedStyle(track).transform;
+            const seen: Array<{ moved: boolean; bar: boolean }> = [];
+            const sample = () => {
+              seen.push({
+                moved: getComputedStyle(track).transform !== start,
+                bar: document.querySelector('[data-testid="onboarding-bottom-bar"]') !== null,
+              });
+              if (seen.length < 30) requestAnimationFrame(sample);
+              else resolve(seen);
+            };
+            (document.querySelector('[data-testid="onboarding-next"]') as HTMLElement).click();
+            requestAnimationFrame(sample);
+          }),
+      );
+      const firstMoved = frames.findIndex((f) => f.moved);
+      expect(firstMoved).toBeGreaterThanOrEqual(0);
+      expect(frames.slice(firstMoved)).toEqual(frames.slice(firstMoved).map((f) => ({ ...f, bar: false })));
+    });
   });
 });

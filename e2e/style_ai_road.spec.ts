@@ -60,6 +60,20 @@ async function openFirstStyle(page: Page): Promise<string> {
   return category;
 }
 
+/** The pictures of the cards whose test id starts with `prefix`. */
+const thumbnails = (page: Page, prefix: string) =>
+  page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-thumbnail') ?? ''));
+
+/** The style row "anime" shares its name with a face category: only the style's templates belong. */
+async function expectOnlyStyleTemplates(page: Page, prefix: string): Promise<void> {
+  await expect.poll(async () => (await thumbnails(page, prefix)).length).toBeGreaterThan(0);
+  expect(await thumbnails(page, prefix)).toEqual(
+    (await thumbnails(page, prefix)).map(() => expect.stringContaining('/sty-anime')),
+  );
+}
+
 const escaped = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function keep(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -77,6 +91,7 @@ test.describe('the Style AI road', () => {
     await openStyleAi(page);
     const category = await openFirstStyle(page);
     await expect(page.getByTestId('generate-template-card')).toHaveAttribute('data-has-template', 'true');
+    await expectOnlyStyleTemplates(page, 'strip-card-');
     await page.getByTestId('demo-face-2').click();
     await expect(page.getByTestId('demo-face-2')).toHaveAttribute('data-selected', 'true');
     await expect(page.getByTestId('generate-photo')).toBeVisible();
@@ -135,6 +150,7 @@ test.describe('the Style AI road', () => {
     // Try more: back on the same set-up page, that style first and selected, the same photo.
     const grid = page.getByTestId('try-more-grid');
     await expect(grid).toBeVisible();
+    await expectOnlyStyleTemplates(page, 'try-more-item-');
     const tapped = grid.getByTestId('try-more-item-1');
     const thumbnail = await tapped.getAttribute('data-thumbnail');
     await tapped.getByTestId('image-preview-card').click();

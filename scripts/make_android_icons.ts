@@ -1,5 +1,5 @@
-// One-off: draws the Android launcher icons, the shortcut icon and the launch screens from the
-// app's own logo mark (public/assets/svgs/ic_app_name.svg) on the app's black.
+// One-off: draws the Android launcher icons, the shortcut icon, the notification's small icon and
+// the launch screens from the app's own logo mark (public/assets/svgs/ic_app_name.svg).
 // Run with `node --import tsx scripts/make_android_icons.ts`; the PNGs are committed.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -62,6 +62,23 @@ for (const [name, scale] of Object.entries(densities)) {
 }
 
 await launcher(192, true, `${res}drawable-nodpi/ic_shortcut.png`);
+
+// The notification's small icon is 24 dp and a drawable (the notification plugins look among
+// drawables only). Android paints only its alpha, so it is the mark in white on transparency.
+for (const [name, scale] of Object.entries(densities)) {
+  const size = 24 * scale;
+  const alpha = await sharp({
+    create: { width: size, height: size, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } },
+  })
+    .composite([{ input: await mark(Math.round(22 * scale)), gravity: 'centre' }])
+    .extractChannel('alpha')
+    .raw()
+    .toBuffer();
+  await sharp({ create: { width: size, height: size, channels: 3, background: { r: 255, g: 255, b: 255 } } })
+    .joinChannel(alpha, { raw: { width: size, height: size, channels: 1 } })
+    .png()
+    .toFile(`${res}drawable-${name}/ic_stat_notification.png`);
+}
 
 // Launch screens: the mark at a third of the shorter side, centred.
 const splashes: Record<string, [number, number]> = {

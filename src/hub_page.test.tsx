@@ -5,7 +5,7 @@ import { Global } from './core/constants/global';
 import { HubPage } from './hub_page';
 import { Category } from './models/category';
 import { replaceCatalogues, resetCategoryListsForTest } from './models/category_lists';
-import { setInterstitialGateForTest } from './modules/admob/interstitial_gate';
+import { getIt } from './modules/di/get_it';
 import { preferences } from './platform/preferences/preferences';
 import { type Harness, renderHomeShell, screenViews } from './testing/home_shell_test_harness';
 import { showsHubSmallAd } from './views/components/hub_native_no_media_ad';
@@ -24,7 +24,7 @@ beforeEach(() => {
   h = renderHomeShell(() => <HubPage />);
 });
 afterEach(() => {
-  setInterstitialGateForTest(undefined);
+  getIt.reset();
   preferences.reset();
   vi.restoreAllMocks();
 });

@@ -16,7 +16,6 @@ import { useBlocListener, useBlocState } from './platform/state/bloc_hooks';
 import { useBloc } from './platform/state/bloc_provider';
 import { ConnectivityManager } from './services/connectivity_manager';
 import { LocalDataSource } from './services/local_data_source';
-import { useScreenView } from './services/use_screen_view';
 import { exitApp } from './views/components/app_exit';
 import { CategoryLoadingDialog, categoryLoadingDialogName } from './views/components/category_loading_dialog';
 import { ExitDialog } from './views/components/exit_dialog';
@@ -26,6 +25,7 @@ import { HubNativeNoMediaAd } from './views/components/hub_native_no_media_ad';
 import { HubRatingDialog } from './views/components/hub_rating_dialog';
 import { HubTabBar } from './views/components/hub_tab_bar';
 import { PageScaffold } from './views/components/page_scaffold';
+import { useScreen } from './views/components/use_screen';
 import { ChangeAgeIntroPage } from './views/pages/change_age/change_age_intro_page';
 import { SettingsPage } from './views/pages/common/settings_page';
 import { AiGenerationPage } from './views/pages/generate/ai_generation_page';
@@ -57,16 +57,9 @@ export function HubPage() {
   });
   const exitAdController = useRef<NativeAdController | undefined>(undefined);
 
-  // Any build of the shell frees the app-wide gate guard.
-  Global.instance.isShowingInterAd = false;
-
-  useScreenView('Hub Screen');
-  useRouteAware({
-    didPopNext: () => {
-      Global.instance.isShowingInterAd = false;
-      rebuild();
-    },
-  });
+  // Any build of the shell, and every return to it, frees the app-wide gate guard.
+  useScreen('Hub Screen', { everyBuild: true });
+  useRouteAware({ didPopNext: rebuild });
 
   const showLoadingDialog = () => {
     const router = rootNavigator();
@@ -101,7 +94,6 @@ export function HubPage() {
 
   useEffect(() => {
     mounted.current = true;
-    Global.instance.isShowingInterAd = false;
     void categoryCubit.loadCategories();
     const status = ConnectivityManager.instance.connectionStatus;
     const onConnectivityChanged = () => {

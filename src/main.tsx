@@ -1,31 +1,43 @@
 import { createRoot } from 'react-dom/client';
+import { imageApiTokenSigner } from './models/image_api_requests';
+import { getIt } from './modules/di/get_it';
 import { appPages } from './modules/navigation/app_pages';
-import { setPageTable } from './modules/navigation/app_router';
+import { AppRouter, setPageTable } from './modules/navigation/app_router';
 import { MyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
 import { registerAppFonts } from './platform/fonts/app_fonts';
 import { watchWindowSize } from './platform/screen/screen_util';
+import { installWebPlatform } from './platform/web_platform';
 import { setNetworkDialogView } from './services/connectivity_manager';
+import { JsonWebTokenService } from './services/json_web_token_service';
 import { appStartUpSteps, startUp } from './start_up';
 import { NetworkDialog } from './views/components/network_dialog';
+import { prepareNetworkStatusCard } from './views/components/network_status_card';
 
 function start(): void {
   void startUp(
     appStartUpSteps({
-      bindToolkit: () => {
-        choosePlatform();
+      bindToolkit: async () => {
+        await choosePlatform();
         setPageTable(appPages);
+        imageApiTokenSigner.set(() => JsonWebTokenService.generateToken());
         registerAppFonts();
         watchWindowSize();
       },
       runApp: () => {
         // The service decides when; the view layer says what the dialog looks like.
-        setNetworkDialogView((isConnected) => <NetworkDialog isConnected={isConnected} />);
+        setNetworkDialogView(
+          (isConnected) => <NetworkDialog isConnected={isConnected} />,
+          () => (getIt.isRegistered(AppRouter) ? getIt.get(AppRouter) : undefined),
+        );
+        void prepareNetworkStatusCard();
         createRoot(document.getElementById('root')!).render(<MyApp />);
       },
     }),
   );
 }
+
+installWebPlatform();
 
 // Test builds only: the literal lets a production build drop the import and every control with it.
 if (import.meta.env.VITE_TEST_CONTROLS === 'true') {

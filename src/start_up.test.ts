@@ -12,7 +12,7 @@ function recordingSteps(log: string[], slow: Partial<Record<keyof StartUpSteps, 
     log.push(`${name}:end`);
   };
   return {
-    bindToolkit: sync('bindToolkit'),
+    bindToolkit: async('bindToolkit'),
     configDependencies: async('configDependencies'),
     initializeFirebase: async('initializeFirebase'),
     initAppConfig: async('initAppConfig'),
@@ -35,7 +35,7 @@ describe('startUp', () => {
     await new Promise((r) => setTimeout(r, 40));
     const starts = log.filter((l) => !l.endsWith(':end'));
     expect(starts).toEqual([
-      'bindToolkit',
+      'bindToolkit:start',
       'configDependencies:start',
       'initializeFirebase:start',
       'initAppConfig:start',
@@ -48,6 +48,8 @@ describe('startUp', () => {
       'runApp',
     ]);
     const at = (entry: string) => log.indexOf(entry);
+    // The platform is chosen before anything uses it.
+    expect(at('bindToolkit:end')).toBeLessThan(at('configDependencies:start'));
     // Firebase and the app configuration are started together and both awaited.
     expect(at('initAppConfig:start')).toBeLessThan(at('initializeFirebase:end'));
     expect(at('initializeFirebase:end')).toBeLessThan(at('enableCrashCollection:start'));

@@ -11,7 +11,8 @@ import { TemporaryFiles } from './services/temporary_files';
 
 /** The steps of start-up; tests swap them to check the order. */
 export interface StartUpSteps {
-  bindToolkit(): void;
+  /** Binds the toolkit to the platform; the device's adapters are in place when it completes. */
+  bindToolkit(): Promise<void>;
   configDependencies(): Promise<void>;
   initializeFirebase(): Promise<void>;
   initAppConfig(): Promise<void>;
@@ -26,7 +27,7 @@ export interface StartUpSteps {
 
 /** Runs start-up in its fixed order. Steps that are only started are not awaited. */
 export async function startUp(steps: StartUpSteps): Promise<void> {
-  steps.bindToolkit();
+  await steps.bindToolkit();
   await steps.configDependencies();
   await Promise.all([steps.initializeFirebase(), steps.initAppConfig()]);
   void steps.enableCrashCollection().catch(() => {});
@@ -39,7 +40,7 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
 }
 
 /** The real steps; `bindToolkit` and `runApp` come from the entry point. */
-export function appStartUpSteps(parts: { bindToolkit(): void; runApp(): void }): StartUpSteps {
+export function appStartUpSteps(parts: { bindToolkit(): Promise<void>; runApp(): void }): StartUpSteps {
   return {
     bindToolkit: parts.bindToolkit,
     configDependencies,
@@ -56,7 +57,7 @@ export function appStartUpSteps(parts: { bindToolkit(): void; runApp(): void }):
     },
     enableAnalytics: () => analytics.get().setCollectionEnabled(true),
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
-    enterImmersiveSticky: () => systemUi.get().enterImmersiveSticky(),
+    enterImmersiveSticky: () => systemUi.get().hideSystemBars(),
     runApp: () => {
       parts.runApp();
       // Copies an earlier run left in the temporary folder go once the app runs (this run's stay).

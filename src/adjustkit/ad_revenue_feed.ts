@@ -7,7 +7,8 @@ import { AdjustUtil } from './adjust_util';
 export function trackPaidAdEvent(information: AdInformation, adjust: AdjustUtil = AdjustUtil.instance): void {
   const { status, adFloors, valueMicros, currencyCode } = information;
   if (status !== AdStatus.paid || adFloors.length === 0) return;
-  if (valueMicros == null || currencyCode == null) return;
+  // An event without a finite value or a currency code has no revenue to report.
+  if (valueMicros == null || !Number.isFinite(valueMicros) || !currencyCode) return;
   const amount = valueMicros / 1_000_000;
   adjust.trackAdRevenue(currencyCode, amount);
   adjust.trackImpressionEvent(currencyCode, amount);

@@ -128,7 +128,7 @@ describe('revenue', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, AdInformation]>([
     ['floors are empty', new AdInformation(AdStatus.paid, AdType.native, [], 1500, 'USD')],
     [
       'it is not paid',
@@ -138,6 +138,17 @@ describe('revenue', () => {
       'it has no value',
       new AdInformation(AdStatus.paid, AdType.interstitial, [{ id: 'u', requestPercentage: 1 }]),
     ],
+    [
+      'the currency is empty',
+      new AdInformation(AdStatus.paid, AdType.native, [{ id: 'u', requestPercentage: 1 }], 1500, ''),
+    ],
+    ...[Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY].map(
+      (value) =>
+        [
+          `the value is ${value}`,
+          new AdInformation(AdStatus.paid, AdType.native, [{ id: 'u', requestPercentage: 1 }], value, 'USD'),
+        ] as [string, AdInformation],
+    ),
   ])('forwards nothing when %s', async (_what, information) => {
     await AdjustUtil.instance.initialize(options().options, token);
     trackPaidAdEvent(information);

@@ -1,4 +1,5 @@
-import { type AihubChannel, aihubChannel } from './aihub_channel';
+import type { AihubChannel } from './aihub_channel';
+import { aihubChannel } from './aihub_channel_slot';
 
 /** The face-swap operation the AI-hub service runs for templates. */
 export const faceSwapCode = 'vortel_two_image';

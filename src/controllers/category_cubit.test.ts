@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aihubChannel } from '../aihub/aihub_channel';
-import { FakeAihubChannel } from '../aihub/fake_aihub_channel';
+import { aihubChannel } from '../aihub/aihub_channel_slot';
 import { Global } from '../core/constants/global';
 import { Category } from '../models/category';
 import { faceCategories, resetCategoryListsForTest } from '../models/category_lists';
 import { ApiService } from '../services/api_service';
 import { CategoryService } from '../services/category_service';
+import { FakeAihubChannel } from '../testing/fake_aihub_channel';
 import { CategoryCubit, type CategoryState } from './category_cubit';
 
 const anime = [new Category('c1', 'Anime', '', [])];

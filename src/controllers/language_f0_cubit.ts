@@ -1,4 +1,4 @@
-import { CachedNativeAdUtil } from '../modules/admob/full_native/cached_native_ad_util';
+import { CachedNativeAdUtil } from '../modules/admob/cached_native_ad_util';
 import { AdRemoteKeys } from '../modules/remote_config/ad_remote_keys';
 import { BaseCubit } from './base_cubit';
 import { copyLanguageF0State, initialLanguageF0State, type LanguageF0State } from './language_f0_state';
@@ -10,6 +10,9 @@ import { appNativePreloads, type NativePreloads } from './opening/native_preload
  * whole process (never closed). Every operation emits at most one state.
  */
 export class LanguageF0Cubit extends BaseCubit<LanguageF0State> {
+  /** Its name in the service locator, which makes it on first request. */
+  static readonly providerKey = 'LanguageF0Cubit';
+
   constructor(private readonly ads: NativePreloads = appNativePreloads) {
     super(initialLanguageF0State);
   }

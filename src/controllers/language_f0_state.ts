@@ -1,5 +1,5 @@
 import type { NativeAdController } from '../adkit/controller/native_ad_controller';
-import type { CachedNativeAdUtil } from '../modules/admob/full_native/cached_native_ad_util';
+import type { CachedNativeAdUtil } from '../modules/admob/cached_native_ad_util';
 import type { BaseState } from './base_state';
 import { LanguageF0Status } from './language_f0_status';
 

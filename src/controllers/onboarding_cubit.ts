@@ -1,5 +1,5 @@
 import type { NativeAdController } from '../adkit/controller/native_ad_controller';
-import { fullNativeFactoryId } from '../modules/admob/full_native/cached_native_ad_util';
+import { fullNativeFactoryId } from '../modules/admob/cached_native_ad_util';
 import { AdRemoteKeys } from '../modules/remote_config/ad_remote_keys';
 import { BaseCubit } from './base_cubit';
 import type { BaseState } from './base_state';

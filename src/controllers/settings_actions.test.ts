@@ -119,6 +119,26 @@ describe('the policy link', () => {
     },
   );
 
+  it.each([
+    ['https://policy.example.test/privacy', 'https://policy.example.test/privacy'],
+    ['http://policy.example.test/p?q=1', 'http://policy.example.test/p?q=1'],
+    ['/policy.html', 'https://app.example.test/policy.html'],
+    ['/assets/policy/index.html#top', 'https://app.example.test/assets/policy/index.html#top'],
+    ['', undefined],
+    ['   ', undefined],
+    ['12345', undefined],
+    ['policy.html', undefined],
+    ['{"url":"https://policy.example.test/"}', undefined],
+    ['<a href="https://policy.example.test/">policy</a>', undefined],
+    ['//other.example.test/policy', undefined],
+    ['ftp://policy.example.test/p', undefined],
+  ])('the policy address %j opens %j, anything else is reported', async (url, opened) => {
+    const result = actions().openPolicy(url);
+    if (opened === undefined) await expect(result).rejects.toThrow(`Could not launch ${url}`);
+    else await expect(result).resolves.toBeUndefined();
+    expect(launcher.opened).toEqual(opened === undefined ? [] : [opened]);
+  });
+
   it('reports an address the system did not open', async () => {
     launcher.opens = false;
     await expect(actions().openPolicy('https://p.test/')).rejects.toThrow('Could not launch https://p.test/');

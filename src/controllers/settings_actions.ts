@@ -2,7 +2,7 @@ import { Global } from '../core/constants/global';
 import type { PackageInfo } from '../platform/package_info/package_info';
 import type { ShareSheet } from '../platform/share/share_sheet';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
-import { webAddress } from '../platform/url_launcher/web_address';
+import { policyAddress } from './policy_address';
 
 /** How long the share entry and the policy link stay shut after the outside app answered. */
 export const launchGuardMs = 2000;
@@ -65,8 +65,9 @@ export class SettingsActions {
   }
 
   /**
-   * Opens the policy page outside the app. Only a web address is handed over; anything else, or an
-   * address the system did not open, rejects with "Could not launch <address>" for error reporting.
+   * Opens the policy page outside the app. Only an http or https address, or one on the app's own
+   * origin ("/…"), is handed over; anything else, or an address the system did not open, rejects
+   * with "Could not launch <address>" for error reporting.
    */
   async openPolicy(url: string): Promise<void> {
     const g = Global.instance;
@@ -74,7 +75,7 @@ export class SettingsActions {
     if (g.isLaunchingExternal) return;
     g.isLaunchingExternal = true;
     try {
-      const address = webAddress(url, this.deps.baseUrl);
+      const address = policyAddress(url, this.deps.baseUrl);
       const opened = address !== undefined && (await this.deps.urlLauncher.open(address));
       if (!opened) throw new Error(`Could not launch ${url}`);
     } finally {

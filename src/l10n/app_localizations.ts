@@ -1,8 +1,8 @@
 import { AppLocalizationsEn } from './app_localizations_en';
+import type { AppLocalizations } from './app_localizations_type';
 
-/** One fixed text per message key; every language implements the English shape. */
-export type AppLocalizations = { readonly [K in keyof AppLocalizationsEn]: string };
-export type AppLocalizationsKey = keyof AppLocalizations;
+// The type lives apart so that each language's file, loaded from here, need not import this one.
+export type { AppLocalizations, AppLocalizationsKey } from './app_localizations_type';
 
 /** The interface languages, by slot code, in lookup order. */
 export const supportedLocales = [

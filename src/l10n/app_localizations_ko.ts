@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations_type';
 
 // Korean texts.
 export class AppLocalizationsKo implements AppLocalizations {

@@ -24,3 +24,26 @@ export function platformSlot<T>(makeDefault: () => T): PlatformSlot<T> {
     },
   };
 }
+
+/**
+ * The slot of an interface whose implementations live in files of their own. Its browser default is
+ * given where the platform is chosen (choose_platform.ts), so the interface file imports none of
+ * them and no implementation's import of the interface closes a cycle.
+ */
+export interface InterfaceSlot<T> extends PlatformSlot<T> {
+  setDefault(makeDefault: () => T): void;
+}
+
+export function interfaceSlot<T>(name: string): InterfaceSlot<T> {
+  let makeDefault: (() => T) | undefined;
+  const slot = platformSlot<T>(() => {
+    if (makeDefault === undefined) throw new Error(`No ${name} chosen yet: installWebPlatform() runs first`);
+    return makeDefault();
+  });
+  return {
+    ...slot,
+    setDefault: (make) => {
+      makeDefault = make;
+    },
+  };
+}

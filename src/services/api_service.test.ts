@@ -7,7 +7,7 @@ import { httpClient } from '../platform/http/http_client';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { preferences } from '../platform/preferences/preferences';
 import { ApiService } from './api_service';
-import { catalogueWorker } from './catalogue_worker/catalogue_worker';
+import { catalogueWorker } from './catalogue_worker/catalogue_worker_slot';
 import { InThreadCatalogueWorker } from './catalogue_worker/in_thread_catalogue_worker';
 import { LocalDataSource } from './local_data_source';
 

@@ -2,7 +2,7 @@ import { Global } from '../core/constants/global';
 import { Category, type CategoryJson, categoriesFromJson } from '../models/category';
 import type { CatalogueKind } from '../models/category_server_reader';
 import { RemoteConfigManager } from '../modules/remote_config/remote_config_manager';
-import { catalogueWorker } from './catalogue_worker/catalogue_worker';
+import { catalogueWorker } from './catalogue_worker/catalogue_worker_slot';
 import { LocalDataSource } from './local_data_source';
 
 // The preference caches keep categories in their cache form.

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getIt } from '../modules/di/get_it';
 import { AppRouter } from '../modules/navigation/app_router';
 import { InitOpenRoute } from '../modules/navigation/app_router_gr';
 import { type ConnectivityState, connectivity } from '../platform/network/connectivity';
@@ -28,16 +27,17 @@ async function start(initial: ConnectivityState): Promise<ConnectivityManager> {
 }
 
 beforeEach(() => {
-  setNetworkDialogView(() => null);
   router = new AppRouter();
   router.start(new InitOpenRoute());
-  getIt.registerSingleton(AppRouter, router);
+  setNetworkDialogView(
+    () => null,
+    () => router,
+  );
 });
 
 afterEach(() => {
   ConnectivityManager.resetForTest();
   connectivity.reset();
-  getIt.reset();
 });
 
 const off: ConnectivityState = ['none'];
@@ -162,7 +162,10 @@ describe('ConnectivityManager', () => {
   });
 
   it('shows nothing without a root navigator, and the watch goes on', async () => {
-    getIt.reset();
+    setNetworkDialogView(
+      () => null,
+      () => undefined,
+    );
     const manager = await start(off);
     expect(manager.isDialogShowing).toBe(false);
     net.report(wifi);

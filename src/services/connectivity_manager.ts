@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { getIt } from '../modules/di/get_it';
-import { AppRouter } from '../modules/navigation/app_router';
 import {
   type Connectivity,
   type ConnectivityState,
@@ -11,10 +9,18 @@ import type { StackRouter } from '../platform/router/stack_router';
 import { ValueNotifier } from '../platform/state/value_notifier';
 
 let networkDialogView: ((isConnected: boolean) => ReactNode) | undefined;
+let rootNavigator: () => StackRouter | undefined = () => undefined;
 
-/** How the lost and restored network dialogs look; the view layer sets it at start-up. */
-export function setNetworkDialogView(view: (isConnected: boolean) => ReactNode): void {
+/**
+ * How the lost and restored network dialogs look and the root navigator they go on; the view
+ * layer sets both at start-up.
+ */
+export function setNetworkDialogView(
+  view: (isConnected: boolean) => ReactNode,
+  navigator: () => StackRouter | undefined,
+): void {
   networkDialogView = view;
+  rootNavigator = navigator;
 }
 
 /**
@@ -31,9 +37,7 @@ export class ConnectivityManager {
   }
 
   private static _internal(): ConnectivityManager {
-    return new ConnectivityManager(connectivity.get(), () =>
-      getIt.isRegistered(AppRouter) ? getIt.get(AppRouter) : undefined,
-    );
+    return new ConnectivityManager(connectivity.get(), () => rootNavigator());
   }
 
   /** The next `instance` starts afresh (tests only). */

@@ -17,6 +17,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  LocalDataSource.resetForTest();
   preferences.reset();
   deviceInfo.reset();
   vi.restoreAllMocks();
@@ -170,6 +171,22 @@ describe('LocalDataSource keys', () => {
     memory.failWith = new Error('store closed');
     await expect(LocalDataSource.getTimeOutApp_DS()).rejects.toThrow('store closed');
     await expect(new LocalDataSource().setCacheStartedApp()).rejects.toThrow('store closed');
+  });
+});
+
+describe('the recommendation list', () => {
+  it('keeps the interests for the run when the store refuses them, until a write succeeds', async () => {
+    await LocalDataSource.setCategoryRecommend(['Anime']);
+    memory.failWith = new Error('QuotaExceededError');
+    await expect(LocalDataSource.setCategoryRecommend(['Xmas', 'Royal'])).rejects.toThrow(
+      'QuotaExceededError',
+    );
+    // Read back while the store still fails, and once it works again but holds the old list.
+    expect(await LocalDataSource.getCategoryRecommend()).toEqual(['Xmas', 'Royal']);
+    memory.failWith = undefined;
+    expect(await LocalDataSource.getCategoryRecommend()).toEqual(['Xmas', 'Royal']);
+    await LocalDataSource.setCategoryRecommend(['Horror']);
+    expect(await LocalDataSource.getCategoryRecommend()).toEqual(['Horror']);
   });
 });
 

@@ -81,12 +81,28 @@ export class LocalDataSource {
     return (await (await PreferenceStore.open()).getBool(Keys.started)) ?? false;
   }
 
+  /** The interests that could not be stored (storage full): this run still recommends by them. */
+  private static unstoredRecommend: readonly string[] | undefined;
+
+  /** A failed write still rejects, but the names stay for this run. */
   static async setCategoryRecommend(names: readonly string[]): Promise<void> {
-    await (await PreferenceStore.open()).setStringList(Keys.categoryRecommend, names);
+    try {
+      await (await PreferenceStore.open()).setStringList(Keys.categoryRecommend, names);
+      LocalDataSource.unstoredRecommend = undefined;
+    } catch (error) {
+      LocalDataSource.unstoredRecommend = [...names];
+      throw error;
+    }
   }
 
   static async getCategoryRecommend(): Promise<string[]> {
+    if (LocalDataSource.unstoredRecommend) return [...LocalDataSource.unstoredRecommend];
     return (await (await PreferenceStore.open()).getStringList(Keys.categoryRecommend)) ?? [];
+  }
+
+  /** Forgets the names kept for the run (tests only). */
+  static resetForTest(): void {
+    LocalDataSource.unstoredRecommend = undefined;
   }
 
   static async setCategoryVersion_DS(version: string): Promise<void> {

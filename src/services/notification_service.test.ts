@@ -116,7 +116,7 @@ describe('foreground messages', () => {
         channel: highImportanceChannel,
         importance: 'high',
         priority: 'high',
-        smallIcon: 'mipmap/ic_launcher',
+        smallIcon: 'drawable/ic_stat_notification',
         payload: '{screen: home, promo: 7}',
       }),
     ]);
@@ -164,7 +164,7 @@ describe('background messages', () => {
     await messaging.deliver(withNotification, { background: true });
     await messaging.deliver({ data: {} }, { background: true });
     expect(sink.shown).toHaveLength(1);
-    expect(sink.settings?.defaultIcon).toBe('mipmap/ic_launcher');
+    expect(sink.settings?.defaultIcon).toBe('drawable/ic_stat_notification');
     expect(sink.initializeCount).toBe(1);
     expect(NotificationService.workerInstance.isLocalNotificationsReady).toBe(true);
     expect(foreground.isLocalNotificationsReady).toBe(false);

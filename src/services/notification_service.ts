@@ -24,7 +24,9 @@ export const highImportanceChannel: NotificationChannel = {
   enableLights: false,
 };
 
-const launcherIcon = 'mipmap/ic_launcher';
+// The app's mark as a white silhouette: Android draws a small icon's alpha only, and the
+// notification plugin looks it up among drawables, where the launcher icon (a mipmap) is not.
+const smallIcon = 'drawable/ic_stat_notification';
 
 const permissionRequest: PermissionRequest = {
   alert: true,
@@ -123,7 +125,7 @@ export class NotificationService {
   async setupLocalNotifications(): Promise<void> {
     if (this.isLocalNotificationsReady) return;
     await this.deps.localNotifications.createChannel(highImportanceChannel);
-    await this.deps.localNotifications.initialize({ defaultIcon: launcherIcon, onTap: () => {} });
+    await this.deps.localNotifications.initialize({ defaultIcon: smallIcon, onTap: () => {} });
     this.isLocalNotificationsReady = true;
   }
 
@@ -139,7 +141,7 @@ export class NotificationService {
       channel: highImportanceChannel,
       importance: 'high',
       priority: 'high',
-      smallIcon: launcherIcon,
+      smallIcon,
       payload: payloadOf(message.data),
     });
   }

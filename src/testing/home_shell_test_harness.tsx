@@ -11,11 +11,8 @@ import { RateBloc } from '../controllers/rate_bloc';
 import { TabNavCubit } from '../controllers/tab_nav_cubit';
 import { TabNavigatorCubit } from '../controllers/tab_navigator_cubit';
 import { Global } from '../core/constants/global';
-import {
-  type GatePlacements,
-  InterstitialGate,
-  setInterstitialGateForTest,
-} from '../modules/admob/interstitial_gate';
+import { CachedNativeAdUtil } from '../modules/admob/cached_native_ad_util';
+import { type GatePlacements, InterstitialGate } from '../modules/admob/interstitial_gate';
 import { getIt } from '../modules/di/get_it';
 import { AppRouter } from '../modules/navigation/app_router';
 import { analytics } from '../platform/analytics/analytics';
@@ -30,7 +27,6 @@ import { StackRouter } from '../platform/router/stack_router';
 import { BlocProviders, provideValue } from '../platform/state/bloc_provider';
 import { Cubit } from '../platform/state/cubit';
 import { ConnectivityManager } from '../services/connectivity_manager';
-import { resetThemeThumbnailForTest } from '../views/components/theme_thumbnail';
 
 /** A catalogue holder whose states the test emits itself. */
 export class FakeCategoryCubit extends Cubit<CategoryState> {
@@ -69,7 +65,7 @@ export class GateFakes {
   readonly placements: GatePlacements = {
     checkAdAvailability: (key) => this.gates.has(key),
     getAds: () => [],
-    makeFullNativePool: () => ({}),
+    makeFullNativePool: (floors, key) => new CachedNativeAdUtil(floors, key),
     showFullNativeAd: (_p, _k, _c, { onExits }) => onExits(),
   };
 }
@@ -96,7 +92,6 @@ export function renderHomeShell(page: () => ReactNode): Harness {
   getIt.reset();
   Global.resetForTest();
   ConnectivityManager.resetForTest();
-  resetThemeThumbnailForTest();
   const prefs = new MemoryPreferences();
   preferences.set(prefs);
   const recording = new WebAnalytics();
@@ -108,7 +103,8 @@ export function renderHomeShell(page: () => ReactNode): Harness {
   const appStatus = new GlobalAppStatusCubit();
   getIt.registerSingleton(GlobalAppStatusCubit, appStatus);
   const gate = new GateFakes();
-  setInterstitialGateForTest(
+  getIt.registerSingleton(
+    InterstitialGate,
     new InterstitialGate(
       () => gate.ads,
       () => gate.placements,

@@ -9,12 +9,8 @@ import { GlobalAppStatusCubit } from '../controllers/global_app_status_cubit';
 import { LocalizationBloc } from '../controllers/localization_bloc';
 import { TabNavigatorCubit } from '../controllers/tab_navigator_cubit';
 import { Global } from '../core/constants/global';
-import {
-  type GateAds,
-  type GatePlacements,
-  InterstitialGate,
-  setInterstitialGateForTest,
-} from '../modules/admob/interstitial_gate';
+import { CachedNativeAdUtil } from '../modules/admob/cached_native_ad_util';
+import { type GateAds, type GatePlacements, InterstitialGate } from '../modules/admob/interstitial_gate';
 import { getIt } from '../modules/di/get_it';
 import { AppRouter } from '../modules/navigation/app_router';
 import { appStateSource, FakeAppStateSource } from '../platform/app_state/app_state';
@@ -38,7 +34,7 @@ export function installPassThroughGate(): { placements: string[]; release: () =>
   const placements: GatePlacements = {
     checkAdAvailability: () => record.hold,
     getAds: () => [],
-    makeFullNativePool: () => ({}),
+    makeFullNativePool: (floors, key) => new CachedNativeAdUtil(floors, key),
     showFullNativeAd: (_pool, _key, _onClose, { onExits }) => onExits(),
   };
   const gate = new InterstitialGate(
@@ -51,7 +47,7 @@ export function installPassThroughGate(): { placements: string[]; release: () =>
     record.placements.push(request.placement);
     run(request);
   };
-  setInterstitialGateForTest(gate);
+  getIt.registerSingleton(InterstitialGate, gate);
   return record;
 }
 
@@ -112,7 +108,6 @@ export function mountHome(
 }
 
 export function unmountHome(): void {
-  setInterstitialGateForTest(undefined);
   getIt.reset();
   preferences.reset();
   remoteConfigClient.reset();

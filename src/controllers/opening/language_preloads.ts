@@ -1,4 +1,4 @@
-import type { CachedNativeAdUtil } from '../../modules/admob/full_native/cached_native_ad_util';
+import type { CachedNativeAdUtil } from '../../modules/admob/cached_native_ad_util';
 import { AdRemoteKeys } from '../../modules/remote_config/ad_remote_keys';
 import type { LanguageF0Cubit } from '../language_f0_cubit';
 import { LanguageF0Status } from '../language_f0_status';

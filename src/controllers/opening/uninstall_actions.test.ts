@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AdHost } from '../../adkit/ad_host';
 import type { NativeAdController } from '../../adkit/controller/native_ad_controller';
 import type { AdFloor } from '../../adkit/models/ad_floor';
+import { CachedNativeAdUtil } from '../../modules/admob/cached_native_ad_util';
 import { type GateAds, type GatePlacements, InterstitialGate } from '../../modules/admob/interstitial_gate';
 import { LanguageF0Cubit } from '../language_f0_cubit';
 import { LanguageF0Status } from '../language_f0_status';
@@ -77,7 +78,7 @@ function gateWith(show: 'offline' | 'dropped' | 'showed', gateOn = true) {
   const placements: GatePlacements = {
     checkAdAvailability: () => gateOn,
     getAds: () => [] as AdFloor[],
-    makeFullNativePool: () => ({}),
+    makeFullNativePool: (floors, key) => new CachedNativeAdUtil(floors, key),
     showFullNativeAd: (_pool, _key, onClose) => fullNativeClosed.push(onClose),
   };
   const gate = new InterstitialGate(

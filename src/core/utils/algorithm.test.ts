@@ -8,6 +8,8 @@ import {
   resetCategoryListsForTest,
 } from '../../models/category_lists';
 import { ImageInfoModel } from '../../models/image_info_model';
+import { MemoryFileSystem } from '../../platform/files/memory_file_system';
+import { FakeImageCodec } from '../../platform/image_codec/fake_image_codec';
 import { FakeIntentLauncher } from '../../platform/intent/intent_launcher';
 import { FakePackageInfo, WebPackageInfo } from '../../platform/package_info/package_info';
 import { Algorithm, type CategoryCatalogues } from './algorithm';
@@ -155,8 +157,11 @@ describe('Algorithm.getCategoryByName', () => {
   const ghibli = category('Ghibli', [template('s1', 'ghibli', 'Style'), template('s2', 'oil', 'Style')]);
   const recommended = [template('x1', 'Royal', 'Male'), wanted];
 
+  // Made while the tests are collected, before the platform's defaults are installed.
   const look = (catalogues: Partial<CategoryCatalogues>) =>
     new Algorithm({
+      files: new MemoryFileSystem(),
+      codec: new FakeImageCodec(),
       catalogues: () => ({ faceCategories: [], styleAiCategories: [], recommendTopic: [], ...catalogues }),
     });
   const full = look({
@@ -184,6 +189,23 @@ describe('Algorithm.getCategoryByName', () => {
   it('looks among the styles when no face category has the name', () => {
     const found = full.getCategoryByName('GHIBLI', 'style', 'oil', false);
     expect([found.name, ...ids(found)]).toEqual(['Ghibli', 's2', 's1']);
+  });
+
+  describe('on a style road, where a face category has the name of a style category', () => {
+    const styleAnime = category('anime', [template('a1', 'anime', 'Style'), template('a2', 'soft', 'Style')]);
+    const both = look({ faceCategories: [royal, anime], styleAiCategories: [ghibli, styleAnime] });
+
+    it.each([
+      ['Style AI finds the style category', 'styleAi', ['anime', 'a2', 'a1']],
+      ['face swap keeps finding the face category', 'faceSwap', ['Anime', 'f1', 'f2', 'f3']],
+    ] as const)('%s', (_, road, expected) => {
+      const found = both.getCategoryByName('anime', 'style', 'soft', false, road);
+      expect([found.name, ...ids(found)]).toEqual(expected);
+    });
+
+    it('still finds a face category by name when no style category has it', () => {
+      expect(both.getCategoryByName('royal', 'Male', 'Royal', false, 'styleAi').name).toBe('Royal');
+    });
   });
 
   it('answers the first face category, unchanged, for an unknown name', () => {

@@ -136,6 +136,9 @@ function roundSide(value: number): number {
 }
 
 /** Photo, naming and category helpers; holds no state, so make one per use. */
+/** The template road a look-up serves: face swap, or Style AI's restyling. */
+export type TemplateRoad = 'faceSwap' | 'styleAi';
+
 export class Algorithm {
   private readonly deps: AlgorithmDeps;
 
@@ -247,8 +250,17 @@ export class Algorithm {
     return [...anime, ...rest];
   }
 
-  /** The category of the current template, with that template moved to the front. */
-  getCategoryByName(categoryName: string, typePhoto: string, type: string, isRecommend: boolean): Category {
+  /**
+   * The category of the current template, with that template moved to the front. A style road
+   * looks among the style categories first: the face catalogue has categories of the same names.
+   */
+  getCategoryByName(
+    categoryName: string,
+    typePhoto: string,
+    type: string,
+    isRecommend: boolean,
+    road: TemplateRoad = 'faceSwap',
+  ): Category {
     const { faceCategories, styleAiCategories, recommendTopic } = this.deps.catalogues();
     const fallback = (): Category => faceCategories[0] ?? new Category('', 'Empty', '', []);
     const prioritizeItem = (items: readonly CategoryItem[]): CategoryItem[] => {
@@ -264,9 +276,11 @@ export class Algorithm {
       return new Category('', categoryName, '', prioritizeItem(recommendTopic));
     }
     const wanted = categoryName.toLowerCase();
+    const named = (list: readonly Category[]) => list.find((c) => c.name.toLowerCase() === wanted);
     const found =
-      faceCategories.find((c) => c.name.toLowerCase() === wanted) ??
-      styleAiCategories.find((c) => c.name.toLowerCase() === wanted);
+      road === 'styleAi'
+        ? (named(styleAiCategories) ?? named(faceCategories))
+        : (named(faceCategories) ?? named(styleAiCategories));
     if (found) {
       return new Category(found.id, found.name, found.iconAsset, prioritizeItem(found.videoItems));
     }

@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdHost } from '../../adkit/ad_host';
+import type { AdFloor } from '../../adkit/models/ad_floor';
 import { Global } from '../../core/constants/global';
+import { getIt } from '../di/get_it';
 import { AdRemoteKeys } from '../remote_config/ad_remote_keys';
+import { CachedNativeAdUtil } from './cached_native_ad_util';
 import {
   type GateAds,
   type GatePlacements,
   type GateVariant,
   gateKeyOf,
   InterstitialGate,
+  type InterstitialPlacement,
+  runInterstitialGate,
 } from './interstitial_gate';
 
 type Outcome = 'offline' | 'notEligible' | 'loadFail' | 'shown' | 'rejects';
@@ -54,18 +59,18 @@ class FakePlacements implements GatePlacements {
   ]);
   /** Full-ads mode with the full-screen native gate on: the overlay waits for its close. */
   fullScreenNative = false;
-  pools: unknown[] = [];
+  pools: CachedNativeAdUtil[] = [];
   closeNative: Callback | undefined;
   readonly order: string[] = [];
   checkAdAvailability = (key: AdRemoteKeys) => this.gates.has(key);
   getAds = (placement: string) => [{ id: `unit-${placement}`, requestPercentage: 100 }];
-  makeFullNativePool = (floors: unknown, key: AdRemoteKeys) => {
-    const pool = { floors, key };
+  makeFullNativePool = (floors: readonly AdFloor[], key: AdRemoteKeys) => {
+    const pool = new CachedNativeAdUtil(floors, key);
     this.pools.push(pool);
     return pool;
   };
   showFullNativeAd = (
-    _pool: unknown,
+    _pool: CachedNativeAdUtil,
     _key: AdRemoteKeys,
     onClose: Callback,
     { onExits }: { onExits: Callback },
@@ -95,7 +100,11 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function run(variant: GateVariant, placement = 'inter_back', extra: { isMounted?: () => boolean } = {}) {
+function run(
+  variant: GateVariant,
+  placement: InterstitialPlacement = 'inter_back',
+  extra: { isMounted?: () => boolean } = {},
+) {
   const continuation = vi.fn();
   gate.run({ placement, variant, continuation, ...extra });
   return continuation;
@@ -160,8 +169,8 @@ describe('the interstitial gate', () => {
     expect(placements.pools).toHaveLength(2);
     expect(placements.pools[0]).not.toBe(placements.pools[1]);
     expect(placements.pools[0]).toMatchObject({
-      key: AdRemoteKeys.is_load_native_full_all,
-      floors: [{ id: 'unit-native_full_all' }],
+      remoteKey: AdRemoteKeys.is_load_native_full_all,
+      adFloors: [{ id: 'unit-native_full_all' }],
     });
   });
 
@@ -258,5 +267,25 @@ describe('the interstitial gate', () => {
     expect(gateKeyOf('inter_tab_home')).toBe(AdRemoteKeys.is_load_inter_tab_home);
     expect(gateKeyOf('inter_splash_uninstall')).toBe(AdRemoteKeys.is_load_inter_splash_uninstall);
     expect(gateKeyOf('inter_nowhere')).toBeUndefined();
+  });
+});
+
+describe('runInterstitialGate', () => {
+  afterEach(() => getIt.reset());
+
+  it('runs the gate the locator holds, and goes straight on when it holds none', () => {
+    getIt.registerSingleton(InterstitialGate, gate);
+    const viaGate = vi.fn();
+    runInterstitialGate({ placement: 'inter_back', variant: 'guarded', continuation: viaGate });
+    expect(ads.calls).toHaveLength(1);
+    expect(Global.instance.isShowingInterAd).toBe(true);
+
+    getIt.reset();
+    Global.resetForTest();
+    const withoutGate = vi.fn();
+    runInterstitialGate({ placement: 'inter_back', variant: 'guarded', continuation: withoutGate });
+    expect(withoutGate).toHaveBeenCalledTimes(1);
+    expect(Global.instance.isShowingInterAd).toBe(false);
+    expect(ads.calls).toHaveLength(1);
   });
 });

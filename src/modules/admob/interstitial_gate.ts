@@ -1,13 +1,9 @@
 import type { AdHost } from '../../adkit/ad_host';
 import type { AdFloor } from '../../adkit/models/ad_floor';
-import { MyAds } from '../../adkit/my_ads';
 import { Global } from '../../core/constants/global';
 import { getIt } from '../di/get_it';
-import { AppRouter } from '../navigation/app_router';
 import { AdRemoteKeys } from '../remote_config/ad_remote_keys';
-import { RemoteConfigManager } from '../remote_config/remote_config_manager';
-import { CachedNativeAdUtil } from './full_native/cached_native_ad_util';
-import { showFullNativeAd } from './full_native/show_full_native_ad';
+import type { CachedNativeAdUtil } from './cached_native_ad_util';
 
 /**
  * How a screen's gate treats the app-wide re-entry guard and the interval:
@@ -18,9 +14,15 @@ import { showFullNativeAd } from './full_native/show_full_native_ad';
  */
 export type GateVariant = 'unguarded' | 'guarded' | 'onboarding' | 'uninstall';
 
+/** An interstitial placement, e.g. "inter_back": one whose remote gate `is_load_<placement>` exists. */
+export type InterstitialPlacement = `${AdRemoteKeys}` extends infer K
+  ? K extends `is_load_${infer P extends `inter_${string}`}`
+    ? P
+    : never
+  : never;
+
 export interface GateRequest {
-  /** The interstitial placement, e.g. "inter_back"; its remote gate is `is_load_<placement>`. */
-  readonly placement: string;
+  readonly placement: InterstitialPlacement;
   readonly variant: GateVariant;
   /** What follows the gate; runs exactly once on every path that goes on. */
   readonly continuation: () => void;
@@ -53,9 +55,9 @@ export interface GatePlacements {
   checkAdAvailability(key: AdRemoteKeys): boolean;
   getAds(placement: string): readonly AdFloor[];
   /** A fresh full-screen native pool for this run. */
-  makeFullNativePool(adFloors: readonly AdFloor[], remoteKey: AdRemoteKeys): unknown;
+  makeFullNativePool(adFloors: readonly AdFloor[], remoteKey: AdRemoteKeys): CachedNativeAdUtil;
   showFullNativeAd(
-    pool: unknown,
+    pool: CachedNativeAdUtil,
     remoteKey: AdRemoteKeys,
     onClose: Callback,
     options: { onExits: Callback },
@@ -110,7 +112,7 @@ export class InterstitialGate {
 
     let placements: GatePlacements;
     let ads: GateAds;
-    let pool: unknown;
+    let pool: CachedNativeAdUtil;
     let gateOn: boolean;
     try {
       placements = this.placements();
@@ -171,29 +173,15 @@ export class InterstitialGate {
   }
 }
 
-/** The app's placements as the gate uses them. */
-const appPlacements: GatePlacements = {
-  checkAdAvailability: (key) => RemoteConfigManager.instance.checkAdAvailability(key),
-  getAds: (placement) => RemoteConfigManager.instance.adConfig.getAds(placement),
-  makeFullNativePool: (adFloors, remoteKey) =>
-    new CachedNativeAdUtil(adFloors, remoteKey, () => RemoteConfigManager.instance.checkDisplayMode()),
-  showFullNativeAd: (pool, remoteKey, onClose, options) =>
-    showFullNativeAd(pool as CachedNativeAdUtil, remoteKey, onClose, options),
-};
-
-let current: InterstitialGate | undefined;
-
-/** Runs the app's interstitial gate in front of a screen's step. */
+/**
+ * Runs the app's interstitial gate in front of a screen's step. Start-up registers the gate in the
+ * locator (tests register one over fakes); without one the step goes on at once.
+ */
 export function runInterstitialGate(request: GateRequest): void {
-  current ??= new InterstitialGate(
-    () => MyAds.instance,
-    () => appPlacements,
-    () => getIt.get(AppRouter),
-  );
-  current.run(request);
-}
-
-/** Puts a gate with fakes in place of the app's (tests); `undefined` goes back to the app's. */
-export function setInterstitialGateForTest(gate: InterstitialGate | undefined): void {
-  current = gate;
+  if (!getIt.isRegistered(InterstitialGate)) {
+    console.log('Interstitial gate failed: none registered');
+    request.continuation();
+    return;
+  }
+  getIt.get(InterstitialGate).run(request);
 }

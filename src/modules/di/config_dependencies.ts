@@ -1,9 +1,9 @@
-import { GlobalAppStatusCubit } from '../../controllers/global_app_status_cubit';
-import { LanguageF0Cubit } from '../../controllers/language_f0_cubit';
-import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
 import { assetBundle } from '../../platform/assets/asset_bundle';
 import { AdConfig } from '../admob/ad_config';
 import { AppAdIdManager } from '../admob/app_ad_id_manager';
+import { makeAppInterstitialGate } from '../admob/full_native/app_interstitial_gate';
+import { installHomeAdPreload } from '../admob/home_ad_preload';
+import { InterstitialGate } from '../admob/interstitial_gate';
 import { AppRouter } from '../navigation/app_router';
 import { getIt } from './get_it';
 
@@ -31,9 +31,17 @@ export async function configDependencies(): Promise<void> {
   }
   getIt.registerSingleton(AppRouter, new AppRouter());
   getIt.registerSingleton(AppAdIdManager, new AppAdIdManager(...nativeFactoryIds));
-  getIt.registerLazySingleton(GlobalAppStatusCubit, () => new GlobalAppStatusCubit());
-  getIt.registerLazySingleton(LoadAiScreenCubit, () => new LoadAiScreenCubit());
-  getIt.registerLazySingleton(LanguageF0Cubit, () => new LanguageF0Cubit());
+  // Named only: each holder's code loads with the first page that asks for it.
+  getIt.registerLazySingletonNamed('GlobalAppStatusCubit');
+  getIt.registerLazySingletonNamed('LoadAiScreenCubit');
+  getIt.registerLazySingletonNamed('LanguageF0Cubit');
+  // The home slot's pool loads with the first preload, not with start-up.
+  installHomeAdPreload(
+    () =>
+      void import('../admob/native_slots/native_pools').then((m) => m.NativeHomeUtils.instance.preloadAd()),
+  );
+  // Made here, where the full-screen native ad it shows may be named.
+  getIt.registerLazySingleton(InterstitialGate, makeAppInterstitialGate);
 }
 
 // Keeps the import graph honest: the change-age input holder is app-wide, not in the locator.

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder } from '../../platform/router/stack_router';
+import { lazyPage } from '../../views/components/lazy_page';
 import { InitOpenPage } from '../../views/pages/common/init_open_page';
 import type { AppRoute, AppRouteName, PageProps } from './app_router_gr';
-import { lazyPage } from './lazy_page';
 import { registerPagePreload } from './page_preloads';
 
 /** One row of the page table: the page of a route, and whether it refuses the back key. */
@@ -34,20 +34,24 @@ export const pageTable: PageTable = {
   OnboardingNormalRoute: lazyPage(() =>
     import('../../views/pages/common/onboarding_normal_page').then((m) => m.OnboardingNormalPage),
   ),
-  HubRoute: lazyPage(() => import('../../hub_page').then((m) => m.HubPage)),
+  HubRoute: lazyPage(() => import('../../hub_page').then((m) => m.HubPage), { blocksBack: true }),
   DiscoveryRoute: lazyPage(() =>
     import('../../views/pages/home/discovery_page').then((m) => m.DiscoveryPage),
   ),
   SettingsRoute: lazyPage(() => import('../../views/pages/common/settings_page').then((m) => m.SettingsPage)),
-  PolicyRoute: lazyPage(() => import('../../views/pages/common/policy_page').then((m) => m.PolicyPage)),
-  PreViewWallpaperRoute: lazyPage(() =>
-    import('../../views/pages/generate/pre_view_wallpaper_page').then((m) => m.PreViewWallpaperPage),
+  PolicyRoute: lazyPage(() => import('../../views/pages/common/policy_page').then((m) => m.PolicyPage), {
+    blocksBack: true,
+  }),
+  PreViewWallpaperRoute: lazyPage(
+    () => import('../../views/pages/generate/pre_view_wallpaper_page').then((m) => m.PreViewWallpaperPage),
+    { blocksBack: true },
   ),
   ChooseFavoriteRoute: lazyPage(() =>
     import('../../views/pages/common/choose_favorite_page').then((m) => m.ChooseFavoritePage),
   ),
-  CategoriesDetailRoute: lazyPage(() =>
-    import('../../views/pages/home/categories_detail_page').then((m) => m.CategoriesDetailPage),
+  CategoriesDetailRoute: lazyPage(
+    () => import('../../views/pages/home/categories_detail_page').then((m) => m.CategoriesDetailPage),
+    { blocksBack: true },
   ),
   UninstallRoute: lazyPage(() =>
     import('../../views/pages/common/uninstall_page').then((m) => m.UninstallPage),
@@ -55,14 +59,17 @@ export const pageTable: PageTable = {
   UninstallDetailRoute: lazyPage(() =>
     import('../../views/pages/common/uninstall_detail_page').then((m) => m.UninstallDetailPage),
   ),
-  GenerateImageRoute: lazyPage(() =>
-    import('../../views/pages/generate/generate_image_page').then((m) => m.GenerateImagePage),
+  GenerateImageRoute: lazyPage(
+    () => import('../../views/pages/generate/generate_image_page').then((m) => m.GenerateImagePage),
+    { blocksBack: true },
   ),
   GenerateLoadingRoute: lazyPage(
     () => import('../../views/pages/generate/generate_loading_page').then((m) => m.GenerateLoadingPage),
     { blocksBack: true },
   ),
-  HistoryRoute: lazyPage(() => import('../../views/pages/gallery/history_page').then((m) => m.HistoryPage)),
+  HistoryRoute: lazyPage(() => import('../../views/pages/gallery/history_page').then((m) => m.HistoryPage), {
+    blocksBack: true,
+  }),
   PickPhotoRoute: lazyPage(() =>
     import('../../views/pages/common/pick_photo_page').then((m) => m.PickPhotoPage),
   ),
@@ -71,19 +78,24 @@ export const pageTable: PageTable = {
   FaceSwapRoute: lazyPage(() =>
     import('../../views/pages/generate/face_swap_page').then((m) => m.FaceSwapPage),
   ),
-  CreationRoute: lazyPage(() =>
-    import('../../views/pages/gallery/creation_page').then((m) => m.CreationPage),
+  CreationRoute: lazyPage(
+    () => import('../../views/pages/gallery/creation_page').then((m) => m.CreationPage),
+    { blocksBack: true },
   ),
-  PhotoDetailRoute: lazyPage(() =>
-    import('../../views/pages/gallery/photo_detail_page').then((m) => m.PhotoDetailPage),
+  PhotoDetailRoute: lazyPage(
+    () => import('../../views/pages/gallery/photo_detail_page').then((m) => m.PhotoDetailPage),
+    { blocksBack: true },
   ),
   AiGenerationRoute: lazyPage(() =>
     import('../../views/pages/generate/ai_generation_page').then((m) => m.AiGenerationPage),
   ),
-  LanguageSettingRoute: lazyPage(() =>
-    import('../../views/pages/common/language_setting_page').then((m) => m.LanguageSettingPage),
+  LanguageSettingRoute: lazyPage(
+    () => import('../../views/pages/common/language_setting_page').then((m) => m.LanguageSettingPage),
+    { blocksBack: true },
   ),
-  EnhanceRoute: lazyPage(() => import('../../views/pages/enhance/enhance_page').then((m) => m.EnhancePage)),
+  EnhanceRoute: lazyPage(() => import('../../views/pages/enhance/enhance_page').then((m) => m.EnhancePage), {
+    blocksBack: true,
+  }),
   EnhanceLoadingRoute: lazyPage(
     () => import('../../views/pages/enhance/enhance_loading_page').then((m) => m.EnhanceLoadingPage),
     { blocksBack: true },
@@ -91,11 +103,13 @@ export const pageTable: PageTable = {
   EnhanceResultRoute: lazyPage(() =>
     import('../../views/pages/enhance/enhance_result_page').then((m) => m.EnhanceResultPage),
   ),
-  ChangeAgeIntroRoute: lazyPage(() =>
-    import('../../views/pages/change_age/change_age_intro_page').then((m) => m.ChangeAgeIntroPage),
+  ChangeAgeIntroRoute: lazyPage(
+    () => import('../../views/pages/change_age/change_age_intro_page').then((m) => m.ChangeAgeIntroPage),
+    { blocksBack: true },
   ),
-  ChangeAgeRoute: lazyPage(() =>
-    import('../../views/pages/change_age/change_age_page').then((m) => m.ChangeAgePage),
+  ChangeAgeRoute: lazyPage(
+    () => import('../../views/pages/change_age/change_age_page').then((m) => m.ChangeAgePage),
+    { blocksBack: true },
   ),
   ChangeAgeLoadingRoute: lazyPage(
     () => import('../../views/pages/change_age/change_age_loading_page').then((m) => m.ChangeAgeLoadingPage),
@@ -104,8 +118,9 @@ export const pageTable: PageTable = {
   ChangeAgeResultRoute: lazyPage(() =>
     import('../../views/pages/change_age/change_age_result_page').then((m) => m.ChangeAgeResultPage),
   ),
-  RetouchIntroRoute: lazyPage(() =>
-    import('../../views/pages/retouch/retouch_intro_page').then((m) => m.RetouchIntroPage),
+  RetouchIntroRoute: lazyPage(
+    () => import('../../views/pages/retouch/retouch_intro_page').then((m) => m.RetouchIntroPage),
+    { blocksBack: true },
   ),
   RetouchLoadingRoute: lazyPage(
     () => import('../../views/pages/retouch/retouch_loading_page').then((m) => m.RetouchLoadingPage),
@@ -114,11 +129,15 @@ export const pageTable: PageTable = {
   RetouchResultRoute: lazyPage(() =>
     import('../../views/pages/retouch/retouch_result_page').then((m) => m.RetouchResultPage),
   ),
-  RetouchRoute: lazyPage(() => import('../../views/pages/retouch/retouch_page').then((m) => m.RetouchPage)),
-  RemoveBackgroundIntroRoute: lazyPage(() =>
-    import('../../views/pages/remove_background/remove_background_intro_page').then(
-      (m) => m.RemoveBackgroundIntroPage,
-    ),
+  RetouchRoute: lazyPage(() => import('../../views/pages/retouch/retouch_page').then((m) => m.RetouchPage), {
+    blocksBack: true,
+  }),
+  RemoveBackgroundIntroRoute: lazyPage(
+    () =>
+      import('../../views/pages/remove_background/remove_background_intro_page').then(
+        (m) => m.RemoveBackgroundIntroPage,
+      ),
+    { blocksBack: true },
   ),
   RemoveBackgroundLoadingRoute: lazyPage(
     () =>
@@ -132,15 +151,20 @@ export const pageTable: PageTable = {
       (m) => m.RemoveBackgroundResultPage,
     ),
   ),
-  RemoveBackgroundRoute: lazyPage(() =>
-    import('../../views/pages/remove_background/remove_background_page').then((m) => m.RemoveBackgroundPage),
+  RemoveBackgroundRoute: lazyPage(
+    () =>
+      import('../../views/pages/remove_background/remove_background_page').then(
+        (m) => m.RemoveBackgroundPage,
+      ),
+    { blocksBack: true },
   ),
   EditPhotoRoute: lazyPage(
     () => import('../../views/pages/edit_photo/edit_photo_page').then((m) => m.EditPhotoPage),
     { blocksBack: true },
   ),
-  EditPhotoResultRoute: lazyPage(() =>
-    import('../../views/pages/edit_photo/edit_photo_result_page').then((m) => m.EditPhotoResultPage),
+  EditPhotoResultRoute: lazyPage(
+    () => import('../../views/pages/edit_photo/edit_photo_result_page').then((m) => m.EditPhotoResultPage),
+    { blocksBack: true },
   ),
   ChoosePhotoRoute: lazyPage(() =>
     import('../../views/pages/edit_photo/choose_photo_page').then((m) => m.ChoosePhotoPage),
@@ -152,13 +176,17 @@ export const pageTable: PageTable = {
       ),
     { blocksBack: true },
   ),
-  GhibliThemeResultRoute: lazyPage(() =>
-    import('../../views/pages/ghibli_theme/ghibli_theme_result_page').then((m) => m.GhibliThemeResultPage),
+  GhibliThemeResultRoute: lazyPage(
+    () =>
+      import('../../views/pages/ghibli_theme/ghibli_theme_result_page').then((m) => m.GhibliThemeResultPage),
+    { blocksBack: true },
   ),
-  GhibliThemePickPhotoRoute: lazyPage(() =>
-    import('../../views/pages/ghibli_theme/ghibli_theme_pick_photo_page').then(
-      (m) => m.GhibliThemePickPhotoPage,
-    ),
+  GhibliThemePickPhotoRoute: lazyPage(
+    () =>
+      import('../../views/pages/ghibli_theme/ghibli_theme_pick_photo_page').then(
+        (m) => m.GhibliThemePickPhotoPage,
+      ),
+    { blocksBack: true },
   ),
 };
 

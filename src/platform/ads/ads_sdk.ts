@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppLifecycleState } from '../app_state/app_state';
-import { platformSlot } from '../platform_slot';
-import { LocalAdsSdk } from './local_ads_sdk';
+import { interfaceSlot } from '../platform_slot';
 
 /** What every load sends along; the network time-out bounds each request. */
 export interface AdRequest {
@@ -103,5 +102,4 @@ export interface AdsSdk {
   renderNativeAd(ad: NativeAd, height: number | undefined): ReactNode;
 }
 
-/** The local ads SDK serves every build for now; the device SDK would sit behind the same interface. */
-export const adsSdk = platformSlot<AdsSdk>(() => new LocalAdsSdk());
+export const adsSdk = interfaceSlot<AdsSdk>('ads SDK');

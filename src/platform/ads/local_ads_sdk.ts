@@ -13,28 +13,11 @@ import type {
   RequestConfiguration,
 } from './ads_sdk';
 import { defaultUnitBehaviour, errorCodes, errorMessage, type UnitBehaviour } from './local_ads_behaviour';
+import type { LocalAdEventRecord, LocalAdRequestRecord, LocalAdsHost } from './local_ads_host';
 import { LocalFullScreenAd } from './local_full_screen_ad';
 import { LocalNativeAd } from './local_native_ad';
 import { LocalNativeAdView } from './local_native_ad_view';
 import { type NativeLayout, testNativeLayouts } from './local_native_layouts';
-
-export type AdFormat = 'interstitial' | 'appOpen' | 'native';
-
-export interface LocalAdRequestRecord {
-  readonly format: AdFormat;
-  readonly adUnitId: string;
-  readonly factoryId?: string;
-  readonly timeoutMs?: number;
-}
-
-export interface LocalAdEventRecord {
-  readonly format: AdFormat;
-  readonly adUnitId: string;
-  readonly event: string;
-  readonly responseId?: string;
-  readonly valueMicros?: number;
-  readonly currencyCode?: string;
-}
 
 export interface LocalAdsSdkOptions {
   readonly appState?: () => AppStateSource;
@@ -52,7 +35,9 @@ const domain = 'test-ads';
  * native ads through layouts registered under factory ids, and it reports impressions and paid
  * events the way the real SDK does.
  */
-export class LocalAdsSdk implements AdsSdk {
+export type { AdFormat, LocalAdEventRecord, LocalAdRequestRecord } from './local_ads_host';
+
+export class LocalAdsSdk implements AdsSdk, LocalAdsHost {
   private readonly unitBehaviours = new Map<string, Partial<UnitBehaviour>>();
   private allUnits: Partial<UnitBehaviour> = {};
   private readonly layouts = new Map<string, NativeLayout>(testNativeLayouts);
@@ -60,7 +45,7 @@ export class LocalAdsSdk implements AdsSdk {
   private readonly eventLog: LocalAdEventRecord[] = [];
   private nextResponse = 1;
   /** The full-screen ad now on screen, if any. */
-  showing: LocalFullScreenAd | undefined;
+  showing: FullScreenAd | undefined;
   initialized = false;
   requestConfiguration: RequestConfiguration | undefined;
 

@@ -1,6 +1,6 @@
 import type { AdError, FullScreenAd, FullScreenContentCallback, PaidHandler } from './ads_sdk';
 import { presentTestAdScreen } from './local_ad_screen';
-import type { LocalAdsSdk } from './local_ads_sdk';
+import type { LocalAdsHost } from './local_ads_host';
 
 const domain = 'test-ads';
 
@@ -12,13 +12,12 @@ export class LocalFullScreenAd implements FullScreenAd {
   fullScreenContentCallback?: FullScreenContentCallback;
   onPaidEvent?: PaidHandler;
   readonly responseInfo: { readonly responseId: string };
-  immersive = false;
   disposed = false;
   private used = false;
   private removeScreen: (() => void) | undefined;
 
   constructor(
-    private readonly sdk: LocalAdsSdk,
+    private readonly sdk: LocalAdsHost,
     readonly format: 'interstitial' | 'appOpen',
     readonly adUnitId: string,
     responseId: string,
@@ -26,9 +25,8 @@ export class LocalFullScreenAd implements FullScreenAd {
     this.responseInfo = { responseId };
   }
 
-  async setImmersiveMode(on: boolean): Promise<void> {
-    this.immersive = on;
-  }
+  /** A test ad's screen looks the same in either mode. */
+  async setImmersiveMode(_on: boolean): Promise<void> {}
 
   async show(): Promise<void> {
     const refusal = this.refusal();

@@ -1,5 +1,5 @@
 import type { NativeAd, NativeAdListener, NativeAdRequest } from './ads_sdk';
-import type { LocalAdsSdk } from './local_ads_sdk';
+import type { LocalAdsHost } from './local_ads_host';
 
 const domain = 'test-ads';
 
@@ -15,7 +15,7 @@ export class LocalNativeAd implements NativeAd {
   private readonly timeoutMs: number | undefined;
 
   constructor(
-    private readonly sdk: LocalAdsSdk,
+    private readonly sdk: LocalAdsHost,
     request: NativeAdRequest,
   ) {
     this.adUnitId = request.adUnitId;

@@ -1,6 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { FirebaseAnalytics } from './firebase_analytics';
-import { WebAnalytics } from './web_analytics';
+import { interfaceSlot } from '../platform_slot';
 
 /** Analytics: the collection switch and named events with their parameters. */
 export interface Analytics {
@@ -8,9 +6,4 @@ export interface Analytics {
   logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void>;
 }
 
-const source = (import.meta.env as Record<string, string | undefined>).VITE_ANALYTICS_SOURCE;
-
-/** The local recorder unless the deployment chooses Firebase ("firebase"). */
-export const analytics = platformSlot<Analytics>(() =>
-  source === 'firebase' ? new FirebaseAnalytics() : new WebAnalytics(),
-);
+export const analytics = interfaceSlot<Analytics>('analytics');

@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { StandinAttributionSdk } from './standin_attribution_sdk';
+import { interfaceSlot } from '../platform_slot';
 
 export interface Revenue {
   readonly amount: number;
@@ -42,5 +41,4 @@ export interface AttributionSdk {
   trackAdRevenue(record: AdRevenueRecord): void;
 }
 
-/** In a browser the stand-in serves; the device build sets the SDK's own bridge. */
-export const attributionSdk = platformSlot<AttributionSdk>(() => new StandinAttributionSdk());
+export const attributionSdk = interfaceSlot<AttributionSdk>('attribution SDK');

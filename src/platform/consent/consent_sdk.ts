@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { StandinConsentSdk } from './standin_consent_sdk';
+import { interfaceSlot } from '../platform_slot';
 
 /** What the consent SDK knows of the user's answer, as it reports it after an information update. */
 export type ConsentStatus = 'required' | 'obtained' | 'notRequired' | 'unknown';
@@ -30,5 +29,4 @@ export interface ConsentSdk {
   getConsentStatus(): Promise<ConsentStatus>;
 }
 
-/** In a browser the stand-in serves; the device build sets the SDK's own bridge. */
-export const consentSdk = platformSlot<ConsentSdk>(() => new StandinConsentSdk());
+export const consentSdk = interfaceSlot<ConsentSdk>('consent SDK');

@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { WebCrashReporter } from './web_crash_reporter';
+import { interfaceSlot } from '../platform_slot';
 
 export interface CrashReport {
   readonly error: string;
@@ -16,7 +15,7 @@ export interface CrashReporter {
   recordError(report: CrashReport): Promise<void>;
 }
 
-export const crashReporter = platformSlot<CrashReporter>(() => new WebCrashReporter());
+export const crashReporter = interfaceSlot<CrashReporter>('crash reporter');
 
 export function describeError(error: unknown): { error: string; stack: string } {
   if (error instanceof Error) return { error: `${error.name}: ${error.message}`, stack: error.stack ?? '' };

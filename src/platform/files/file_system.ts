@@ -1,6 +1,5 @@
-import { platformSlot } from '../platform_slot';
+import { interfaceSlot } from '../platform_slot';
 import type { AppDirectory } from './app_paths';
-import { CapacitorFileSystem } from './capacitor_file_system';
 
 export type { AppDirectory } from './app_paths';
 export { baseName, joinPath, splitPath } from './app_paths';
@@ -26,4 +25,4 @@ export interface FileSystem {
   displayUrl(path: string): Promise<string>;
 }
 
-export const fileSystem = platformSlot<FileSystem>(() => new CapacitorFileSystem());
+export const fileSystem = interfaceSlot<FileSystem>('file system');

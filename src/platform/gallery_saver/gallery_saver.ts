@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { WebGallerySaver } from './web_gallery_saver';
+import { interfaceSlot } from '../platform_slot';
 
 export { safeGalleryName } from './gallery_name';
 
@@ -9,4 +8,4 @@ export interface GallerySaver {
   saveImage(bytes: Uint8Array, name: string): Promise<void>;
 }
 
-export const gallerySaver = platformSlot<GallerySaver>(() => WebGallerySaver.install());
+export const gallerySaver = interfaceSlot<GallerySaver>('gallery saver');

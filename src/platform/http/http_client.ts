@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { FetchHttpClient } from './fetch_http_client';
+import { interfaceSlot } from '../platform_slot';
 
 export { NoResponseError } from './no_response_error';
 
@@ -30,7 +29,7 @@ export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
-export const httpClient = platformSlot<HttpClient>(() => new FetchHttpClient());
+export const httpClient = interfaceSlot<HttpClient>('HTTP client');
 
 export function textOf(response: HttpResponse): string {
   return new TextDecoder().decode(response.body);

@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { SqliteImageFileCache } from './sqlite_image_file_cache';
+import { interfaceSlot } from '../platform_slot';
 
 export { ImageDownloadError } from './image_download_error';
 
@@ -11,7 +10,7 @@ export interface ImageFileCache {
   getFileFromCache(url: string): Promise<string | undefined>;
 }
 
-export const imageFileCache = platformSlot<ImageFileCache>(() => new SqliteImageFileCache());
+export const imageFileCache = interfaceSlot<ImageFileCache>('image file cache');
 
 /** The app's downloaded-image cache: what screens and controllers call. */
 export const downloadedImageCache: ImageFileCache = {

@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { chooseBrowserImageCodec } from './browser_image_codec';
+import { interfaceSlot } from '../platform_slot';
 
 /** A decoded picture, upright (its orientation tag applied). Close it when done. */
 export interface DecodedImage {
@@ -43,4 +42,4 @@ export interface ImageCodec {
   encodeBitmapJpeg?(bitmap: ImageBitmap, quality: number): Promise<Uint8Array>;
 }
 
-export const imageCodec = platformSlot<ImageCodec>(chooseBrowserImageCodec);
+export const imageCodec = interfaceSlot<ImageCodec>('image codec');

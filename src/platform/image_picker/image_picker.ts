@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { WebImagePicker } from './web_image_picker';
+import { interfaceSlot } from '../platform_slot';
 
 /** The system gallery picker: one photo, no camera, no resizing. */
 export interface ImagePicker {
@@ -7,4 +6,4 @@ export interface ImagePicker {
   pickImage(): Promise<string | undefined>;
 }
 
-export const imagePicker = platformSlot<ImagePicker>(() => new WebImagePicker());
+export const imagePicker = interfaceSlot<ImagePicker>('image picker');

@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { WebInAppReview } from './web_in_app_review';
+import { interfaceSlot } from '../platform_slot';
 
 /** The store's own review sheet. */
 export interface InAppReview {
@@ -8,4 +7,4 @@ export interface InAppReview {
   requestReview(): Promise<void>;
 }
 
-export const inAppReview = platformSlot<InAppReview>(() => WebInAppReview.install());
+export const inAppReview = interfaceSlot<InAppReview>('in-app review');

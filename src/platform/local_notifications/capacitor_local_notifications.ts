@@ -15,7 +15,7 @@ const importanceLevel: Record<NotificationImportance, Importance> = {
   max: 5,
 };
 
-/** "mipmap/ic_launcher" → "ic_launcher": the plugin takes a bare resource name. */
+/** "drawable/ic_stat_notification" → "ic_stat_notification": the plugin takes a drawable's bare name. */
 function resourceName(icon: string): string {
   return icon.slice(icon.lastIndexOf('/') + 1);
 }

@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { WebLocalNotifications } from './web_local_notifications';
+import { interfaceSlot } from '../platform_slot';
 
 export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
 
@@ -23,7 +22,7 @@ export interface NotificationRequest {
   readonly channel: NotificationChannel;
   readonly importance: NotificationImportance;
   readonly priority: NotificationImportance;
-  /** An Android resource such as "mipmap/ic_launcher". */
+  /** An Android drawable such as "drawable/ic_stat_notification". */
   readonly smallIcon: string;
   readonly payload?: string;
 }
@@ -41,4 +40,4 @@ export interface LocalNotifications {
   show(request: NotificationRequest): Promise<void>;
 }
 
-export const localNotifications = platformSlot<LocalNotifications>(() => new WebLocalNotifications());
+export const localNotifications = interfaceSlot<LocalNotifications>('local notifications');

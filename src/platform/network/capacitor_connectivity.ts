@@ -1,5 +1,6 @@
 import { type ConnectionStatus, Network } from '@capacitor/network';
-import { type Connectivity, type ConnectivityState, distinctConnectivity } from './connectivity';
+import type { Connectivity, ConnectivityState } from './connectivity';
+import { distinctConnectivity } from './distinct_connectivity';
 
 /** The plugin's one connection type as the watcher's list of kinds. */
 export function stateOfStatus(status: ConnectionStatus): ConnectivityState {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stateOfStatus } from './capacitor_connectivity';
-import { type ConnectivityState, distinctConnectivity, isConnectedState } from './connectivity';
+import { type ConnectivityState, isConnectedState } from './connectivity';
+import { distinctConnectivity } from './distinct_connectivity';
 import { FakeConnectivity } from './fake_connectivity';
 import { browserState } from './web_connectivity';
 

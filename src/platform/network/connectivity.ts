@@ -1,7 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { WebConnectivity } from './web_connectivity';
-
-export { distinctConnectivity, sameState } from './distinct_connectivity';
+import { interfaceSlot } from '../platform_slot';
 
 export type ConnectivityKind = 'bluetooth' | 'wifi' | 'ethernet' | 'mobile' | 'vpn' | 'other' | 'none';
 
@@ -29,4 +26,4 @@ export interface ConnectivitySource {
   watch(onState: (state: ConnectivityState) => void): () => void;
 }
 
-export const connectivity = platformSlot<Connectivity>(() => new WebConnectivity());
+export const connectivity = interfaceSlot<Connectivity>('connectivity watcher');

@@ -1,4 +1,5 @@
-import { type Connectivity, type ConnectivityState, distinctConnectivity } from './connectivity';
+import type { Connectivity, ConnectivityState } from './connectivity';
+import { distinctConnectivity } from './distinct_connectivity';
 
 /** A network that tests switch by hand, with the watcher's real delivery rules. */
 export class FakeConnectivity implements Connectivity {

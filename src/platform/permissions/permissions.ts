@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { WebPermissions } from './web_permissions';
+import { interfaceSlot } from '../platform_slot';
 
 /** The runtime permissions the app reads. "photos" is the photo library's own access. */
 export type PermissionName = 'storage' | 'videos' | 'photos' | 'notifications';
@@ -14,7 +13,7 @@ export interface Permissions {
   openAppSettings(): Promise<void>;
 }
 
-export const permissions = platformSlot<Permissions>(() => new WebPermissions());
+export const permissions = interfaceSlot<Permissions>('permissions');
 
 export function isGranted(status: PermissionStatus): boolean {
   return status === 'granted';

@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { WebPhotoLibrary } from './web_photo_library';
+import { interfaceSlot } from '../platform_slot';
 
 /** The app's access to the device's photos. "notDetermined": never asked yet. */
 export type PhotoAccess = 'authorized' | 'limited' | 'denied' | 'notDetermined';
@@ -29,4 +28,4 @@ export interface PhotoLibrary {
   fileOf(asset: PhotoAsset): Promise<string | undefined>;
 }
 
-export const photoLibrary = platformSlot<PhotoLibrary>(() => new WebPhotoLibrary());
+export const photoLibrary = interfaceSlot<PhotoLibrary>('photo library');

@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { CapacitorPreferences } from './capacitor_preferences';
+import { interfaceSlot } from '../platform_slot';
 
 /** The app's key-value store: text values under exact key names. */
 export interface Preferences {
@@ -8,5 +7,4 @@ export interface Preferences {
   remove(key: string): Promise<void>;
 }
 
-/** Capacitor's store serves both the device and the browser (localStorage there). */
-export const preferences = platformSlot<Preferences>(() => new CapacitorPreferences());
+export const preferences = interfaceSlot<Preferences>('preferences');

@@ -46,7 +46,7 @@ describe('FirebasePushMessaging', () => {
     deliver?.({ notification: { title: 'Late' } });
     await Promise.resolve();
     expect(received).toEqual([
-      { data: { kind: 'promo' }, notification: { title: 'Hi', body: 'New styles' } },
+      { data: { kind: 'promo' }, notification: { title: 'Hi', body: 'New styles', android: {} } },
     ]);
     expect(remove).toHaveBeenCalledOnce();
   });
@@ -65,7 +65,18 @@ describe('toRemoteMessage', () => {
     [{ data: { a: '1', n: 2, o: { x: true } } }, { data: { a: '1', n: '2', o: '{"x":true}' } }],
     [
       { data: 'not a map', body: 'B' },
-      { data: {}, notification: { title: undefined, body: 'B' } },
+      { data: {}, notification: { title: undefined, body: 'B', android: {} } },
+    ],
+    [
+      { title: 'T', tag: 'promo', clickAction: 'OPEN', link: 'https://x.example/a', id: '7' },
+      {
+        data: {},
+        notification: {
+          title: 'T',
+          body: undefined,
+          android: { tag: 'promo', clickAction: 'OPEN', link: 'https://x.example/a' },
+        },
+      },
     ],
     [{}, { data: {} }],
   ])('%j', (notification, expected) => {

@@ -1,6 +1,7 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import { toPermissionStatus } from '../permissions/plugin_permission_state';
 import type {
+  AndroidNotification,
   AuthorizationStatus,
   MessageHandler,
   PermissionRequest,
@@ -38,7 +39,11 @@ export class FirebasePushMessaging implements PushMessaging {
   }
 }
 
-/** The plugin's notification as the app's message: data values as text, as the service sends them. */
+/**
+ * The plugin's notification as the app's message: data values as text, as the service sends them.
+ * The plugin runs on Android only here, where every notification has its Android part: built from
+ * the Android fields the plugin hands over (the plugin gives no channel or icon), empty otherwise.
+ */
 export function toRemoteMessage(notification: Notification): RemoteMessage {
   const data: Record<string, string> = {};
   if (notification.data && typeof notification.data === 'object') {
@@ -47,7 +52,11 @@ export function toRemoteMessage(notification: Notification): RemoteMessage {
     }
   }
   const hasNotification = notification.title !== undefined || notification.body !== undefined;
-  return hasNotification
-    ? { data, notification: { title: notification.title, body: notification.body } }
-    : { data };
+  if (!hasNotification) return { data };
+  const android: AndroidNotification = {
+    ...(notification.tag !== undefined && { tag: notification.tag }),
+    ...(notification.clickAction !== undefined && { clickAction: notification.clickAction }),
+    ...(notification.link !== undefined && { link: notification.link }),
+  };
+  return { data, notification: { title: notification.title, body: notification.body, android } };
 }

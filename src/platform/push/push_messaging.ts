@@ -1,10 +1,12 @@
-import { platformSlot } from '../platform_slot';
-import { LocalPushMessaging } from './local_push_messaging';
+import { interfaceSlot } from '../platform_slot';
 
-/** The Android part of a message's notification. */
+/** The Android part of a message's notification: on Android every notification carries one. */
 export interface AndroidNotification {
   readonly channelId?: string;
   readonly smallIcon?: string;
+  readonly tag?: string;
+  readonly clickAction?: string;
+  readonly link?: string;
 }
 
 export interface RemoteNotification {
@@ -42,4 +44,4 @@ export interface PushMessaging {
   onMessage(listener: (message: RemoteMessage) => void): () => void;
 }
 
-export const pushMessaging = platformSlot<PushMessaging>(() => new LocalPushMessaging());
+export const pushMessaging = interfaceSlot<PushMessaging>('push messaging');

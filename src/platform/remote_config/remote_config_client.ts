@@ -1,7 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { FirebaseRemoteConfigClient } from './firebase_remote_config_client';
-import { LocalRemoteConfigClient } from './local_remote_config_client';
-import { remoteConfigSettings } from './remote_config_settings';
+import { interfaceSlot } from '../platform_slot';
 
 /** A compiled-in or fetched value; the service keeps every value as text. */
 export type RemoteValue = string | number | boolean;
@@ -29,9 +26,4 @@ export interface RemoteConfigClient {
   getAll(): Record<string, string>;
 }
 
-/** The local stand-in unless the deployment chooses Firebase. */
-export const remoteConfigClient = platformSlot<RemoteConfigClient>(() =>
-  remoteConfigSettings.source === 'firebase'
-    ? new FirebaseRemoteConfigClient()
-    : new LocalRemoteConfigClient({ url: remoteConfigSettings.url }),
-);
+export const remoteConfigClient = interfaceSlot<RemoteConfigClient>('remote configuration client');

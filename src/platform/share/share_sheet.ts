@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { WebShareSheet } from './web_share_sheet';
+import { interfaceSlot } from '../platform_slot';
 
 /** The system share sheet. */
 export interface ShareSheet {
@@ -9,4 +8,4 @@ export interface ShareSheet {
   shareText(text: string): Promise<void>;
 }
 
-export const shareSheet = platformSlot<ShareSheet>(() => WebShareSheet.install());
+export const shareSheet = interfaceSlot<ShareSheet>('share sheet');

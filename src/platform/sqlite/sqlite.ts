@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { BrowserSqliteEngine } from './browser_sqlite_engine';
+import { interfaceSlot } from '../platform_slot';
 
 export type SqlValue = string | number | null | Uint8Array;
 export type SqlRow = Readonly<Record<string, SqlValue>>;
@@ -18,5 +17,4 @@ export interface SqliteEngine {
   open(file?: Uint8Array): Promise<SqlDatabase>;
 }
 
-/** sql.js everywhere: its WebAssembly build in the browser and on the device. */
-export const sqliteEngine = platformSlot<SqliteEngine>(() => new BrowserSqliteEngine());
+export const sqliteEngine = interfaceSlot<SqliteEngine>('SQLite engine');

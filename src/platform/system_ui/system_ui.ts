@@ -3,8 +3,8 @@ import { platformSlot } from '../platform_slot';
 /** Orientation, system bars and font scale: the window the app draws in. */
 export interface SystemUi {
   lockPortrait(): Promise<void>;
-  /** System bars hidden, shown for a while by a swipe from the edge. */
-  enterImmersiveSticky(): Promise<void>;
+  /** Both system bars hidden; the device's activity lets a swipe from an edge show them for a while. */
+  hideSystemBars(): Promise<void>;
   /** Text keeps its design size whatever the system font scale says. */
   ignoreSystemFontScale(): Promise<void>;
 }
@@ -19,7 +19,7 @@ export class WebSystemUi implements SystemUi {
       // Browsers refuse the lock outside full screen.
     }
   }
-  async enterImmersiveSticky(): Promise<void> {}
+  async hideSystemBars(): Promise<void> {}
   async ignoreSystemFontScale(): Promise<void> {}
 }
 
@@ -28,8 +28,8 @@ export class FakeSystemUi implements SystemUi {
   async lockPortrait(): Promise<void> {
     this.calls.push('lockPortrait');
   }
-  async enterImmersiveSticky(): Promise<void> {
-    this.calls.push('enterImmersiveSticky');
+  async hideSystemBars(): Promise<void> {
+    this.calls.push('hideSystemBars');
   }
   async ignoreSystemFontScale(): Promise<void> {
     this.calls.push('ignoreSystemFontScale');

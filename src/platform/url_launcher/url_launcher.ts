@@ -1,5 +1,4 @@
-import { platformSlot } from '../platform_slot';
-import { WebUrlLauncher } from './web_url_launcher';
+import { interfaceSlot } from '../platform_slot';
 
 /** Opens a web address outside the app (the system browser on the device). */
 export interface UrlLauncher {
@@ -10,4 +9,4 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
-export const urlLauncher = platformSlot<UrlLauncher>(() => new WebUrlLauncher());
+export const urlLauncher = interfaceSlot<UrlLauncher>('URL launcher');

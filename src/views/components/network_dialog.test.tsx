@@ -1,8 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cubit';
-import { getIt } from '../../modules/di/get_it';
-import { AppRouter } from '../../modules/navigation/app_router';
 import { analytics } from '../../platform/analytics/analytics';
 import { WebAnalytics } from '../../platform/analytics/web_analytics';
 import { connectivity } from '../../platform/network/connectivity';
@@ -22,17 +21,27 @@ let net: FakeConnectivity;
 
 const tick = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const back = () => act(() => backKey.handleBack());
-const icon = () => screen.getByTestId('network-dialog').querySelector('img')?.getAttribute('src');
+/** The icon's picture as the markup of the app's file it was made from. */
+const icon = () => {
+  const src = screen.getByTestId('network-dialog').querySelector('img')?.getAttribute('src') ?? '';
+  const svg = decodeURIComponent(src.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+  const file = ['ic_connected.svg', 'ic_disconnected.svg'].find(
+    (f) => readFileSync(`public/assets/svgs/${f}`, 'utf8') === svg,
+  );
+  return file && `assets/svgs/${file}`;
+};
 const shownForm = () => screen.queryByTestId('network-dialog')?.getAttribute('data-connected') ?? 'none';
 
 beforeEach(() => {
-  setNetworkDialogView((isConnected) => <NetworkDialog isConnected={isConnected} />);
   vi.useFakeTimers();
   router = new StackRouter(() => <p>home</p>);
   router.start({ routeName: 'HomeRoute' });
   backKey = new BackDispatcher(router, () => {});
   // The root navigator, without the app's pages.
-  getIt.registerSingleton(AppRouter, router as AppRouter);
+  setNetworkDialogView(
+    (isConnected) => <NetworkDialog isConnected={isConnected} />,
+    () => router,
+  );
   ads = new NativeAdStatusCubit();
   events = new WebAnalytics();
   analytics.set(events);
@@ -48,7 +57,6 @@ afterEach(() => {
   ConnectivityManager.resetForTest();
   connectivity.reset();
   analytics.reset();
-  getIt.reset();
 });
 
 async function startOffline() {

@@ -1,13 +1,9 @@
 import { useEffect } from 'react';
 import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cubit';
-import { GlobalFontSize } from '../../core/constants/global_sizes';
-import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router';
-import { screenUtil } from '../../platform/screen/screen_util';
 import { useBloc } from '../../platform/state/bloc_provider';
 import { useScreenView } from '../../services/use_screen_view';
-import { DialogCard } from './dialog_card';
-import { dialogWidth } from './dialog_styles';
+import { NetworkStatusCard } from './network_status_card';
 
 /** How long the connected form stays before it closes itself. */
 export const connectedDialogMs = 2000;
@@ -17,7 +13,6 @@ export const connectedDialogMs = 2000;
  * 2 s). Native ads are hidden while it shows.
  */
 export function NetworkDialog({ isConnected }: { isConnected: boolean }) {
-  const texts = useAppLocalizations();
   const router = useRouter();
   const entry = useRouteEntry();
   const adStatus = useBloc(NativeAdStatusCubit);
@@ -45,40 +40,5 @@ export function NetworkDialog({ isConnected }: { isConnected: boolean }) {
     if (isConnected) router.removeEntry(entry.id);
   });
 
-  const line = (fontFamily: string, fontSize: number, color: string) => ({
-    color,
-    fontFamily,
-    fontSize,
-    textAlign: 'center' as const,
-    margin: 0,
-  });
-
-  return (
-    <DialogCard
-      testId="network-dialog"
-      data-connected={isConnected}
-      width={dialogWidth()}
-      style={{
-        padding: `${screenUtil.h(20)}px ${screenUtil.w(16)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: screenUtil.h(12),
-      }}
-    >
-      <p style={line('SyneBold', GlobalFontSize.textSize_S20, '#FFFFFF')}>{texts.check_network}</p>
-      <img
-        src={isConnected ? 'assets/svgs/ic_connected.svg' : 'assets/svgs/ic_disconnected.svg'}
-        alt=""
-        width={screenUtil.w(96)}
-        height={screenUtil.w(96)}
-      />
-      <p style={line('OutfitSemiBold', GlobalFontSize.textSize_S18, '#FFFFFF')}>
-        {isConnected ? texts.connected : texts.disconnected}
-      </p>
-      <p style={line('OutfitRegular', GlobalFontSize.textSize_S14, '#B3B3B3')}>
-        {isConnected ? texts.connected_successfully : texts.please_reconnect}
-      </p>
-    </DialogCard>
-  );
+  return <NetworkStatusCard testId="network-dialog" isConnected={isConnected} />;
 }

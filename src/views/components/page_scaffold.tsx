@@ -9,6 +9,8 @@ export interface PageScaffoldProps {
   readonly children: ReactNode;
   /** The body scrolls (default); false lets the body lay itself out in the space left. */
   readonly scroll?: boolean;
+  /** The scrolling body centres its parts across and along it while they fit. */
+  readonly centred?: boolean;
   readonly bodyStyle?: CSSProperties;
   /** Fixed under the body, above the ad slot (a Generate button, a tab bar). */
   readonly bottomBar?: ReactNode;
@@ -29,6 +31,7 @@ export function PageScaffold({
   appBar,
   children,
   scroll = true,
+  centred = false,
   bodyStyle,
   bottomBar,
   adSlot,
@@ -55,7 +58,16 @@ export function PageScaffold({
           style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...bodyStyle }}
         >
           {/* Grows with its content, so the parts keep their sizes and the body scrolls instead. */}
-          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>{children}</div>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              minHeight: '100%',
+              ...(centred ? { alignItems: 'center', justifyContent: 'center' } : null),
+            }}
+          >
+            {children}
+          </div>
         </main>
       ) : (
         <main

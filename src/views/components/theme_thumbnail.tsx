@@ -1,50 +1,40 @@
 import { useRef } from 'react';
 import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
-import { Global } from '../../core/constants/global';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { DataConvert } from '../../core/utils/data_convert';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import type { Category, CategoryItem } from '../../models/category';
 import { runInterstitialGate } from '../../modules/admob/interstitial_gate';
-import type { AppRouter } from '../../modules/navigation/app_router';
 import {
   CategoriesDetailRoute,
   GenerateImageRoute,
   GhibliThemePickPhotoRoute,
 } from '../../modules/navigation/app_router_gr';
-import { useRouter } from '../../platform/router/route_entry_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useBloc } from '../../platform/state/bloc_provider';
-import { LoggerEvent } from '../../services/logger_event';
 import { ImagePreviewCardEffect } from './image_preview_card_effect';
 import { onScreenWatcher, useNearView } from './theme_thumbnail_near_view';
+import { useGuardedPush } from './use_guarded_push';
 
 export const maxRowCards = 5;
 const dataConvert = new DataConvert();
 
-// Shared by every row: until the pushed set-up page returns, further template taps are ignored.
-let pushing = false;
-
 /** One category row: its title and icon, the see-all chip and up to five template cards. */
 export function ThemeThumbnail({ category, isStyle }: { category: Category; isStyle: boolean }) {
   const l10n = useAppLocalizations();
-  const router = useRouter<AppRouter>();
+  // The page's guard, shared by every row: until the set-up page returns, further taps are ignored.
+  const { push, hold } = useGuardedPush('Discovery Screen');
   const generateInfo = useBloc(GenerateInfoCubit);
 
   const navigatorPage = () => {
     const route = isStyle
       ? new GhibliThemePickPhotoRoute({ isFromHistory: false, isBackHome: true })
       : new GenerateImageRoute({ isFromHistory: false, isBackHome: true });
-    void router.push(route).then(() => {
-      pushing = false;
-      Global.instance.isShowingInterAd = false;
-      LoggerEvent.instance.sendLog('Discovery Screen');
-    });
+    void push(route, { held: true });
   };
 
   const onCardTap = (item: CategoryItem) => {
-    if (pushing) return;
-    pushing = true;
+    if (!hold()) return;
     generateInfo.updateGenerateInfo({
       categoryIndex: 0,
       categoryName: category.name,
@@ -58,9 +48,7 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
   };
 
   const onSeeAll = () => {
-    void router
-      .push(new CategoriesDetailRoute({ category, categoryItemName: category.name, isStyle }))
-      .then(() => LoggerEvent.instance.sendLog('Discovery Screen'));
+    void push(new CategoriesDetailRoute({ category, categoryItemName: category.name, isStyle }));
   };
 
   const iconPath = dataConvert.convertIconPath(category.name);
@@ -159,9 +147,4 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
       </div>
     </section>
   );
-}
-
-/** Frees the template tap (tests). */
-export function resetThemeThumbnailForTest(): void {
-  pushing = false;
 }

@@ -1,12 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { Global } from '../../core/constants/global';
 import type { AppRouter } from '../../modules/navigation/app_router';
 import type { AppRoute } from '../../modules/navigation/app_router_gr';
-import { useRouter } from '../../platform/router/route_entry_context';
+import { RouteEntryContext, useRouter } from '../../platform/router/route_entry_context';
+import type { StackEntry } from '../../platform/router/stack_entry';
 import { LoggerEvent } from '../../services/logger_event';
 
 export interface GuardedPushOptions {
-  /** Put the route in the place of this page instead of above it. */
+  /** Put the route in the place of the top page instead of above it. */
   readonly replace?: boolean;
   /** Runs right before the push, only when the push is not refused (writing the road's input). */
   readonly before?: () => void;
@@ -28,39 +29,71 @@ export interface GuardedPush {
    * The push that follows must pass `held: true`, and nothing else may come between.
    */
   readonly hold: () => boolean;
+  /**
+   * The page is the screen again without a push's return (a held step that pushed nothing, an
+   * overlay of its own that closed): frees its guard and the app-wide interstitial flag.
+   */
+  readonly release: () => void;
+}
+
+interface Guard {
+  pushing: boolean;
+}
+
+// One guard per page: its parts (rows, banner, sections) open one page at a time between them.
+const pageGuards = new WeakMap<StackEntry, Guard>();
+
+function pageGuard(entry: StackEntry | null, own: Guard): Guard {
+  if (!entry) return own;
+  let guard = pageGuards.get(entry);
+  if (!guard) {
+    guard = { pushing: false };
+    pageGuards.set(entry, guard);
+  }
+  return guard;
 }
 
 /**
  * The push every page repeats: one at a time (a second quick tap is ignored), and on the way
  * back the page is the screen again: `isShowingInterAd` cleared and the screen view logged.
- * Forgetting that clear leaves every guarded tap of the app dead.
+ * Forgetting that clear leaves every guarded tap of the app dead. Every element of one page
+ * shares the page's guard.
  */
 export function useGuardedPush(screenName: string | undefined): GuardedPush {
   const router = useRouter<AppRouter>();
-  const pushing = useRef(false);
+  const entry = useContext(RouteEntryContext);
+  const own = useRef<Guard>({ pushing: false });
+  const guard = pageGuard(entry, own.current);
+  const guardRef = useRef(guard);
+  guardRef.current = guard;
   const nameRef = useRef(screenName);
   nameRef.current = screenName;
 
   const push = useCallback(
     async <T>(route: AppRoute, options: GuardedPushOptions = {}): Promise<T | undefined> => {
-      if (pushing.current && !options.held) return undefined;
-      pushing.current = true;
+      const taken = guardRef.current;
+      if (taken.pushing && !options.held) return undefined;
+      taken.pushing = true;
       try {
         options.before?.();
         return await (options.replace ? router.replace<T>(route) : router.push<T>(route));
       } finally {
-        pushing.current = false;
+        taken.pushing = false;
         Global.instance.isShowingInterAd = false;
         if (nameRef.current) void LoggerEvent.instance.sendLog(nameRef.current);
       }
     },
     [router],
   );
-  const isPushing = useCallback(() => pushing.current, []);
+  const isPushing = useCallback(() => guardRef.current.pushing, []);
   const hold = useCallback(() => {
-    if (pushing.current) return false;
-    pushing.current = true;
+    if (guardRef.current.pushing) return false;
+    guardRef.current.pushing = true;
     return true;
   }, []);
-  return { push, isPushing, hold };
+  const release = useCallback(() => {
+    guardRef.current.pushing = false;
+    Global.instance.isShowingInterAd = false;
+  }, []);
+  return { push, isPushing, hold, release };
 }

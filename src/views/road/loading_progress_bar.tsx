@@ -29,12 +29,15 @@ export function LoadingProgressBar({
   durationMs = progressDurationMs,
   startedAt,
   now = performanceNow,
+  fill = accentGradient,
 }: {
   target: number;
   durationMs?: number;
   /** When the fill began, on `now`'s clock; when the bar is first built unless given. */
   startedAt?: number;
   now?: () => number;
+  /** The filled part's paint; the accent from the top-left corner unless given. */
+  fill?: string;
 }) {
   const [value, setValue] = useState(0);
   const targetRef = useRef(target);
@@ -66,11 +69,12 @@ export function LoadingProgressBar({
         }}
       >
         <div
+          data-testid="loading-progress-fill"
           style={{
             width: `${value * 100}%`,
             height: '100%',
             borderRadius: screenUtil.r(8),
-            background: accentGradient,
+            background: fill,
           }}
         />
       </div>

@@ -20,6 +20,7 @@ function LoadingHarness({ controller, onResult }: { controller: RunCubit; onResu
     isDone: (s) => s.kind === 'done',
     errorCode: (s) => (s.kind === 'error' ? s.code : undefined),
     navigatorWallpaper: onResult,
+    resultPage: 'EnhanceResultRoute',
   });
   return <p data-testid="ads">{String(adVisibilityCubit.state)}</p>;
 }

@@ -1,18 +1,16 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { AdVisibilityCubit } from '../../controllers/admob/ad_visibility_cubit';
 import { CachedHistoryCubit } from '../../controllers/cached_history_cubit';
-import { Global } from '../../core/constants/global';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
-import { runInterstitialGate } from '../../modules/admob/interstitial_gate';
+import { type InterstitialPlacement, runInterstitialGate } from '../../modules/admob/interstitial_gate';
 import type { AppRoute } from '../../modules/navigation/app_router_gr';
 import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router/route_entry_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useBlocState } from '../../platform/state/bloc_hooks';
-import { LoggerEvent } from '../../services/logger_event';
-import { useScreenView } from '../../services/use_screen_view';
 import { usePageSnackBar } from '../components/page_snack_bar';
 import { useMounted } from '../components/use_mounted';
 import { useOwnedHolder } from '../components/use_owned_holder';
+import { useScreen } from '../components/use_screen';
 import { ExitGenerateDialog } from './exit_generate_dialog';
 import { usePhotoPick } from './use_photo_pick';
 
@@ -42,7 +40,7 @@ export interface SetUpPageConfig {
   /** The user confirmed leaving with a photo chosen: reset the road's input. */
   readonly onLeaveConfirmed: () => void;
   /** The interstitial before the loading page. */
-  readonly generatePlacement?: string;
+  readonly generatePlacement?: InterstitialPlacement;
 }
 
 export interface SetUpPage {
@@ -78,7 +76,6 @@ export function useSetUpPage(config: SetUpPageConfig): SetUpPage {
   const adVisible = useBlocState(adArea);
   const { snackBar, show } = usePageSnackBar(1000);
   const isSnackBarShowing = useRef(false);
-  const isGenerating = useRef(false);
 
   const record = () => {
     const c = ref.current;
@@ -91,9 +88,9 @@ export function useSetUpPage(config: SetUpPageConfig): SetUpPage {
 
   useEffect(() => {
     recordRef.current();
-    Global.instance.isShowingInterAd = false;
   }, []);
-  useScreenView(config.screenName);
+  // Generate holds the page's guard until the loading page has gone.
+  const { push, hold } = useScreen(config.screenName);
 
   const { pick } = usePhotoPick({
     hideAds: () => adArea.emit(false),
@@ -105,20 +102,12 @@ export function useSetUpPage(config: SetUpPageConfig): SetUpPage {
   });
 
   const generate = (start: () => void, loadingRoute: () => AppRoute) => {
-    if (isGenerating.current) return;
-    isGenerating.current = true;
+    if (!hold()) return;
     start();
     runInterstitialGate({
       placement: ref.current.generatePlacement ?? 'inter_generating_ai',
       variant: 'unguarded',
-      continuation: () => {
-        void router.push(loadingRoute()).then(() => {
-          isGenerating.current = false;
-          Global.instance.isShowingInterAd = false;
-          const { screenName } = ref.current;
-          if (screenName !== undefined) void LoggerEvent.instance.sendLog(screenName);
-        });
-      },
+      continuation: () => void push(loadingRoute(), { held: true }),
     });
   };
 

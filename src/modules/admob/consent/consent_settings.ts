@@ -3,6 +3,6 @@
  * setting; none when it is not set.
  */
 export function consentTestDeviceIds(): string[] {
-  const id = (import.meta.env as Record<string, string | undefined>).VITE_CONSENT_TEST_DEVICE_ID ?? '';
+  const id: string = import.meta.env.VITE_CONSENT_TEST_DEVICE_ID ?? '';
   return /^[0-9A-F]{32}$/.test(id) ? [id] : [];
 }

@@ -4,7 +4,7 @@ import { MyAds } from '../../../adkit/my_ads';
 import { MyNativeAd } from '../../../adkit/widgets/my_native_ad';
 import { useScreenSize } from '../../../platform/screen/use_screen_size';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
-import type { CachedNativeAdUtil } from './cached_native_ad_util';
+import type { CachedNativeAdUtil } from '../cached_native_ad_util';
 import { FullNativeAdSession } from './full_native_ad_session';
 
 export const fullNativeAdKey = 'Full Native Ad';

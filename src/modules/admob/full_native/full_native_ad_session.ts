@@ -2,7 +2,7 @@ import type { NativeAdController } from '../../../adkit/controller/native_ad_con
 import { AdStatus, isShowOnScreen } from '../../../adkit/enums/ad_status';
 import { MyAds } from '../../../adkit/my_ads';
 import { ValueCubit } from '../../../controllers/admob/value_cubit';
-import type { CachedNativeAdUtil } from './cached_native_ad_util';
+import type { CachedNativeAdUtil } from '../cached_native_ad_util';
 
 export const countdownSeconds = 3;
 /** When the ad is on screen but no impression comes, the countdown starts this much later anyway. */

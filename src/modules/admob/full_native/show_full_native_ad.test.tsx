@@ -13,7 +13,7 @@ import {
 import { getIt } from '../../di/get_it';
 import { AppRouter } from '../../navigation/app_router';
 import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
-import { CachedNativeAdUtil } from './cached_native_ad_util';
+import { CachedNativeAdUtil } from '../cached_native_ad_util';
 import { showFullNativeAd } from './show_full_native_ad';
 
 const gate = AdRemoteKeys.is_load_native_full_all;

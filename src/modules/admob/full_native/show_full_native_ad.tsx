@@ -4,7 +4,7 @@ import { getIt } from '../../di/get_it';
 import { AppRouter } from '../../navigation/app_router';
 import type { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../remote_config/remote_config_manager';
-import type { CachedNativeAdUtil } from './cached_native_ad_util';
+import type { CachedNativeAdUtil } from '../cached_native_ad_util';
 import { FullNativeAd, fullNativeAdKey } from './full_native_ad';
 
 interface OverlayEntry {

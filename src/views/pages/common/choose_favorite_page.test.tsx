@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { interestNames } from '../../../models/interest_model';
+import { crashReporter } from '../../../platform/crash/crash_reporter';
+import { WebCrashReporter } from '../../../platform/crash/web_crash_reporter';
+import { MemoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
+import { preferences } from '../../../platform/preferences/preferences';
+import { LocalDataSource } from '../../../services/local_data_source';
 import { mountHome, unmountHome } from '../../../testing/home_test_harness';
 import { ChooseFavoritePage } from './choose_favorite_page';
 
@@ -54,4 +59,34 @@ describe('ChooseFavoritePage', () => {
     expect(started).toBe(true);
     expect(router.routeNames).toEqual(['WellcomeRoute']);
   });
+});
+
+describe('ChooseFavoritePage with a full storage', () => {
+  it.each(['interest-continue', 'interest-skip'])(
+    '%s still opens the welcome page, keeps the choice for the run and reports the failure',
+    async (button) => {
+      const { router } = mountHome(<ChooseFavoritePage nativeAdControllerInterest={undefined} />);
+      const reporter = new WebCrashReporter();
+      crashReporter.set(reporter);
+      const full = new MemoryPreferences();
+      full.failWith = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      preferences.set(full);
+      try {
+        for (const name of ['Anime', 'Xmas', 'Royal', 'Horror']) tap(name);
+        fireEvent.click(screen.getByTestId(button));
+        await settle();
+        expect(router.routeNames).toEqual(['WellcomeRoute']);
+        expect(await LocalDataSource.getCategoryRecommend()).toEqual(
+          button === 'interest-skip' ? [...interestNames] : ['Anime', 'Xmas', 'Royal', 'Horror'],
+        );
+        expect(reporter.reports).toEqual([
+          expect.objectContaining({ fatal: false, context: 'while storing the interests' }),
+        ]);
+        expect(reporter.reports[0].error).toContain('quota');
+      } finally {
+        crashReporter.reset();
+        LocalDataSource.resetForTest();
+      }
+    },
+  );
 });

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { NativeMediumAd } from '../../../adkit/widgets/native_medium_ad';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { DataConvert } from '../../../core/utils/data_convert';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
@@ -9,15 +8,16 @@ import type { AppRouter } from '../../../modules/navigation/app_router';
 import { type PageProps, WellcomeRoute } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
+import { crashReporter, describeError } from '../../../platform/crash/crash_reporter';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { LocalDataSource } from '../../../services/local_data_source';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { BoxFovoriteItem } from '../../components/box_fovorite_item';
 import { accentGradient, greyButtonColor, onAccentText } from '../../components/dialog_styles';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useLeaveOnce } from '../../components/use_leave_once';
+import { useScreen } from '../../components/use_screen';
 
 const dataConvert = new DataConvert();
 
@@ -34,21 +34,21 @@ export function ChooseFavoritePage({ nativeAdControllerInterest }: PageProps<'Ch
     RemoteConfigManager.instance.checkAdAvailability(AdRemoteKeys.is_load_native_choose_style),
   );
   const leaveOnce = useLeaveOnce();
-  useScreenView('Interest Screen');
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-  }, []);
+  useScreen('Interest Screen');
 
   const enough = selectedInterests.length >= minInterestSelection;
-  // Both stores complete before the welcome page opens; Continue and Skip leave once.
+  // Both stores complete (or fail) before the welcome page opens; Continue and Skip leave once.
   const store = (names: readonly string[]) =>
     leaveOnce(async () => {
       try {
         await LocalDataSource.setCategoryRecommend(names);
         await new LocalDataSource().setCacheStartedApp();
       } catch (error) {
-        console.log(`Storing the interests failed: ${String(error)}`);
-        throw error;
+        // Storage full: the run goes on with the choice kept in memory, and the next launch asks again.
+        const { error: text, stack } = describeError(error);
+        void crashReporter
+          .get()
+          .recordError({ error: text, stack, fatal: false, context: 'while storing the interests' });
       }
       void router.replace(new WellcomeRoute());
     });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NativeMediumAd } from '../../../adkit/widgets/native_medium_ad';
 import { TimeSkipAdsCubit } from '../../../controllers/admob/time_skip_ads_cubit';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { AppRouter } from '../../../modules/navigation/app_router';
@@ -11,10 +10,10 @@ import { RemoteConfigManager } from '../../../modules/remote_config/remote_confi
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useLeaveOnce } from '../../components/use_leave_once';
+import { useScreen } from '../../components/use_screen';
 import { loadNextPageAd } from './opening/first_run_ads';
 import { PinnedButton } from './opening/pinned_button';
 
@@ -35,9 +34,8 @@ export function GenderPage({ nativeAdGenderController }: PageProps<'GenderRoute'
     RemoteConfigManager.instance.checkAdAvailability(AdRemoteKeys.is_load_native_choose_gender),
   );
   const leaveOnce = useLeaveOnce();
-  useScreenView('Gender Screen');
+  useScreen('Gender Screen');
   useEffect(() => {
-    Global.instance.isShowingInterAd = false;
     timeSkipAdsCubit.checkButtonStatus(nativeAdGenderController, adOn);
   }, [timeSkipAdsCubit, nativeAdGenderController, adOn]);
 

@@ -3,6 +3,7 @@ import { LanguageF0Cubit } from '../../../controllers/language_f0_cubit';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { startLanguageScreen } from '../../../controllers/opening/language_preloads';
 import { appNativePreloads } from '../../../controllers/opening/native_preloads';
+import { textDirectionOf } from '../../../l10n/app_localizations';
 import { languageModel } from '../../../models/language_model';
 import { showFullNativeAd } from '../../../modules/admob/full_native/show_full_native_ad';
 import { getIt } from '../../../modules/di/get_it';
@@ -54,6 +55,10 @@ export function LanguagePage(_props: PageProps<'LanguageRoute'>) {
     );
   };
   const s = screenUtil;
+  // Over the mark's lower right corner and on screen: where the mark ends the bar (left to right)
+  // the hand stops at the screen's edge, past the bar's side inset of 12; at the bar's start it
+  // reaches inwards.
+  const handPlace = textDirectionOf(locale) === 'rtl' ? { left: s.w(14) } : { right: -s.w(12) };
   const check = (
     <div style={{ position: 'relative' }}>
       <button
@@ -82,7 +87,7 @@ export function LanguagePage(_props: PageProps<'LanguageRoute'>) {
           onClick={confirm}
           style={{
             position: 'absolute',
-            left: s.w(14),
+            ...handPlace,
             top: s.w(14),
             border: 'none',
             background: 'none',

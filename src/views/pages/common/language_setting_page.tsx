@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { searchLanguages } from '../../../controllers/language_search';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { flagAssetOf, type LanguageModel } from '../../../models/language_model';
@@ -14,11 +13,11 @@ import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/rout
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { BoxOutlineButton, optionAccent } from '../../components/box_outline_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useMounted } from '../../components/use_mounted';
+import { useScreen } from '../../components/use_screen';
 
 /** The interface language, from the settings tab: a search over the English names, applied at once. */
 export function LanguageSettingPage({ isSetting }: PageProps<'LanguageSettingRoute'>) {
@@ -33,10 +32,7 @@ export function LanguageSettingPage({ isSetting }: PageProps<'LanguageSettingRou
   const [focused, setFocused] = useState(false);
   const filteredLanguages = searchLanguages(search);
 
-  useScreenView(isSetting ? 'Language Setting Screen' : 'Language F0 Screen');
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-  }, []);
+  useScreen(isSetting ? 'Language Setting Screen' : 'Language F0 Screen');
 
   const onBack = () =>
     runInterstitialGate({

@@ -12,6 +12,7 @@ import {
   OnboardingRoute,
   type PageProps,
 } from '../../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
@@ -83,6 +84,8 @@ export function LoadingLanguagePage({ sellectionLanguage }: PageProps<'LoadingLa
   useScreenView('Language Loading Screen');
 
   useEffect(() => {
+    // Either onboarding may follow: an attribution answer meanwhile decides the mode.
+    preloadPages('OnboardingRoute', 'OnboardingNormalRoute');
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {

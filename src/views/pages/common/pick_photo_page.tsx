@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { AppRouter } from '../../../modules/navigation/app_router';
@@ -7,10 +5,10 @@ import { GenderRoute } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useLeaveOnce } from '../../components/use_leave_once';
+import { useScreen } from '../../components/use_screen';
 import { AutoScrollGallery } from './opening/auto_scroll_gallery';
 import { loadNextPageAd } from './opening/first_run_ads';
 import { PinnedButton } from './opening/pinned_button';
@@ -21,10 +19,7 @@ export function PickPhotoPage() {
   const texts = useAppLocalizations();
   const router = useRouter<AppRouter>();
   const leaveOnce = useLeaveOnce();
-  useScreenView('Pick Photo Screen');
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-  }, []);
+  useScreen('Pick Photo Screen');
   const pick = () => {
     if (!router) return;
     leaveOnce(() => {

@@ -47,9 +47,15 @@ export function PolicyPage() {
     <PageScaffold
       testId="PolicyPage"
       appBar={{ title: l10n.policy, onBack: close, testId: 'policy' }}
-      bodyStyle={{ alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
+      centred
+      bodyStyle={{ textAlign: 'center' }}
     >
-      <img src="assets/images/ic_app.png" alt="" style={{ width: s.w(140), display: 'block' }} />
+      <img
+        src="assets/images/ic_app.png"
+        alt=""
+        data-testid="policy-app-icon"
+        style={{ width: s.w(140), display: 'block' }}
+      />
       <div style={{ ...appText('SatoshiBold', GlobalFontSize.textSize_S24), marginTop: s.h(20) }}>
         {l10n.app_name}
       </div>

@@ -25,11 +25,10 @@ import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../services/image_export_service';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { showRatingDialog } from '../../components/rating_dialog';
-import { useGuardedPush } from '../../components/use_guarded_push';
 import { useMounted } from '../../components/use_mounted';
+import { useScreen } from '../../components/use_screen';
 import { setAppOpenEnabled } from '../../road/app_open_switch';
 import { BannerHome } from '../home/components/banner_home';
 import { makeSettingsActions } from './settings_actions_setup';
@@ -45,12 +44,11 @@ export function SettingsPage() {
   const [appStatus] = useState(() => getIt.get(GlobalAppStatusCubit));
   const { hideAds } = useBlocState(appStatus);
   const { isRate } = useBlocState(useBloc(RateBloc));
-  const { push } = useGuardedPush(screenName);
+  const { push } = useScreen(screenName);
   const [actions] = useState<SettingsActions>(() => makeSettingsActions(appStatus));
   // App-open ads come back on the first return to the app after this page's own share.
   const sharePaused = useRef(false);
 
-  useScreenView(screenName);
   useEffect(() => {
     // The galleries are a tap away: their stores' once-per-start file check runs now, not on that tap.
     const stores = new ImageExportService();
@@ -62,7 +60,6 @@ export function SettingsPage() {
     preloadPages('CreationRoute', 'HistoryRoute');
   }, []);
   useEffect(() => {
-    Global.instance.isShowingInterAd = false;
     return appStateSource.get().subscribe((state) => {
       if (state !== 'foreground' || !sharePaused.current) return;
       sharePaused.current = false;

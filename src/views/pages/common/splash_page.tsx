@@ -2,12 +2,17 @@ import { useEffect, useRef } from 'react';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { LanguageRoute } from '../../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { useScreenView } from '../../../services/use_screen_view';
 import { NotificationDialog } from '../../components/notification_dialog';
+import { PageCodeMissing } from '../../components/page_code_missing';
 import { useMounted } from '../../components/use_mounted';
+import { useRetriedLoad } from '../../components/use_retried_load';
 import { SplashFace } from './opening/splash_face';
+
+const loadStartUp = () => import('../../../controllers/opening/splash_start');
 
 /** The every-run start-up screen: the splash face while the start-up steps run, then the language page. */
 export function SplashPage() {
@@ -15,22 +20,34 @@ export function SplashPage() {
   const mounted = useMounted();
   const localization = useBloc(LocalizationBloc);
   const started = useRef(false);
+  const startUp = useRetriedLoad(loadStartUp);
   useScreenView('Splash Screen');
   useEffect(() => {
-    if (started.current) return;
+    // The language page follows on a timer of the start-up: its code is fetched meanwhile, once
+    // the splash's own files have loaded so that it never holds up the splash's picture.
+    const preload = () => preloadPages('LanguageRoute');
+    if (document.readyState === 'complete') preload();
+    else window.addEventListener('load', preload, { once: true });
+    return () => window.removeEventListener('load', preload);
+  }, []);
+  useEffect(() => {
+    if (startUp.kind !== 'ready' || started.current) return;
     started.current = true;
-    void import('../../../controllers/opening/splash_start').then((m) =>
-      m.startSplash({
-        isMounted: () => mounted.current,
-        hasNavigator: () => Boolean(router),
-        afterNextFrame: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
-        showNotificationDialog: async () => {
-          await router.showDialog(() => <NotificationDialog />, { name: 'notification' });
-        },
-        loadLocalization: (code) => localization.add({ type: 'LoadLocalization', locale: code }),
-        openLanguage: () => void router.replace(new LanguageRoute({ isSetting: false })),
-      }),
-    );
-  }, [router, mounted, localization]);
-  return <SplashFace testId="SplashPage" />;
+    startUp.value.startSplash({
+      isMounted: () => mounted.current,
+      hasNavigator: () => Boolean(router),
+      afterNextFrame: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
+      showNotificationDialog: async () => {
+        await router.showDialog(() => <NotificationDialog />, { name: 'notification' });
+      },
+      loadLocalization: (code) => localization.add({ type: 'LoadLocalization', locale: code }),
+      openLanguage: () => void router.replace(new LanguageRoute({ isSetting: false })),
+    });
+  }, [startUp, router, mounted, localization]);
+  return (
+    <>
+      <SplashFace testId="SplashPage" />
+      {startUp.kind === 'failed' && <PageCodeMissing />}
+    </>
+  );
 }

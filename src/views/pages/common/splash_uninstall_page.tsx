@@ -1,33 +1,44 @@
 import { useEffect, useRef } from 'react';
-import { Global } from '../../../core/constants/global';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { UninstallRoute } from '../../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { useRouter } from '../../../platform/router/route_entry_context';
-import { useScreenView } from '../../../services/use_screen_view';
+import { PageCodeMissing } from '../../components/page_code_missing';
 import { useMounted } from '../../components/use_mounted';
+import { useRetriedLoad } from '../../components/use_retried_load';
+import { useScreen } from '../../components/use_screen';
 import { SplashFace } from './opening/splash_face';
+
+const loadStartUp = () => import('../../../controllers/opening/splash_start');
 
 /** The start-up screen of a launch from the uninstall shortcut: 3 s, one interstitial, the uninstall page. */
 export function SplashUninstallPage() {
   const router = useRouter<AppRouter>();
   const mounted = useMounted();
   const started = useRef(false);
-  useScreenView('Splash Uninstall Screen');
+  const startUp = useRetriedLoad(loadStartUp);
+  useScreen('Splash Uninstall Screen');
   useEffect(() => {
-    if (started.current) return;
+    // The uninstall page follows on a timer: its code is fetched meanwhile.
+    preloadPages('UninstallRoute');
+  }, []);
+  useEffect(() => {
+    if (startUp.kind !== 'ready' || started.current) return;
     started.current = true;
-    Global.instance.isShowingInterAd = false;
-    void import('../../../controllers/opening/splash_start').then((m) =>
-      m.startSplashUninstall(
-        {
-          isMounted: () => mounted.current,
-          afterNextFrame: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
-        },
-        () => {
-          if (mounted.current) void router.replace(new UninstallRoute());
-        },
-      ),
+    startUp.value.startSplashUninstall(
+      {
+        isMounted: () => mounted.current,
+        afterNextFrame: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
+      },
+      () => {
+        if (mounted.current) void router.replace(new UninstallRoute());
+      },
     );
-  }, [router, mounted]);
-  return <SplashFace testId="SplashUninstallPage" />;
+  }, [startUp, router, mounted]);
+  return (
+    <>
+      <SplashFace testId="SplashUninstallPage" />
+      {startUp.kind === 'failed' && <PageCodeMissing />}
+    </>
+  );
 }

@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { keepTheApp } from '../../../controllers/opening/uninstall_actions';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { permissions } from '../../../platform/permissions/permissions';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { accentGradient, greyButtonColor, onAccentText } from '../../components/dialog_styles';
 import { PageScaffold } from '../../components/page_scaffold';
+import { useScreen } from '../../components/use_screen';
 import { setAppOpenEnabled } from '../../road/app_open_switch';
 import { UninstallDetailItem } from './opening/uninstall_detail_item';
 import { useUninstallDeps } from './opening/use_uninstall_deps';
@@ -30,10 +29,7 @@ export function UninstallDetailPage() {
   const router = useRouter<AppRouter>();
   const deps = useUninstallDeps();
   const [selectedReason, setSelectedReason] = useState(0);
-  useScreenView('Uninstall Detail Screen');
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-  }, []);
+  useScreen('Uninstall Detail Screen');
   const uninstall = () => {
     // App-open ads stay off until another screen switches them on.
     setAppOpenEnabled(false);

@@ -1,17 +1,16 @@
 import { useEffect } from 'react';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
 import { keepTheApp, navigateScreen } from '../../../controllers/opening/uninstall_actions';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { NativeUninstallAd } from '../../../modules/admob/native_slots/native_slots';
 import { NativeUninstallUtils } from '../../../modules/admob/native_slots/native_uninstall_utils';
 import { getIt } from '../../../modules/di/get_it';
 import { screenUtil } from '../../../platform/screen/screen_util';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { accentGradient, onAccentText } from '../../components/dialog_styles';
 import { PageScaffold } from '../../components/page_scaffold';
+import { useScreen } from '../../components/use_screen';
 import { useUninstallDeps } from './opening/use_uninstall_deps';
 
 function ProblemCard({
@@ -77,9 +76,8 @@ const wideButton = (background: string, color: string, border = 'none') => ({
 export function UninstallPage() {
   const texts = useAppLocalizations();
   const deps = useUninstallDeps();
-  useScreenView('Uninstall Screen');
+  useScreen('Uninstall Screen');
   useEffect(() => {
-    Global.instance.isShowingInterAd = false;
     // The reasons page is the only way on: its code is fetched now, so a lost connection can't stop it.
     void import('./uninstall_detail_page').catch(() => {});
     const frame = requestAnimationFrame(() => {

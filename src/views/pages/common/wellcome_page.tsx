@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { getIt } from '../../../modules/di/get_it';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { HubRoute } from '../../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { LightSweepEffectAssetRevert } from '../../components/light_sweep_effect_asset_revert';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useLeaveOnce } from '../../components/use_leave_once';
+import { useScreen } from '../../components/use_screen';
 import { PinnedButton } from './opening/pinned_button';
 import { titleGradientText } from './opening/title_gradient';
 
@@ -21,9 +21,9 @@ export function WellcomePage() {
   const texts = useAppLocalizations();
   const router = useRouter<AppRouter>();
   const leaveOnce = useLeaveOnce();
-  useScreenView('Welcome Screen');
+  useScreen('Welcome Screen');
   useEffect(() => {
-    Global.instance.isShowingInterAd = false;
+    preloadPages('HubRoute');
     const frame = requestAnimationFrame(() => getIt.get(GlobalAppStatusCubit).loadAdsOpenApp());
     return () => cancelAnimationFrame(frame);
   }, []);
@@ -42,7 +42,12 @@ export function WellcomePage() {
       }
     >
       <div style={{ height: s.h(20), flexShrink: 0 }} />
-      <div data-testid="welcome-reveal" style={{ position: 'relative', padding: `0 ${s.w(16)}px` }}>
+      {/* The column's width at the pictures' own proportions (600 × 800): the reveal fills the box it
+          is given, so the box is sized before the pictures are decoded. */}
+      <div
+        data-testid="welcome-reveal"
+        style={{ position: 'relative', width: '100%', aspectRatio: '3 / 4', flexShrink: 0 }}
+      >
         <LightSweepEffectAssetRevert
           originalAsset="assets/media/welcome_1.png"
           generatedAsset="assets/media/welcome_0.png"

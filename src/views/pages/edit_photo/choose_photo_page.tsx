@@ -1,20 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { CachedHistoryCubit } from '../../../controllers/cached_history_cubit';
 import { ChangeAgeInfoCubit } from '../../../controllers/change_age_info_cubit';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { getIt } from '../../../modules/di/get_it';
 import { EditPhotoRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { useScreenView } from '../../../services/use_screen_view';
 import { GradientButton } from '../../components/gradient_button';
 import { PageScaffold } from '../../components/page_scaffold';
-import { useGuardedPush } from '../../components/use_guarded_push';
 import { useOwnedHolder } from '../../components/use_owned_holder';
+import { useScreen } from '../../components/use_screen';
 import { usePhotoPick } from '../../road/use_photo_pick';
 import { choosePhotoScreenName, editImageType } from './edit_photo_names';
 
@@ -25,15 +23,10 @@ export function ChoosePhotoPage(_: Partial<PageProps<'ChoosePhotoRoute'>>) {
   const nativeAds = useBloc(NativeAdStatusCubit);
   const changeAgeInfo = useBloc(ChangeAgeInfoCubit);
   const history = useOwnedHolder(() => new CachedHistoryCubit());
-  const { push } = useGuardedPush(choosePhotoScreenName);
-  // Set from the tap until the editor's route has gone (closed, or replaced by its result).
-  const busy = useRef(false);
+  // Held from the tap until the editor's route has gone (closed, or replaced by its result). The
+  // tab logs its screen once, as it opens: the editor's return frees the guard and logs nothing.
+  const { push, hold, release } = useScreen(choosePhotoScreenName, { returnName: null });
   const opened = useRef(false);
-
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-  }, []);
-  useScreenView(choosePhotoScreenName);
 
   const openEditor = (file: string) => {
     opened.current = true;
@@ -41,9 +34,7 @@ export function ChoosePhotoPage(_: Partial<PageProps<'ChoosePhotoRoute'>>) {
     if (changeAgeInfo.state.assetDevice) {
       void history.setCachedHistory(file, editImageType, editImageType, editImageType);
     }
-    void push(new EditPhotoRoute({ isFromHistory: false })).then(() => {
-      busy.current = false;
-    });
+    void push(new EditPhotoRoute({ isFromHistory: false }), { held: true });
   };
 
   const { pick } = usePhotoPick({
@@ -55,18 +46,14 @@ export function ChoosePhotoPage(_: Partial<PageProps<'ChoosePhotoRoute'>>) {
   });
 
   const upload = async () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (!hold()) return;
     opened.current = false;
     appStatus.chooseImage();
     try {
       await pick();
     } finally {
       // No photo (cancelled, refused, failed): the button works again at once.
-      if (!opened.current) {
-        Global.instance.isShowingInterAd = false;
-        busy.current = false;
-      }
+      if (!opened.current) release();
       appStatus.showAds();
     }
   };

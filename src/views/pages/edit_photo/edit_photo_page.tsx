@@ -3,19 +3,18 @@ import { AdVisibilityCubit } from '../../../controllers/admob/ad_visibility_cubi
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { ChangeAgeInfoCubit } from '../../../controllers/change_age_info_cubit';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
-import { Global } from '../../../core/constants/global';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import { EditPhotoResultRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
 import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router/route_entry_context';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { useScreenView } from '../../../services/use_screen_view';
 import type { EditorMode, ImageEditorCallbacks } from '../../components/image_editor/image_editor_config';
 import { LazyImageEditorView } from '../../components/image_editor/image_editor_lazy';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useMounted } from '../../components/use_mounted';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
+import { useScreen } from '../../components/use_screen';
 import { editPhotoConfig } from './edit_photo_config';
 import { EditPhotoExitDialog } from './edit_photo_exit_dialog';
 import { EditPhotoLoadingDialog, LoadingCallbackWrapper } from './edit_photo_loading_dialog';
@@ -42,10 +41,7 @@ export function EditPhotoPage({ isFromHistory = false }: Partial<PageProps<'Edit
   const fromHistory = useRef(isFromHistory);
   fromHistory.current = isFromHistory;
 
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-  }, []);
-  useScreenView(editPhotoScreenName);
+  const { release } = useScreen(editPhotoScreenName);
 
   /** Removes this page's own entry only: never the page above it, nothing once it has gone. */
   const closePage = () => {
@@ -102,7 +98,7 @@ export function EditPhotoPage({ isFromHistory = false }: Partial<PageProps<'Edit
     },
     onCloseEditor: (mode: EditorMode) => {
       if (mode === 'main') {
-        Global.instance.isShowingInterAd = false;
+        release();
         if (!fromHistory.current) {
           showInterBackHomeAds();
           return;

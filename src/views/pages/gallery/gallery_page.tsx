@@ -3,13 +3,13 @@ import { ActivityIndicator } from '../../../adkit/loading/activity_indicator';
 import { AdVisibilityCubit } from '../../../controllers/admob/ad_visibility_cubit';
 import { GalleryCubit } from '../../../controllers/gallery_cubit';
 import { FilterType, filters } from '../../../core/constants/enums';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CachedImage } from '../../../models/cached_image';
 import type { ImageInfoModel } from '../../../models/image_info_model';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import {
   useBackHandler,
@@ -21,12 +21,11 @@ import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { galleryThumbnails } from '../../../services/gallery_thumbnails';
 import { ImageExportService } from '../../../services/image_export_service';
-import { useScreenView } from '../../../services/use_screen_view';
 import { PageScaffold } from '../../components/page_scaffold';
-import { type GuardedPush, useGuardedPush } from '../../components/use_guarded_push';
+import type { GuardedPush } from '../../components/use_guarded_push';
 import { useMounted } from '../../components/use_mounted';
 import { useOwnedHolder } from '../../components/use_owned_holder';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
+import { useScreen } from '../../components/use_screen';
 import { tileResizeMs } from './components/animated_image_tile';
 import { DeleteDialog } from './components/delete_dialog';
 import { FilterChipStrip } from './components/filter_chip_strip';
@@ -84,13 +83,11 @@ export function GalleryPage({ road }: { road: GalleryRoad }) {
   const adVisibility = useOwnedHolder(() => new AdVisibilityCubit(true));
   const state = useBlocState(cubit);
   const adVisible = useBlocState(adVisibility);
-  const { push } = useGuardedPush(road.screenName);
+  const { push } = useScreen(road.screenName);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
 
-  useScreenView(road.screenName);
   useEffect(() => {
-    Global.instance.isShowingInterAd = false;
     void cubit.loadImages();
   }, [cubit]);
   useRouteAware({

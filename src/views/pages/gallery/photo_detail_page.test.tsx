@@ -17,7 +17,7 @@ import { entriesOf, seedGallery } from '../../../testing/gallery_seed';
 import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { PhotoDetailPage } from './photo_detail_page';
 
-vi.mock('../../road/use_loading_page_state', () => ({
+vi.mock('../../../modules/admob/native_slots/build_native_ad', () => ({
   buildNativeNoMediaAd: () => <div data-testid="native-no-media-slot" />,
 }));
 

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
-import { Global } from '../../../core/constants/global';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { CachedImage } from '../../../models/cached_image';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import type { PageProps } from '../../../modules/navigation/app_router_gr';
 import { crashReporter, describeError } from '../../../platform/crash/crash_reporter';
@@ -11,13 +11,12 @@ import { screenUtil } from '../../../platform/screen/screen_util';
 import { shareSheet } from '../../../platform/share/share_sheet';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { ImageExportService, resolveStoredPath } from '../../../services/image_export_service';
-import { useScreenView } from '../../../services/use_screen_view';
 import { GradientRimButton } from '../../components/gradient_rim_button';
 import { PageScaffold } from '../../components/page_scaffold';
+import { useFileUrl } from '../../components/use_file_url';
 import { useOwnedHolder } from '../../components/use_owned_holder';
+import { useScreen } from '../../components/use_screen';
 import { setAppOpenEnabled } from '../../road/app_open_switch';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
-import { useFileUrl } from '../generate/components/use_file_url';
 import { DeleteDialog } from './components/delete_dialog';
 import { deletedResult } from './gallery_results';
 
@@ -32,10 +31,7 @@ export function PhotoDetailPage({ assetDevicePath }: PageProps<'PhotoDetailRoute
   const url = useFileUrl(file);
   const isSharing = useRef(false);
 
-  useScreenView('Photo Detail Screen');
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-  }, []);
+  useScreen('Photo Detail Screen');
 
   const close = (result?: string) => router.removeEntry(entry.id, result);
   useBackHandler(() => close());

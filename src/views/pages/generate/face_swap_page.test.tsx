@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryLoaded } from '../../../controllers/category_cubit';
 import { Category, CategoryItem } from '../../../models/category';
 import { replaceCatalogues, resetCategoryListsForTest } from '../../../models/category_lists';
-import { setInterstitialGateForTest } from '../../../modules/admob/interstitial_gate';
+import { getIt } from '../../../modules/di/get_it';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
 import { imageFileCache } from '../../../platform/image_cache/image_file_cache';
@@ -53,7 +53,7 @@ beforeEach(() => {
   vi.spyOn(RemoteConfigManager.instance, 'checkAdAvailability').mockImplementation((k) => gates.has(k));
 });
 afterEach(() => {
-  setInterstitialGateForTest(undefined);
+  getIt.reset();
   preferences.reset();
   sweepPictures.reset();
   imageFileCache.reset();

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CategoryCubit, type CategoryState } from '../../../controllers/category_cubit';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
-import { Global } from '../../../core/constants/global';
 import { Algorithm } from '../../../core/utils/algorithm';
 import type { Category } from '../../../models/category';
 import { faceCategories } from '../../../models/category_lists';
@@ -10,8 +9,8 @@ import { RemoteConfigManager } from '../../../modules/remote_config/remote_confi
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocListener, useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { useScreenView } from '../../../services/use_screen_view';
 import { ThemeThumbnailList } from '../../components/theme_thumbnail_list';
+import { useScreen } from '../../components/use_screen';
 import { FaceSwapAdSlot, faceSwapAdRows } from './components/face_swap_ad_slot';
 
 function drawOrder(): Category[] {
@@ -22,10 +21,7 @@ function drawOrder(): Category[] {
 export function FaceSwapPage() {
   const [categories, setCategories] = useState(drawOrder);
   const { hideAds } = useBlocState(getIt.get(GlobalAppStatusCubit));
-  useScreenView('Face Swap Screen');
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-  }, []);
+  useScreen('Face Swap Screen');
   useBlocListener(useBloc(CategoryCubit), (state: CategoryState) => {
     if (state.type === 'CategoryLoaded') setCategories(drawOrder());
   });

@@ -1,4 +1,4 @@
-import { Algorithm } from '../../../core/utils/algorithm';
+import { Algorithm, type TemplateRoad } from '../../../core/utils/algorithm';
 import type { GenerateInfoModel } from '../../../models/generate_info_model';
 
 export const aiSwapType = 'AI Swap';
@@ -16,11 +16,12 @@ export function demoFaceAsset(categoryName: string, i: number): { asset: string;
 }
 
 /** The category the strip shows (with the current template first). */
-export function stripCategory(model: GenerateInfoModel) {
+export function stripCategory(model: GenerateInfoModel, road: TemplateRoad = 'faceSwap') {
   return new Algorithm().getCategoryByName(
     model.categoryName,
     model.typePhoto ?? '',
     model.stylePhoto ?? '',
     model.categoryName === 'Recommend',
+    road,
   );
 }

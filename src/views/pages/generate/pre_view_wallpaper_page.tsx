@@ -3,28 +3,26 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { GeneratePhotoBloc } from '../../../controllers/generate_photo_bloc';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { Algorithm } from '../../../core/utils/algorithm';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CategoryItem } from '../../../models/category';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import { GenerateImageRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
 import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { LoggerEvent } from '../../../services/logger_event';
-import { useScreenView } from '../../../services/use_screen_view';
 import { appText } from '../../components/app_text_style';
 import { GradientRimButton } from '../../components/gradient_rim_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
+import { useFileUrl } from '../../components/use_file_url';
+import { useScreen } from '../../components/use_screen';
 import { useResultActions } from '../../road/use_result_actions';
 import { useTemplateResultExits } from '../../road/use_template_result_exits';
 import { TryMoreGrid } from './components/try_more_grid';
-import { useFileUrl } from './components/use_file_url';
 import { generatePhotoDoneFile } from './generate_photo_states';
 import { faceSwapTarget } from './result_actions';
 
@@ -52,13 +50,15 @@ export function PreViewWallpaperPage({
 
   useEffect(() => {
     mounted.current = true;
-    Global.instance.isShowingInterAd = false;
     return () => {
       mounted.current = false;
       nativeAdStatusCubit.close();
     };
   }, [nativeAdStatusCubit]);
-  useScreenView('Face Swap Result Screen');
+  // A fresh set-up page from Try more takes this page's place; its leaving logs the grid's view.
+  const { push } = useScreen('Face Swap Result Screen', {
+    returnName: `${categoryItemName} Face Swap Screen`,
+  });
 
   const { onDownload, onShare, onReport } = useResultActions({
     resultFile,
@@ -86,8 +86,7 @@ export function PreViewWallpaperPage({
         });
         const fresh = new GenerateImageRoute({ isFromHistory: false, isBackHome: false });
         // Without a set-up page below (never on the app's own road) the fresh one goes on top.
-        const opened = router.top?.name === 'GenerateImageRoute' ? router.replace(fresh) : router.push(fresh);
-        void opened.then(() => LoggerEvent.instance.sendLog(`${categoryItemName} Face Swap Screen`));
+        void push(fresh, { replace: router.top?.name === 'GenerateImageRoute' });
       },
     });
   };

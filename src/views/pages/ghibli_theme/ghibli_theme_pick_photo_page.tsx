@@ -60,7 +60,7 @@ export function GhibliThemePickPhotoPage({
     <TemplateSetUpLayout
       testId="GhibliThemePickPhotoPage"
       page={page}
-      category={stripCategory(model)}
+      category={stripCategory(model, 'styleAi')}
       // Style AI always offers the plain faces, whatever the category is called.
       demoFace={(i) => demoFaceAsset('', i)}
       onGenerate={onGenerate}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { Global } from '../../../core/constants/global';
 import { DataConvert } from '../../../core/utils/data_convert';
@@ -17,10 +17,9 @@ import { RemoteConfigManager } from '../../../modules/remote_config/remote_confi
 import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { LoggerEvent } from '../../../services/logger_event';
 import { PageScaffold } from '../../components/page_scaffold';
-import { useGuardedPush } from '../../components/use_guarded_push';
 import { useMounted } from '../../components/use_mounted';
+import { useScreen } from '../../components/use_screen';
 import { HomeLoader } from './components/home_loader';
 import { findParentCategoryName, recommendName } from './components/parent_category_name';
 import type { SeeAllAdGates } from './components/see_all_entries';
@@ -48,12 +47,7 @@ export function CategoriesDetailPage({ category, categoryItemName }: PageProps<'
   const [gates] = useState(readGates);
   const mounted = useMounted();
   // Until the set-up page returns, a second quick tap must not push it again.
-  const { push } = useGuardedPush(`${categoryItemName} ${screenName}`);
-
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-    void LoggerEvent.instance.sendLog(screenName);
-  }, []);
+  const { push } = useScreen(screenName, { returnName: `${categoryItemName} ${screenName}` });
 
   const onBack = () =>
     runInterstitialGate({

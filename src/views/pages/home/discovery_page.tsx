@@ -28,9 +28,8 @@ import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocListener, useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../services/image_export_service';
-import { LoggerEvent } from '../../../services/logger_event';
 import { ThemeThumbnail } from '../../components/theme_thumbnail';
-import { useGuardedPush } from '../../components/use_guarded_push';
+import { useScreen } from '../../components/use_screen';
 import { SettingsTrip, useAppResumed } from '../../road/settings_trip';
 import { BannerHome } from './components/banner_home';
 import { CategoryAdSlot } from './components/category_ad_slot';
@@ -65,8 +64,6 @@ export function DiscoveryPage() {
 
   useEffect(() => {
     mounted.current = true;
-    Global.instance.isShowingInterAd = false;
-    void LoggerEvent.instance.sendLog(screenName);
     const frame = setTimeout(() => {
       loadRecommendTopic().then(
         (list) => {
@@ -108,7 +105,7 @@ export function DiscoveryPage() {
   const recommended = useLatestResult(recommendRequest);
 
   // A page opened by a tap: its return frees the taps and counts as a new view.
-  const { push, hold } = useGuardedPush(screenName);
+  const { push, hold } = useScreen(screenName);
   const openPage = (route: AppRoute) => void push(route, { held: true });
 
   const showInterHome = (continuation: () => void) =>

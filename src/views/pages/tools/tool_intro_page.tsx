@@ -1,16 +1,14 @@
 import { LottieLight } from 'lottie-react';
-import { useEffect } from 'react';
-import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
-import { LoggerEvent } from '../../../services/logger_event';
 import { appText } from '../../components/app_text_style';
 import { GradientButton } from '../../components/gradient_button';
 import { PageScaffold } from '../../components/page_scaffold';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
+import { useScreen } from '../../components/use_screen';
 import { BeforeAfterSample, SamplePicture } from './before_after_sample';
 import { CornerLabel } from './corner_label';
 import type { IntroRoad } from './tool_intro_road';
@@ -31,10 +29,7 @@ export function ToolIntroPage({ intro, tool, next }: ToolIntroPageProps) {
   const { onPick, ownSlot } = useIntroPick(intro, tool, next);
   const slotVisible = useBlocState(ownSlot);
   const onBack = usePageBack({ gated: true, interceptsKey: intro.appBar.kind === 'back' });
-  useEffect(() => {
-    Global.instance.isShowingInterAd = false;
-    if (intro.screenName) LoggerEvent.instance.sendLog(intro.screenName);
-  }, [intro]);
+  useScreen(intro.screenName);
   const s = screenUtil;
   const { sample } = intro;
 

@@ -1,4 +1,9 @@
+import type { ChangeAgeState } from '../../../controllers/change_age_bloc';
+import type { EnhancePhotoState } from '../../../controllers/enhance_photo_bloc';
+import type { RemoveBackgroundPhotoState } from '../../../controllers/remove_background_photo_bloc';
+import type { RetouchPhotoState } from '../../../controllers/retouch_photo_bloc';
 import type { AppLocalizationsKey } from '../../../l10n/app_localizations';
+import type { InterstitialPlacement } from '../../../modules/admob/interstitial_gate';
 
 /** The four photo tools that share one road: tool page, loading page, result page. */
 export type ToolName = 'changeAge' | 'enhance' | 'retouch' | 'removeBackground';
@@ -19,14 +24,21 @@ export type LoadingPicture =
   /** The photo, 180 × 260, centred under the animation. */
   | { readonly kind: 'photoInRing'; readonly lottie: string };
 
+type ToolControllerState =
+  ChangeAgeState | EnhancePhotoState | RetouchPhotoState | RemoveBackgroundPhotoState;
+/** The type of a tool controller's done state, which carries the result file. */
+export type ToolDoneType = Extract<ToolControllerState, { readonly file: string }>['type'];
+/** The type of a tool controller's error state, which carries the error code. */
+export type ToolErrorType = Extract<ToolControllerState, { readonly message: string }>['type'];
+
 /** Everything in which one tool's road differs from the others'. */
 export interface ToolRoad {
   readonly name: ToolName;
   /** The input holder the tool reads its photo from. */
   readonly input: 'changeAgeInfo' | 'enhanceInfo';
   /** The controller's done and error state types. */
-  readonly doneState: string;
-  readonly errorState: string;
+  readonly doneState: ToolDoneType;
+  readonly errorState: ToolErrorType;
   /** Tool page title and its action button's label. */
   readonly titleKey: AppLocalizationsKey;
   readonly actionKey: AppLocalizationsKey;
@@ -37,7 +49,7 @@ export interface ToolRoad {
   readonly recordsWhenFromHistory: boolean;
   /** Whether the tool page's back runs the guarded back interstitial (else it just pops). */
   readonly guardedBack: boolean;
-  readonly generatePlacement: string;
+  readonly generatePlacement: InterstitialPlacement;
   readonly toolScreenName: string;
   readonly loadingScreenName: string;
   readonly loadingPicture: LoadingPicture;

@@ -18,9 +18,12 @@ function Slot({
   position,
   slotKey,
   emptyHeight,
+  preloaded = true,
 }: {
   placement: string;
   controller: NativeAdController | undefined;
+  /** Whether the page's preload was attempted; until then the slot waits rather than load its own. */
+  preloaded?: boolean;
   gateKey: AdRemoteKeys;
   position: AdButtonPosition;
   slotKey: string;
@@ -28,7 +31,9 @@ function Slot({
   emptyHeight?: number;
 }) {
   const on = gate(gateKey);
-  if (!on) return emptyHeight === undefined ? null : <div style={{ height: screenUtil.h(emptyHeight) }} />;
+  if (!on || !preloaded) {
+    return emptyHeight === undefined ? null : <div style={{ height: screenUtil.h(emptyHeight) }} />;
+  }
   return (
     <div data-testid="onboarding-ad" data-placement={placement}>
       <LargeNativeAd
@@ -74,6 +79,7 @@ export function FullAdsAdArea({
       <Slot
         placement="native_intro_4"
         controller={state.nativeAdController4}
+        preloaded={state.showPage4}
         gateKey={AdRemoteKeys.is_load_native_intro_4}
         position={AdButtonPosition.bottom}
         slotKey={String(lastIndex)}
@@ -126,12 +132,14 @@ export function NormalAdArea({
     state.nativeAdController3,
     state.nativeAdController4,
   ];
+  const preloaded = [true, state.showPage2, state.showPage3, state.showPage4];
   return (
     <>
       {spacer ? <div style={{ height: screenUtil.h(274) }} /> : null}
       <Slot
         placement={slot.placement}
         controller={controllers[index]}
+        preloaded={preloaded[index]}
         gateKey={slot.gate}
         position={AdButtonPosition.top}
         slotKey={String(index)}
@@ -140,29 +148,36 @@ export function NormalAdArea({
   );
 }
 
-/** A full-screen ad page of the full-ads onboarding. */
+/**
+ * A full-screen ad page of the full-ads onboarding: the ad preloaded for it one page ahead, drawn
+ * once that preload was attempted.
+ */
 export function FullScreenAdPage({
   placement,
   controller,
+  preloaded,
   gateKey,
   index,
 }: {
   placement: string;
   controller: NativeAdController | undefined;
+  preloaded: boolean;
   gateKey: AdRemoteKeys;
   index: number;
 }) {
   return (
     <div data-testid="onboarding-full-ad" data-placement={placement} style={{ height: '100%' }}>
-      <LargeNativeAd
-        key={String(index)}
-        adFloors={floors(placement)}
-        controller={controller}
-        showAd={gate(gateKey)}
-        factoryId="fullNative"
-        height="fill"
-        buttonPosition={AdButtonPosition.bottom}
-      />
+      {preloaded ? (
+        <LargeNativeAd
+          key={String(index)}
+          adFloors={floors(placement)}
+          controller={controller}
+          showAd={gate(gateKey)}
+          factoryId="fullNative"
+          height="fill"
+          buttonPosition={AdButtonPosition.bottom}
+        />
+      ) : null}
     </div>
   );
 }

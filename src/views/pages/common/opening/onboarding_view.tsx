@@ -90,7 +90,6 @@ export function OnboardingView({
       if (preload === 'page4') cubit.preloadAdsPage4();
     }
     log(onboardingScreenName(p));
-    setCurrent(p);
   };
 
   const next = () => {
@@ -121,10 +120,12 @@ export function OnboardingView({
       const first = i === 2 && pages.intro2;
       return {
         key: `ad-${i}`,
+        onlyNearView: true,
         node: (
           <FullScreenAdPage
             index={i}
             placement={first ? 'native_full_intro2' : 'native_full_intro3'}
+            preloaded={first ? state.showPage2 : state.showPage3}
             controller={first ? state.nativeAdController2 : state.nativeAdController3}
             gateKey={
               first ? AdRemoteKeys.is_load_native_full_intro2 : AdRemoteKeys.is_load_native_full_intro3
@@ -168,6 +169,7 @@ export function OnboardingView({
       >
         <OnboardingPager
           pages={pageNodes}
+          onSelect={setCurrent}
           onPageChanged={onPageChanged}
           handle={pager}
           rtl={document.documentElement.dir === 'rtl'}

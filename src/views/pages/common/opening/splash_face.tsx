@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { GlobalFontSize } from '../../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
 import { screenUtil } from '../../../../platform/screen/screen_util';
+import { accentLeftToRight } from '../../../components/app_colors';
 import { LoadingProgressBar } from '../../../road/loading_progress_bar';
 import { dismissBootSplash } from './boot_splash';
 
@@ -44,7 +45,7 @@ export function SplashFace({ testId }: { testId: string }) {
       <div style={{ flex: 1 }} />
       <div style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${s.w(24)}px` }}>
         {/* The bar goes on from where the page's own splash face drew it, since navigation start. */}
-        <LoadingProgressBar target={0.99} durationMs={splashBarMs} startedAt={0} />
+        <LoadingProgressBar target={0.99} durationMs={splashBarMs} startedAt={0} fill={accentLeftToRight} />
       </div>
       <span
         data-testid="splash-loading-ads"

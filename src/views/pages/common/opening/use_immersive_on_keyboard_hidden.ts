@@ -11,7 +11,7 @@ export function useImmersiveOnKeyboardHidden(): void {
     keyboardVisibility.get().onKeyboardHidden(() => {
       void systemUi
         .get()
-        .enterImmersiveSticky()
+        .hideSystemBars()
         .catch(() => {});
     });
   }, []);

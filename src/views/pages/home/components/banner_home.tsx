@@ -7,11 +7,10 @@ import { textDirectionOf } from '../../../../l10n/app_localizations';
 import { runInterstitialGate } from '../../../../modules/admob/interstitial_gate';
 import { getIt } from '../../../../modules/di/get_it';
 import { RemoveBackgroundIntroRoute, RetouchIntroRoute } from '../../../../modules/navigation/app_router_gr';
-import { useRouter } from '../../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { useBlocState } from '../../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../../platform/state/bloc_provider';
-import { LoggerEvent } from '../../../../services/logger_event';
+import { useGuardedPush } from '../../../components/use_guarded_push';
 import { BannerPagerController, bannerImages, dotOfPage, loopedPages } from './banner_pager_controller';
 
 /** A pointer must travel this far (px) before it counts as a swipe rather than a tap. */
@@ -28,7 +27,7 @@ interface DragTrack {
 
 /** The home banner: a looping carousel of three pictures that moves on by itself every 3 s. */
 export function BannerHome() {
-  const router = useRouter();
+  const { push, isPushing } = useGuardedPush('Discovery Screen');
   const tabNavigator = useBloc(TabNavigatorCubit);
   const [pager] = useState(() => new BannerPagerController());
   const view = useSyncExternalStore(pager.subscribe, pager.getSnapshot);
@@ -36,7 +35,6 @@ export function BannerHome() {
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<DragTrack | null>(null);
   const swiped = useRef(false);
-  const pushing = useRef(false);
   // Right to left, the pages run leftwards: the next one comes in from the left, and a swipe
   // to the right moves on.
   const { locale } = useBlocState(useBloc(LocalizationBloc));
@@ -51,14 +49,7 @@ export function BannerHome() {
     };
   }, [pager]);
 
-  const openPage = (route: RemoveBackgroundIntroRoute | RetouchIntroRoute) => {
-    if (pushing.current) return;
-    pushing.current = true;
-    void router.push(route).then(() => {
-      pushing.current = false;
-      if (mounted.current) LoggerEvent.instance.sendLog('Discovery Screen');
-    });
-  };
+  const openPage = (route: RemoveBackgroundIntroRoute | RetouchIntroRoute) => void push(route);
 
   const onTapPage = (page: number) => {
     if (!mounted.current) return;
@@ -68,7 +59,7 @@ export function BannerHome() {
     }
     const global = Global.instance;
     if (global.isAdsHiddenForShare) getIt.get(GlobalAppStatusCubit).showAds();
-    if (global.isShowingInterAd || pushing.current) return;
+    if (global.isShowingInterAd || isPushing()) return;
     const picture = loopedPages[page];
     runInterstitialGate({
       placement: 'inter_home',

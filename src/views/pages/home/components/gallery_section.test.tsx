@@ -98,23 +98,31 @@ describe('GallerySection', () => {
   it('opens the enhance tool with a tapped photo under its id', async () => {
     const p = library.add('p', 1);
     const h = openSection([p]);
+    // A second quick tap while the photo is read opens nothing more.
     fireEvent.click(screen.getByTestId('gallery-photo'));
-    expect(Global.instance.isShowingInterAd).toBe(true);
+    fireEvent.click(screen.getByTestId('gallery-photo'));
     await waitFor(() => expect(h.router.routeNames).toEqual(['Home', 'EnhanceRoute']));
     expect(h.router.top?.route).toMatchObject({ args: { heroTag: 'p', isFromHistory: false } });
     expect(h.enhanceInfo.state).toMatchObject({ file: '/temporary/p.jpg', typePhoto: '' });
+    Global.instance.isShowingInterAd = true;
     await act(async () => {
       h.router.pop();
     });
     expect(Global.instance.isShowingInterAd).toBe(false);
   });
 
-  it('frees the app-wide guard when the photo has gone', async () => {
+  it('leaves the taps free when the photo has gone', async () => {
     const p = library.add('p', 1);
+    const bytes = library.bytes.get('p');
     library.bytes.delete('p');
     const h = openSection([p]);
     fireEvent.click(screen.getByTestId('gallery-photo'));
-    await waitFor(() => expect(Global.instance.isShowingInterAd).toBe(false));
-    expect(h.router.routeNames).toEqual(['Home']);
+    expect(Global.instance.isShowingInterAd).toBe(false);
+    // The photo is back: once the failed tap has ended, a tap opens it (and only once).
+    if (bytes) library.bytes.set('p', bytes);
+    await waitFor(() => {
+      fireEvent.click(screen.getByTestId('gallery-photo'));
+      expect(h.router.routeNames).toEqual(['Home', 'EnhanceRoute']);
+    });
   });
 });

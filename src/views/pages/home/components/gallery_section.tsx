@@ -7,10 +7,10 @@ import { Algorithm } from '../../../../core/utils/algorithm';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
 import { EnhanceRoute } from '../../../../modules/navigation/app_router_gr';
 import { type PhotoAsset, photoLibrary } from '../../../../platform/photo_library/photo_library';
-import { useRouter } from '../../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { useBloc } from '../../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../../services/image_export_service';
+import { useGuardedPush } from '../../../components/use_guarded_push';
 import { SettingsTrip, useAppResumed } from '../../../road/settings_trip';
 import { GradientFrame } from './gradient_frame';
 
@@ -22,7 +22,8 @@ const thumbnailSize = 200;
  */
 export function GallerySection({ assets }: { assets: readonly PhotoAsset[] }) {
   const l10n = useAppLocalizations();
-  const router = useRouter();
+  // The page's guard: one photo opens at a time, and its return frees every guarded tap again.
+  const { push, hold, release } = useGuardedPush(undefined);
   const enhanceInfo = useBloc(EnhanceInfoCubit);
   const nativeAdStatus = useBloc(NativeAdStatusCubit);
   // A list the section reloaded itself holds until the page hands it a newer one.
@@ -83,21 +84,21 @@ export function GallerySection({ assets }: { assets: readonly PhotoAsset[] }) {
   };
 
   const onPhoto = async (asset: PhotoAsset) => {
-    const global = Global.instance;
-    if (global.isShowingInterAd) return;
-    // The section's busy flag; cleared on every way out, or every guarded tap of the app would stay blocked.
-    global.isShowingInterAd = true;
+    if (Global.instance.isShowingInterAd || !hold()) return;
+    let opened = false;
     try {
       if (!mounted.current) return;
       const file = await photoLibrary.get().fileOf(asset);
       const resized = await new Algorithm().resizeImage(file);
       if (!resized || !mounted.current) return;
       enhanceInfo.updateEnhanceInfo(resized, { typePhoto: '' });
-      await router.push(new EnhanceRoute({ heroTag: asset.id, isFromHistory: false }));
+      opened = true;
+      await push(new EnhanceRoute({ heroTag: asset.id, isFromHistory: false }), { held: true });
     } catch (error) {
       console.log(`Photo not opened: ${String(error)}`);
     } finally {
-      global.isShowingInterAd = false;
+      // No photo came: the taps work again at once.
+      if (!opened) release();
     }
   };
 

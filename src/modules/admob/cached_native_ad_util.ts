@@ -1,7 +1,7 @@
-import { NativeAdController } from '../../../adkit/controller/native_ad_controller';
-import { AdStatus } from '../../../adkit/enums/ad_status';
-import type { AdFloor } from '../../../adkit/models/ad_floor';
-import type { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
+import { NativeAdController } from '../../adkit/controller/native_ad_controller';
+import { AdStatus } from '../../adkit/enums/ad_status';
+import type { AdFloor } from '../../adkit/models/ad_floor';
+import type { AdRemoteKeys } from '../remote_config/ad_remote_keys';
 
 export const fullNativeFactoryId = 'fullNative';
 

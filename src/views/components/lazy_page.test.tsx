@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react';
+import { type ComponentType, type ReactNode, Suspense, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { connectivity } from '../../platform/network/connectivity';
+import { FakeConnectivity } from '../../platform/network/fake_connectivity';
+import { BackDispatcher } from '../../platform/router/back_dispatcher';
+import { NavigatorView } from '../../platform/router/navigator_view';
+import type { PageRouteInfo } from '../../platform/router/stack_entry';
+import { StackRouter } from '../../platform/router/stack_router';
+import { lazyPage } from './lazy_page';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {`${label} ${n}`}
+    </button>
+  );
+}
+
+const inSuspense = (ui: ReactNode) => <Suspense fallback={<span>waiting</span>}>{ui}</Suspense>;
+
+describe('a page loaded in its own chunk', () => {
+  it('draws nothing on its first mount until its code is here, when nothing fetched it ahead', async () => {
+    const { page: Page } = lazyPage(async () => Counter);
+    render(inSuspense(<Page label="a" />));
+    expect(screen.queryByText('a 0')).toBeNull();
+    expect(await screen.findByText('a 0')).toBeTruthy();
+  });
+
+  it('fetched ahead, mounts in the first frame', async () => {
+    const { page: Page, preload } = lazyPage(async () => Counter);
+    await preload();
+    render(inSuspense(<Page label="b" />));
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByText('b 0')).toBeTruthy();
+  });
+
+  it('a page first mounted while loading keeps its state on later renders', async () => {
+    const { page: Page } = lazyPage(async () => Counter);
+    const { rerender } = render(inSuspense(<Page label="c" />));
+    const button = await screen.findByText('c 0');
+    act(() => button.click());
+    rerender(inSuspense(<Page label="d" />));
+    expect(screen.getByText('d 1')).toBeTruthy();
+  });
+});
+
+describe('a page whose code fails to load', () => {
+  let net: FakeConnectivity;
+  afterEach(() => connectivity.reset());
+
+  /** A router over one lazily loaded page "P" above a root page; `outcomes` answer its loads in turn. */
+  function mount(outcomes: Array<'fail' | 'load'>, blocksBack = true) {
+    net = new FakeConnectivity(['wifi']);
+    connectivity.set(net);
+    const load = vi.fn(async (): Promise<ComponentType<{ label: string }>> => {
+      if ((outcomes.shift() ?? 'load') === 'fail')
+        throw new TypeError('Failed to fetch dynamically imported module');
+      return Counter;
+    });
+    const lazy = lazyPage(load, { blocksBack });
+    const router = new StackRouter<PageRouteInfo>({
+      build: (route) => (route.routeName === 'P' ? <lazy.page label="P" /> : <p>root</p>),
+      blocksBack: (route) => route.routeName === 'P' && blocksBack,
+    });
+    const back = new BackDispatcher(router, () => {});
+    router.start({ routeName: 'Root' });
+    render(<NavigatorView router={router} onRenderError={() => {}} />);
+    act(() => void router.push({ routeName: 'P' }));
+    return { load, router, back, lazy };
+  }
+
+  it('tries again at once, and a single failure is never seen', async () => {
+    const { load } = mount(['fail', 'load']);
+    expect(await screen.findByText('P 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('page-code-missing')).toBeNull();
+  });
+
+  it('shows the no-connection message until the network returns, then the page', async () => {
+    const { load } = mount(['fail', 'fail', 'fail']);
+    expect(await screen.findByTestId('page-code-missing')).toBeTruthy();
+    expect(screen.getByText('Please reconnect')).toBeTruthy();
+    await act(async () => net.report(['none']));
+    await act(async () => net.report(['wifi']));
+    expect(await screen.findByText('P 0')).toBeTruthy();
+    // At once twice, once for the connection the device reported on watching, once on its return.
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  it('lets the back key leave a page that refuses it, and loads afresh on the next visit', async () => {
+    const { router, back } = mount(['fail', 'fail', 'fail']);
+    await screen.findByTestId('page-code-missing');
+    act(() => back.handleBack());
+    expect(router.routeNames).toEqual(['Root']);
+    act(() => void router.push({ routeName: 'P' }));
+    expect(await screen.findByText('P 0')).toBeTruthy();
+    // Once mounted, the page's own handlers decide: this one installs none, so the key pops it.
+    act(() => back.handleBack());
+    expect(router.routeNames).toEqual(['Root']);
+  });
+
+  it('refuses the back key while its code is still coming', () => {
+    const { router, back } = mount(['fail', 'fail', 'fail']);
+    act(() => back.handleBack());
+    expect(router.routeNames).toEqual(['Root', 'P']);
+  });
+});
