@@ -1,5 +1,5 @@
 // A cold start on a CPU slowed four times: time from navigation to the splash's first paint and
-// the JavaScript loaded before it (gzip); then the onboarding pager swiped page by page, with
+// the JavaScript asked for before the app's splash page is put in (gzip); then the onboarding pager swiped page by page, with
 // its frame times.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
 import { startServer } from './bench_server';
+import { splashMountWatch } from './first_screen_bundle.bench';
 import { productionDir, serveProduction } from './production_server';
 
 const root = join(import.meta.dirname, '..');
@@ -16,7 +17,8 @@ const paintGoalMs = 1000;
 const jsGoalBytes = 120 * 1024;
 const frameGoalMs = 33;
 
-// Run in the page before its own scripts, as text: records when the splash is first painted.
+// Run in the page before its own scripts, as text: records when the app's splash page is first
+// painted (splashMountWatch records when it is put in).
 const paintWatch = `(() => {
   const seen = () => {
     if (!document.querySelector('[data-testid="page-SplashPage"]')) return false;
@@ -49,17 +51,23 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   const page = await newPage(browser);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await page.addInitScript(splashMountWatch);
   await page.addInitScript(paintWatch);
   await page.goto(`${url}/`);
   await page.waitForFunction(() => (window as { __splashPaint?: number }).__splashPaint !== undefined, null, {
     timeout: 30_000,
   });
   const result = (await page.evaluate(() => {
-    const paint = (window as unknown as { __splashPaint: number }).__splashPaint;
+    const { __splashPaint: paint, __splashMounted: mounted } = window as unknown as {
+      __splashPaint: number;
+      __splashMounted: number;
+    };
     const face = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? paint;
+    // What the page asked for before the splash page was put in: the splash page's own work
+    // (its ads, the next page's code) starts after.
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js') && (e as PerformanceResourceTiming).responseEnd <= paint)
+      .filter((e) => e.name.endsWith('.js') && e.startTime < mounted)
       .map((e) => new URL(e.name).pathname);
     return { facePaintMs: face, paintMs: paint, scripts };
   })) as ColdStart;

@@ -1,6 +1,6 @@
 // Opening the Creation gallery with 2,000 saved results on a CPU slowed four times: the time from the
-// tap to the first 30 tiles painted, the longest main-thread task while paging to 300 tiles, and the
-// JS heap afterwards.
+// tap to the first 30 tiles painted and their pictures shown, the long main-thread tasks while
+// scrolling to 330 tiles (and the longest of those that added a page), and the JS heap afterwards.
 import { chromium, type Page } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
 import { startServer } from './bench_server';
@@ -8,7 +8,7 @@ import { startServer } from './bench_server';
 const port = 4468;
 const throttling = 4;
 const entries = Number(process.env.BENCH_GALLERY_ENTRIES ?? 2000);
-const pagedTo = 300;
+const pagedTo = 330;
 const longTaskMs = 50;
 
 /** The home shell with no interstitials, 2,000 results seeded, then a fresh start on the settings tab. */
@@ -81,28 +81,40 @@ const openScript = `new Promise((done) => {
   requestAnimationFrame(poll);
 })`;
 
+// Scrolls down as a fast fling would (a steady distance per frame, not jumps to the end) until
+// PAGED_TO tiles show; notes when each page's tiles went into the page, to tell the work of adding
+// a page apart from the frames of the scroll.
 const pageScript = `new Promise((done) => {
   const grid = document.querySelector('[data-testid="gallery-grid"]');
   const count = () => document.querySelectorAll('[data-testid="gallery-tile"]').length;
   const longTasks = [];
+  const added = [];
+  let shown = count();
+  const mutations = new MutationObserver(() => {
+    const now = count();
+    if (now > shown) added.push(performance.now());
+    shown = now;
+  });
+  mutations.observe(grid, { childList: true, subtree: true });
   const observer = new PerformanceObserver((list) => {
     for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
   });
   observer.observe({ type: 'longtask', buffered: false });
   const started = performance.now();
   const step = () => {
-    grid.scrollTop = grid.scrollHeight;
-    if (count() >= PAGED_TO || performance.now() - started > 120000) {
+    grid.scrollTop += STEP_PX;
+    if (count() >= PAGED_TO || performance.now() - started > 180000) {
       // Let the last page's pictures come in before the heap is read.
       setTimeout(() => {
         observer.disconnect();
-        done({ tiles: count(), ms: performance.now() - started, longTasks });
+        mutations.disconnect();
+        done({ tiles: count(), ms: performance.now() - started, longTasks, added });
       }, 3000);
       return;
     }
-    setTimeout(step, 100);
+    requestAnimationFrame(step);
   };
-  step();
+  requestAnimationFrame(step);
 })`;
 
 interface Opened {
@@ -114,7 +126,12 @@ interface Paged {
   tiles: number;
   ms: number;
   longTasks: Array<{ start: number; duration: number }>;
+  /** When each page's tiles were in the page. */
+  added: number[];
 }
+
+/** Pixels the bench scrolls per frame: a fast fling. */
+const stepPx = 120;
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
@@ -167,7 +184,20 @@ export async function run(): Promise<Record<string, number | string>> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    const tracing = process.env.BENCH_GALLERY_TRACE;
+    if (tracing)
+      await browser.startTracing(page, {
+        path: tracing,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'blink',
+          'toplevel',
+        ],
+      });
     const opened = (await page.evaluate(openScript)) as Opened;
+    if (tracing) await browser.stopTracing();
     if (profilingFirst) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       printHotFunctions(profile);
@@ -178,7 +208,22 @@ export async function run(): Promise<Record<string, number | string>> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const paged = (await page.evaluate(pageScript.replaceAll('PAGED_TO', String(pagedTo)))) as Paged;
+    const tracingPaging = process.env.BENCH_GALLERY_TRACE_PAGING;
+    if (tracingPaging)
+      await browser.startTracing(page, {
+        path: tracingPaging,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'blink',
+          'toplevel',
+        ],
+      });
+    const paged = (await page.evaluate(
+      pageScript.replaceAll('PAGED_TO', String(pagedTo)).replaceAll('STEP_PX', String(stepPx)),
+    )) as Paged;
+    if (tracingPaging) await browser.stopTracing();
     if (profiling) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       printHotFunctions(profile);
@@ -205,6 +250,11 @@ export async function run(): Promise<Record<string, number | string>> {
 
     for (const t of paged.longTasks) console.log(`  long task while paging: ${round(t.duration)} ms`);
     const longest = Math.max(0, ...paged.longTasks.map((t) => t.duration));
+    // The task that added a page's tiles ends after the moment they were in the page.
+    const pageTasks = paged.longTasks.filter((t) =>
+      paged.added.some((at) => at >= t.start && at <= t.start + t.duration + 1),
+    );
+    const longestPage = Math.max(0, ...pageTasks.map((t) => t.duration));
     return {
       'CPU throttling': `${throttling}x`,
       'saved results': entries,
@@ -220,6 +270,9 @@ export async function run(): Promise<Record<string, number | string>> {
       ).length,
       'longest task while paging ms': round(longest),
       'goal (no task over 50 ms)': longest <= longTaskMs ? 'met' : 'NOT met',
+      'pages added': paged.added.length,
+      'longest task adding a page ms': round(longestPage),
+      'goal (a page added within 50 ms)': longestPage <= longTaskMs ? 'met' : 'NOT met',
       'JS heap after paging MB': round(heap.usedSize / 1024 / 1024),
     };
   } finally {

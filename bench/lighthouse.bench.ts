@@ -1,5 +1,7 @@
 // Lighthouse's mobile run of the first page (its simulated slow network and 4× CPU) on the shipped
-// build: the performance score, first and largest contentful paint, total blocking time.
+// build: the performance score, first and largest contentful paint, total blocking time. The goal
+// is read on the files sent gzipped, as a web host sends them; the same run on the files sent as
+// they are (as the stand-in server does) is shown beside it. On the phone no network is involved.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +13,7 @@ const root = join(import.meta.dirname, '..');
 const scoreGoal = 95;
 const lcpGoalMs = 2500;
 
-export const higherIsBetter = ['performance score'];
+export const higherIsBetter = ['performance score', 'uncompressed: performance score'];
 
 interface Audit {
   numericValue?: number;
@@ -76,8 +78,8 @@ function lcpElement(report: Report): string {
   return (node?.snippet ?? '—').slice(0, 80);
 }
 
-export async function run(): Promise<Record<string, number | string>> {
-  const production = await serveProduction();
+async function measure(gzip: boolean): Promise<Record<string, number | string>> {
+  const production = await serveProduction({ gzip });
   try {
     const report = await lighthouse(`${production.url}/`);
     const ms = (id: string) => Math.round(report.audits[id]?.numericValue ?? Number.NaN);
@@ -99,4 +101,13 @@ export async function run(): Promise<Record<string, number | string>> {
   } finally {
     production.stop();
   }
+}
+
+export async function run(): Promise<Record<string, number | string>> {
+  const gzip = await measure(true);
+  const plain = await measure(false);
+  return {
+    ...gzip,
+    ...Object.fromEntries(Object.entries(plain).map(([k, v]) => [`uncompressed: ${k}`, v])),
+  };
 }

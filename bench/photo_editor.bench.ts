@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { requireChromiumPath } from '../scripts/chromium_path';
 import { startServer } from './bench_server';
 
-const port = 4468;
+const port = Number(process.env.BENCH_PORT ?? 4468);
 const throttling = 4;
 
 /** A 4000 × 3000 photo with detail everywhere, so decoding and encoding do real work. */
@@ -115,11 +115,36 @@ export async function run(): Promise<Record<string, number | string>> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
     // The same span with nothing painted: what the rest of the app costs meanwhile.
     const idleTasks = (await page.evaluate(idleScript)) as number[];
+    const strokeTrace = process.env.BENCH_EDITOR_STROKE_TRACE;
+    if (strokeTrace)
+      await browser.startTracing(page, {
+        path: strokeTrace,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'blink',
+          'toplevel',
+        ],
+      });
     const strokeTasks = (await page.evaluate(strokeScript)) as number[];
+    if (strokeTrace) await browser.stopTracing();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByTestId('tool-done').click();
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    const tracing = process.env.BENCH_EDITOR_TRACE;
+    if (tracing)
+      await browser.startTracing(page, {
+        path: tracing,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'blink',
+          'toplevel',
+        ],
+      });
     const started = Date.now();
     await page.getByTestId('editor-done').click();
     await page.getByTestId('edit-result-image').waitFor({ timeout: 120_000 });
@@ -128,6 +153,7 @@ export async function run(): Promise<Record<string, number | string>> {
       return !!img && img.complete && img.naturalWidth > 0;
     });
     const doneToResult = Date.now() - started;
+    if (tracing) await browser.stopTracing();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const longest = Math.max(0, ...strokeTasks);

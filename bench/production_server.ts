@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { compress } from 'hono/compress';
 import { createStandinApp } from '../standins/app';
 import { freePort } from './bench_server';
 
@@ -22,12 +23,18 @@ function buildProduction(): void {
   built = true;
 }
 
-/** The production build and the stand-ins on a free port. */
-export async function serveProduction(): Promise<{ url: string; stop: () => void }> {
+/**
+ * The production build and the stand-ins on a free port; with `gzip`, the app's files are sent
+ * compressed, as a web host sends them (the stand-in server sends them as they are).
+ */
+export async function serveProduction(
+  options: { gzip?: boolean } = {},
+): Promise<{ url: string; stop: () => void }> {
   process.chdir(root);
   buildProduction();
   const port = await freePort();
   const app = createStandinApp({ testControls: false });
+  if (options.gzip) app.use('/*', compress({ encoding: 'gzip' }));
   app.use('/*', serveStatic({ root: `./${productionDir}` }));
   app.get('/*', serveStatic({ path: `./${productionDir}/index.html` }));
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port });

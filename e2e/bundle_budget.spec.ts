@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { budgetBytes, firstScreenScripts } from '../bench/first_screen_bundle.bench';
+import { budgetBytes, firstScreenScripts, splashMountWatch } from '../bench/first_screen_bundle.bench';
 import { expect, test } from './fixtures';
 
 test('the JavaScript before the first screen stays within its gzip budget', async ({ page }) => {
@@ -14,13 +14,19 @@ test('the JavaScript before the first screen stays within its gzip budget', asyn
   );
   expect(bytes).toBeLessThanOrEqual(budgetBytes);
 
-  // What the browser really fetches before the splash shows: no language but English, no heavy library.
-  const loaded: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('.js')) loaded.push(r.url());
-  });
+  // What the browser really asks for before the splash page is put in: no language but English,
+  // no heavy library. (The splash then fetches the next page's code, which may hold one.)
+  await page.addInitScript(splashMountWatch);
   await page.goto('/');
   await expect(page.getByTestId('page-SplashPage')).toBeVisible();
+  const loaded = await page.evaluate(() => {
+    const mounted = (window as { __splashMounted?: number }).__splashMounted ?? Number.POSITIVE_INFINITY;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.startTime < mounted)
+      .map((e) => e.name);
+  });
+  expect(loaded.length).toBeGreaterThan(0);
   expect(loaded.filter((u) => /app_localizations_(?!en)/.test(u))).toEqual([]);
   expect(loaded.filter((u) => /lottie|filerobot|konva/.test(u))).toEqual([]);
 });

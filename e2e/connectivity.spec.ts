@@ -78,3 +78,43 @@ test('a watch started offline counts the return of the network as one change', a
   expect(await changes()).toEqual([false, true]);
   await expect(page.getByTestId('dialog-network-disconnected')).toHaveCount(0);
 });
+
+test('offline before it first shows, the dialog draws its icon and its texts in the app fonts', async ({
+  page,
+}) => {
+  await openApp(page);
+  // What the app fetched at start has settled; nothing of the dialog was on screen yet.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect(page.getByTestId('network-dialog')).toHaveCount(0);
+  await page.context().setOffline(true);
+  await startWatch(page);
+  const dialog = page.getByTestId('dialog-network-disconnected');
+  await expect(dialog).toBeVisible();
+
+  const icon = page.getByTestId('network-dialog-icon');
+  await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  expect(await icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  for (const [text, family] of [
+    ['Check Network', 'SyneBold'],
+    ['Disconnected', 'OutfitSemiBold'],
+    ['Please reconnect', 'OutfitRegular'],
+  ] as const) {
+    const line = page.getByTestId('network-dialog').getByText(text, { exact: true });
+    const drawn = await line.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const first = style.fontFamily
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      const face = [...document.fonts].find((f) => f.family.replace(/^["']|["']$/g, '') === first);
+      return {
+        family: first,
+        status: face?.status,
+        check: document.fonts.check(`${style.fontWeight} ${style.fontSize} ${first}`),
+      };
+    });
+    expect(drawn, text).toEqual({ family, status: 'loaded', check: true });
+  }
+  await page.context().setOffline(false);
+});

@@ -28,17 +28,16 @@ test("the app's page refuses inline script and breaks none of its own rules on t
 
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
-  const ranInline = await page.evaluate(async () => {
+  await page.evaluate(() => {
     const script = document.createElement('script');
     script.textContent = 'window.inlineRan = true';
     document.head.append(script);
-    await new Promise((r) => setTimeout(r, 50));
-    return (window as unknown as { inlineRan?: boolean }).inlineRan === true;
   });
-  expect(ranInline).toBe(false);
-  const violations = await page.evaluate(
-    () => (window as unknown as { cspViolations: string[] }).cspViolations,
+  // The refusal is reported; only then is it certain the script will never run.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations))
+    .toEqual(['script-src-elem inline']);
+  expect(await page.evaluate(() => (window as unknown as { inlineRan?: boolean }).inlineRan === true)).toBe(
+    false,
   );
-  // Only the inline script made above was refused.
-  expect(violations).toEqual(['script-src-elem inline']);
 });

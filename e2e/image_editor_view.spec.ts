@@ -56,6 +56,26 @@ async function deliveredBytes(page: Page): Promise<Buffer> {
 const drawn = (page: Page) =>
   page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
+/** The on-screen box of the stage's yellow pixels (a text drawn on its yellow background). */
+async function yellowBox(page: Page): Promise<{ width: number; height: number }> {
+  const shot = await page.getByTestId('editor-stage').screenshot();
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  let [minX, minY, maxX, maxY] = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, -1, -1];
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      const i = (y * info.width + x) * info.channels;
+      if (data[i] > 200 && data[i + 1] > 170 && data[i + 2] < 90) {
+        minX = Math.min(minX, x);
+        maxX = Math.max(maxX, x);
+        minY = Math.min(minY, y);
+        maxY = Math.max(maxY, y);
+      }
+    }
+  }
+  if (maxX < 0) throw new Error('no text on the stage');
+  return { width: maxX - minX + 1, height: maxY - minY + 1 };
+}
+
 const steps = (page: Page) => page.getByTestId('image-editor').getAttribute('data-steps');
 
 test.describe('the image editor view', () => {
@@ -122,6 +142,59 @@ test.describe('the image editor view', () => {
     await page.getByTestId('editor-done').click();
     const frame = jpegFrame(await deliveredBytes(page));
     expect(frame).toEqual({ width: 2000, height: 1200, sampling: ['11', '11', '11'] });
+  });
+
+  test('a look drawn on the GPU comes out as the CPU filter draws it', async ({ page }) => {
+    const photo = await sharp({
+      create: {
+        width: 400,
+        height: 300,
+        channels: 3,
+        background: { r: 90, g: 140, b: 200 },
+        noise: { type: 'gaussian', mean: 128, sigma: 30 },
+      },
+    })
+      .jpeg({ quality: 95 })
+      .toBuffer();
+    const outputs: Buffer[] = [];
+    for (const pixelShader of [true, false]) {
+      await openEditor(page, photo, { pixelShader });
+      await page.getByTestId('tool-tune').click();
+      for (const [slider, value] of [
+        ['contrast', '0.3'],
+        ['sharpness', '0.6'],
+        ['luminance', '0.4'],
+      ]) {
+        await page.getByTestId(`tune-${slider}`).click();
+        await page.getByTestId(`tune-slider-${slider}`).fill(value);
+      }
+      await page.getByTestId('tool-done').click();
+      await page.getByTestId('tool-filter').click();
+      await page.getByTestId('filter-filterLoFi').click();
+      await page.getByTestId('tool-done').click();
+      await page.getByTestId('editor-done').click();
+      outputs.push(
+        (await sharp(await deliveredBytes(page))
+          .raw()
+          .toBuffer()) as Buffer,
+      );
+    }
+    const [gpu, cpu] = outputs as [Buffer, Buffer];
+    const original = await sharp(photo).raw().toBuffer();
+    expect(gpu.length).toBe(cpu.length);
+    let sum = 0;
+    let far = 0;
+    let changed = 0;
+    for (let i = 0; i < gpu.length; i++) {
+      const d = Math.abs(gpu[i]! - cpu[i]!);
+      sum += d;
+      if (d > 6) far++;
+      if (Math.abs(gpu[i]! - original[i]!) > 6) changed++;
+    }
+    // The look was applied, and both ways give the same picture but for the JPEG's own noise.
+    expect(changed / gpu.length).toBeGreaterThan(0.5);
+    expect(sum / gpu.length).toBeLessThan(1.5);
+    expect(far / gpu.length).toBeLessThan(0.01);
   });
 
   test('flip, then a quarter turn, then brightness: the picture comes out turned, mirrored and lighter', async ({
@@ -253,6 +326,31 @@ test.describe('the image editor view', () => {
     await page.getByTestId('layer-remove').click();
     expect(await page.getByTestId('image-editor').getAttribute('data-layers')).toBe('0');
     expect(await steps(page)).toBe('3');
+  });
+
+  test('a text set at font size 2 keeps its box when it is edited and Done with nothing changed', async ({
+    page,
+  }) => {
+    await openEditor(page, await halfTransparentPng());
+    await page.getByTestId('tool-text').click();
+    await page.getByTestId('text-input').fill('Hi');
+    await page.getByTestId('text-color-ffcc00').click();
+    await page.getByTestId('text-font-scale').fill('2');
+    await page.getByTestId('text-done').click();
+    await drawn(page);
+    const placed = await yellowBox(page);
+    // 24 × 2 on screen: a box well over the 24 × 1 one.
+    expect(placed.height).toBeGreaterThan(60);
+
+    const stage = (await page.getByTestId('editor-stage').boundingBox())!;
+    await page.mouse.click(stage.x + stage.width / 2, stage.y + stage.height / 2);
+    await page.getByTestId('layer-edit').click();
+    await expect(page.getByTestId('text-input')).toHaveValue('Hi');
+    await page.getByTestId('text-done').click();
+    await drawn(page);
+    const edited = await yellowBox(page);
+    expect(Math.abs(edited.width - placed.width)).toBeLessThanOrEqual(2);
+    expect(Math.abs(edited.height - placed.height)).toBeLessThanOrEqual(2);
   });
 
   test('the emoji picker: search, grid and categories in the fixed texts; a tap places the emoji', async ({

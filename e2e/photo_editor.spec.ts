@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { call } from './ads_helpers';
 import { control, expect, test } from './fixtures';
 import { jpegFrame } from './jpeg_frame';
-import { serveRemoteValues } from './placements_helpers';
+import { consent, placements, serveRemoteValues } from './placements_helpers';
 
 const routeNames = (page: Page) => call<string[]>(page, 'navigation', 'routeNames');
 const tools = <T>(page: Page, op: string, ...args: unknown[]) => call<T>(page, 'tools', op, ...args);
@@ -136,8 +136,9 @@ test.describe('the photo editor road', () => {
     expect(name).toMatch(new RegExp(`^Edit Image_~_Edit Image_~_Edit Image_~_${stamp}$`));
     const saved = Buffer.from(await tools<number[]>(page, 'readFile', creation[0].path));
     expect(jpegFrame(saved)).toEqual({ width: 600, height: 400, sampling: ['11', '11', '11'] });
-    const gallery = await call<Array<{ name: string }>>(page, 'gallery', 'saved');
-    expect(gallery.map((g) => g.name)).toEqual([expect.stringMatching(/^Edit_\d+$/)]);
+    await expect
+      .poll(() => call<Array<{ name: string }>>(page, 'gallery', 'saved').then((g) => g.map((x) => x.name)))
+      .toEqual([expect.stringMatching(/^Edit_\d+$/)]);
 
     // The first download asks for a rating.
     await expect(page.getByTestId('rating-dialog')).toBeVisible();
@@ -155,6 +156,39 @@ test.describe('the photo editor road', () => {
     await expect(page.getByTestId('page-EditPhotoPage')).toBeVisible();
     // A second pick on the same page replaces the first one's History entry.
     await expect.poll(async () => (await tools<unknown[]>(page, 'listHistory')).length).toBe(1);
+  });
+
+  test('the tab logs its screen once, also when the editor returns; its result page leaves app-open ads off on a return to the app', async ({
+    page,
+  }) => {
+    await openEditImageTab(page, { zeta42_is_load_inter_back: 'false' });
+    // The ad framework's start, which makes the app-open reactor.
+    await consent(page, 'setStatus', 'notRequired');
+    await placements(page, 'launch');
+    await expect
+      .poll(() => call<{ isAppOpenEnabled: boolean | null }>(page, 'adsDemo', 'state'))
+      .toMatchObject({ isAppOpenEnabled: true });
+    await uploadPhoto(page, await photo());
+    await page.getByTestId('editor-done').click();
+    await expect(page.getByTestId('edit-result-image')).toBeVisible();
+
+    // The result page registers no lifecycle callback: coming back to the app changes nothing.
+    await call(page, 'adsDemo', 'setAppOpenEnabled', false);
+    await call(page, 'ads', 'background');
+    await call(page, 'ads', 'foreground');
+    expect(await call<{ isAppOpenEnabled: boolean }>(page, 'adsDemo', 'state')).toMatchObject({
+      isAppOpenEnabled: false,
+    });
+    await call(page, 'adsDemo', 'setAppOpenEnabled', true);
+
+    await page.getByTestId('edit-result-back').click();
+    await expect(page.getByTestId('page-ChoosePhotoPage')).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(['HubRoute']);
+    // Its return is logged by nobody: the editor's own view came in between, the tab's only once.
+    await expect.poll(async () => (await screenViews(page)).includes('Edit Photo Screen')).toBe(true);
+    expect((await screenViews(page)).filter((n) => n === 'Choose Photo Screen')).toEqual([
+      'Choose Photo Screen',
+    ]);
   });
 
   test('Done with no edit shows and stores the photo itself, byte for byte', async ({ page }) => {

@@ -15,18 +15,30 @@ function files(dir: string): string[] {
 }
 
 describe('the Android project', () => {
-  it('asks for exactly the photo, notification and internet permissions', () => {
-    const permissions = [...manifest.matchAll(/<uses-permission\s+([^>]*?)\/?>/g)].map((m) =>
-      m[1].replace(/\s+/g, ' ').trim(),
-    );
-    expect(permissions.sort()).toEqual(
-      [
-        'android:name="android.permission.INTERNET"',
-        'android:name="android.permission.POST_NOTIFICATIONS"',
-        'android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"',
-        'android:name="android.permission.READ_MEDIA_IMAGES"',
-      ].sort(),
-    );
+  it("lists only the permissions the app uses, once the plugins' manifests are merged in", () => {
+    const names = (xml: string, marker = '') =>
+      [...xml.matchAll(/<uses-permission\s+([^>]*?)\/?>/g)]
+        .filter((m) => m[1].includes(marker))
+        .map((m) => /android:name="android\.permission\.([A-Z_]+)"/.exec(m[1])?.[1] ?? m[1]);
+    const removed = names(manifest, 'tools:node="remove"');
+    const declared = names(manifest).filter((n) => !removed.includes(n));
+    expect(declared.sort()).toEqual(['INTERNET', 'POST_NOTIFICATIONS']);
+    expect(removed.sort()).toEqual(['RECEIVE_BOOT_COMPLETED', 'SCHEDULE_EXACT_ALARM']);
+    // What each plugin library of the project merges in, as the build's manifest merger would.
+    const settings = readFileSync(join(android, 'capacitor.settings.gradle'), 'utf8');
+    const merged = [...settings.matchAll(/new File\('\.\.\/(node_modules\/[^']+)'\)/g)].flatMap((m) => {
+      const path = join(android, '..', m[1], 'src/main/AndroidManifest.xml');
+      return existsSync(path) ? names(readFileSync(path, 'utf8')) : [];
+    });
+    expect(merged).toContain('SCHEDULE_EXACT_ALARM');
+    const result = new Set([...declared, ...merged.filter((n) => !removed.includes(n))]);
+    // Network state and wake lock: the ads and notification libraries' own needs.
+    expect([...result].sort()).toEqual([
+      'ACCESS_NETWORK_STATE',
+      'INTERNET',
+      'POST_NOTIFICATIONS',
+      'WAKE_LOCK',
+    ]);
   });
 
   it('keeps both system bars hidden, a swipe from an edge showing them for a while', () => {

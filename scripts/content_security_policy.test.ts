@@ -8,7 +8,35 @@ const directive = (policy: string, name: string) =>
     ?.split(' ')
     .slice(1);
 
+/** Whether a directive's sources let the page (at `self`) reach `url`: scheme, origin and keyword sources. */
+function allows(policy: string, name: string, url: string, self = 'https://localhost'): boolean {
+  const target = new URL(url);
+  return (directive(policy, name) ?? []).some((source) => {
+    if (source === "'self'") return target.origin === new URL(self).origin;
+    if (/^[a-z]+:$/.test(source)) return target.protocol === source;
+    if (source.startsWith("'")) return false;
+    return target.origin === new URL(source).origin;
+  });
+}
+
 describe('contentSecurityPolicy', () => {
+  it('lets calls, pictures and media reach an https host that only remote configuration names', () => {
+    const policy = contentSecurityPolicy({ VITE_BASE_PHOTO_AI_URL: 'https://photo.example.com/api/' });
+    for (const name of ['connect-src', 'img-src', 'media-src']) {
+      expect(allows(policy, name, 'https://later.example.org/v2/portrait'), name).toBe(true);
+      expect(allows(policy, name, 'https://localhost/assets/images/a.webp'), name).toBe(true);
+      // Plain http stays limited to the hosts the deployment names.
+      expect(allows(policy, name, 'http://later.example.org/a.png'), name).toBe(false);
+    }
+  });
+
+  it('refuses scripts from other origins, however the servers are configured', () => {
+    const policy = contentSecurityPolicy({ VITE_CATALOGUE_BASE_URL: 'https://cdn.example.net/catalogue/' });
+    expect(allows(policy, 'script-src', 'https://localhost/chunks/index.js')).toBe(true);
+    expect(allows(policy, 'script-src', 'https://cdn.example.net/evil.js')).toBe(false);
+    expect(allows(policy, 'script-src', 'https://later.example.org/evil.js')).toBe(false);
+  });
+
   it('allows the configured service hosts, once each, and nothing for addresses on the own origin', () => {
     const env = {
       VITE_BASE_PHOTO_AI_URL: 'https://photo.example.com/api/v1/',

@@ -24,9 +24,10 @@ export function serviceOrigins(env: Readonly<Record<string, string | undefined>>
 }
 
 /**
- * The page's policy: its own origin and the configured service hosts; no inline or evaluated
- * script (WebAssembly for the SQLite engine excepted); workers, pictures and fetches of the app's
- * own blob: and data: addresses.
+ * The page's policy. Scripts come from the app's own origin only: no inline, evaluated or outside
+ * script (WebAssembly for the SQLite engine excepted). Calls, pictures and media may reach any https
+ * host besides the app's own and the configured ones, since remote configuration names the servers
+ * at run time; blob: and data: addresses are the app's own pictures.
  */
 export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
   const firebase =
@@ -35,15 +36,16 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
       : [];
   const services = [...serviceOrigins(env), ...firebase].join(' ');
   const withServices = (sources: string) => (services ? `${sources} ${services}` : sources);
+  const runTimeHosts = (sources: string) => withServices(`${sources} https:`);
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self' blob:",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${withServices("'self' blob: data:")}`,
+    `img-src ${runTimeHosts("'self' blob: data:")}`,
     "font-src 'self' data:",
-    "media-src 'self' blob: data:",
-    `connect-src ${withServices("'self' blob: data:")}`,
+    `media-src ${runTimeHosts("'self' blob: data:")}`,
+    `connect-src ${runTimeHosts("'self' blob: data:")}`,
     `frame-src ${withServices("'self'")}`,
     "object-src 'none'",
     "base-uri 'self'",

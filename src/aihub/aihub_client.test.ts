@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeAihubChannel } from '../testing/fake_aihub_channel';
 import { AihubChannelError } from './aihub_channel_error';
 import { aihubChannel } from './aihub_channel_slot';
 import { AihubClient, normaliseAihubBaseUrl } from './aihub_client';
-import { FakeAihubChannel } from './fake_aihub_channel';
 
 let channel: FakeAihubChannel;
 beforeEach(() => {

@@ -45,6 +45,9 @@ function masked(secret: string): string {
 
 /** The app-wide catalogue holder: loads both catalogues, retrying until they are there. */
 export class CategoryCubit extends Cubit<CategoryState> {
+  /** Its name among the app-wide holders, which are made on first read. */
+  static readonly providerKey = 'CategoryCubit';
+
   private readonly stopListening: () => void;
 
   constructor() {

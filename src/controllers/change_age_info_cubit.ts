@@ -11,6 +11,9 @@ export interface ChangeAgeInfoUpdate {
 
 /** The app-wide holder of the change-age input. */
 export class ChangeAgeInfoCubit extends Cubit<ChangeAgeInfoModel> {
+  /** Its name among the app-wide holders, which are made on first read. */
+  static readonly providerKey = 'ChangeAgeInfoCubit';
+
   constructor() {
     super(new ChangeAgeInfoModel());
   }

@@ -3,6 +3,9 @@ import { Cubit } from '../platform/state/cubit';
 
 /** The app-wide holder of the enhance, retouch and remove-background input. */
 export class EnhanceInfoCubit extends Cubit<EnhancePhotoInfoModel> {
+  /** Its name among the app-wide holders, which are made on first read. */
+  static readonly providerKey = 'EnhanceInfoCubit';
+
   constructor() {
     super(new EnhancePhotoInfoModel());
   }

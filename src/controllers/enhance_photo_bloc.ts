@@ -19,6 +19,9 @@ export const enhancePhotoLoadingStart: EnhancePhotoState = Object.freeze({
 
 /** Enhance: the photo upscaled and sharpened. */
 export class EnhancePhotoBloc extends Bloc<EnhancePhotoEvent, EnhancePhotoState> {
+  /** Its name among the app-wide holders, which are made on first read. */
+  static readonly providerKey = 'EnhancePhotoBloc';
+
   constructor() {
     super({ type: 'EnhancePhotoInitial' });
     this.on(

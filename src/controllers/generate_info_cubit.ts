@@ -17,6 +17,9 @@ export interface GenerateInfoUpdate {
 
 /** The app-wide holder of the template flow's input. */
 export class GenerateInfoCubit extends Cubit<GenerateInfoModel> {
+  /** Its name among the app-wide holders, which are made on first read. */
+  static readonly providerKey = 'GenerateInfoCubit';
+
   constructor() {
     super(new GenerateInfoModel());
   }

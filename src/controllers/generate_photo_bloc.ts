@@ -43,6 +43,9 @@ const failedToGenerate = 'Failed to generate image';
 
 /** Template generation: the AI-hub face swap for "kivo34" templates, the image API otherwise. */
 export class GeneratePhotoBloc extends Bloc<GeneratePhotoEvent, GeneratePhotoState> {
+  /** Its name among the app-wide holders, which are made on first read. */
+  static readonly providerKey = 'GeneratePhotoBloc';
+
   constructor() {
     super({ type: 'GeneratePhotoInitial' });
     this.on('EventGeneratePhoto', (event, emit) => this.generate(event, emit), { latestOnly: true });

@@ -34,6 +34,9 @@ const startDelayMs = 500;
 
 /** Style AI: the photo, shrunk, restyled by the AI-hub service in the chosen style. */
 export class GhibliThemeBloc extends Bloc<GhibliThemeEvent, GhibliThemeState> {
+  /** Its name among the app-wide holders, which are made on first read. */
+  static readonly providerKey = 'GhibliThemeBloc';
+
   constructor() {
     super({ type: 'GhibliThemeInitial' });
     this.on('EventGhibliThemeGenerate', (event, emit) => this.generate(event, emit), { latestOnly: true });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAppStatus } from '../core/constants/enums';
 import { Global } from '../core/constants/global';
+import { installHomeAdPreload } from '../modules/admob/home_ad_preload';
 import { GlobalAppStatusCubit, type GlobalAppStatusState } from './global_app_status_cubit';
 
 const record = (cubit: GlobalAppStatusCubit) => {
@@ -10,7 +11,7 @@ const record = (cubit: GlobalAppStatusCubit) => {
 };
 
 afterEach(() => {
-  Global.resetForTest();
+  Global.slot.reset();
   vi.restoreAllMocks();
 });
 
@@ -58,7 +59,8 @@ describe('GlobalAppStatusCubit', () => {
 
   it('preloads the home native ad without a state change', () => {
     const preload = vi.fn();
-    const cubit = new GlobalAppStatusCubit(undefined, preload);
+    installHomeAdPreload(preload);
+    const cubit = new GlobalAppStatusCubit();
     const states = record(cubit);
     cubit.loadAdsOpenApp();
     expect(preload).toHaveBeenCalledOnce();

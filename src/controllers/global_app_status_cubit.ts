@@ -1,5 +1,6 @@
 import { GlobalAppStatus } from '../core/constants/enums';
 import { Global } from '../core/constants/global';
+import { preloadHomeAd } from '../modules/admob/home_ad_preload';
 import { BaseCubit } from './base_cubit';
 import type { BaseState } from './base_state';
 
@@ -18,11 +19,10 @@ export const initialGlobalAppStatusState: GlobalAppStatusState = {
 
 /** One per process: overlays say when they open, and whoever closes one calls `showAds`. */
 export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
-  /** `preloadHomeNativeAd`: the home pool's preload, which start-up's wiring hands in. */
-  constructor(
-    initial: GlobalAppStatusState = initialGlobalAppStatusState,
-    private readonly preloadHomeNativeAd: () => void = () => {},
-  ) {
+  /** Its name in the service locator, which makes it on first request. */
+  static readonly providerKey = 'GlobalAppStatusCubit';
+
+  constructor(initial: GlobalAppStatusState = initialGlobalAppStatusState) {
     super(initial);
   }
 
@@ -50,6 +50,6 @@ export class GlobalAppStatusCubit extends BaseCubit<GlobalAppStatusState> {
 
   /** So that the home page finds its native ad already loading. */
   loadAdsOpenApp(): void {
-    this.preloadHomeNativeAd();
+    preloadHomeAd();
   }
 }

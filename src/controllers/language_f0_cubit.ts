@@ -10,6 +10,9 @@ import { appNativePreloads, type NativePreloads } from './opening/native_preload
  * whole process (never closed). Every operation emits at most one state.
  */
 export class LanguageF0Cubit extends BaseCubit<LanguageF0State> {
+  /** Its name in the service locator, which makes it on first request. */
+  static readonly providerKey = 'LanguageF0Cubit';
+
   constructor(private readonly ads: NativePreloads = appNativePreloads) {
     super(initialLanguageF0State);
   }

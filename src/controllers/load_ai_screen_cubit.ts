@@ -10,6 +10,9 @@ export interface LoadAiScreenState extends BaseState {
 }
 
 export class LoadAiScreenCubit extends BaseCubit<LoadAiScreenState> {
+  /** Its name in the service locator, which makes it on first request. */
+  static readonly providerKey = 'LoadAiScreenCubit';
+
   constructor(initial: LoadAiScreenState = { showLoadingScreen: false, navigatorScreen: false }) {
     super(initial);
   }

@@ -22,6 +22,9 @@ export const removeBackgroundPhotoLoadingStart: RemoveBackgroundPhotoState = Obj
 
 /** Remove background: a picture with a transparent background, after the progress steps. */
 export class RemoveBackgroundPhotoBloc extends Bloc<RemoveBackgroundPhotoEvent, RemoveBackgroundPhotoState> {
+  /** Its name among the app-wide holders, which are made on first read. */
+  static readonly providerKey = 'RemoveBackgroundPhotoBloc';
+
   constructor() {
     super({ type: 'RemoveBackgroundPhotoInitial' });
     this.on(

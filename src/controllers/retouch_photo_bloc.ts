@@ -19,6 +19,9 @@ export const retouchPhotoLoadingStart: RetouchPhotoState = Object.freeze({
 
 /** Retouch: the face smoothed, after the page's progress steps. */
 export class RetouchPhotoBloc extends Bloc<RetouchPhotoEvent, RetouchPhotoState> {
+  /** Its name among the app-wide holders, which are made on first read. */
+  static readonly providerKey = 'RetouchPhotoBloc';
+
   constructor() {
     super({ type: 'RetouchPhotoInitial' });
     this.on(

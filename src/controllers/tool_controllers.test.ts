@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aihubChannel } from '../aihub/aihub_channel_slot';
-import { FakeAihubChannel } from '../aihub/fake_aihub_channel';
 import { Global } from '../core/constants/global';
 import { ApiProvider, CategoryItem } from '../models/category';
 import { EndPointServer } from '../models/end_point_server';
@@ -14,6 +13,7 @@ import {
   httpClient,
   NoResponseError,
 } from '../platform/http/http_client';
+import { FakeAihubChannel } from '../testing/fake_aihub_channel';
 import { ChangeAgeBloc } from './change_age_bloc';
 import { EnhancePhotoBloc } from './enhance_photo_bloc';
 import { GeneratePhotoBloc } from './generate_photo_bloc';
@@ -61,7 +61,7 @@ function imageApi(respond: (request: HttpRequest) => HttpResponse | Promise<Http
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  Global.resetForTest();
+  Global.slot.reset();
   Global.instance.basePhotoAIUrl = 'http://127.0.0.1/photo-ai/';
   Global.instance.basePhotoChangeAgeUrl = 'http://127.0.0.1/face-aging/';
   files = new MemoryFileSystem();

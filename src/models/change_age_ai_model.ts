@@ -1,24 +1,7 @@
-import { type AiResultFields, noResponseFields, readResultFields } from './ai_result_fields';
+import { noResponseFields } from './ai_result_fields';
+import { AiResultModel } from './ai_result_model';
 
-/** One image-API answer; a present `url` is what makes it a success. */
-export class ChangeAgeAiModel implements AiResultFields {
-  readonly url?: string;
-  readonly processedTime?: string;
-  readonly errorCode?: string;
-  readonly statusCode: string;
-
-  constructor(fields: AiResultFields) {
-    this.url = fields.url;
-    this.processedTime = fields.processedTime;
-    this.errorCode = fields.errorCode;
-    this.statusCode = fields.statusCode;
-    Object.freeze(this);
-  }
-
-  static fromResponseData(map: Record<string, unknown>, statusCode: string): ChangeAgeAiModel {
-    return new ChangeAgeAiModel(readResultFields(map, statusCode));
-  }
-
+export class ChangeAgeAiModel extends AiResultModel {
   /** The answer when no answer came at all. */
   static readonly noResponse: ChangeAgeAiModel = new ChangeAgeAiModel(noResponseFields);
 }

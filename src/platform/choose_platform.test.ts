@@ -9,7 +9,9 @@ import { NativeBackKeySource } from './back_key/native_back_key_source';
 import { choosePlatform } from './choose_platform';
 import { AdmobConsentSdk } from './consent/admob_consent_sdk';
 import { consentSdk } from './consent/consent_sdk';
+import { SharedPreferencesTcfReader } from './consent/shared_preferences_tcf_reader';
 import { StandinConsentSdk } from './consent/standin_consent_sdk';
+import { StoredTcfReader, tcfReader } from './consent/tcf_reader';
 import { crashReporter } from './crash/crash_reporter';
 import { FirebaseCrashReporter } from './crash/firebase_crash_reporter';
 import { WebCrashReporter } from './crash/web_crash_reporter';
@@ -87,6 +89,7 @@ const layers: Array<
   ['connectivity', connectivity, WebConnectivity, CapacitorConnectivity],
   ['package info', packageInfo, WebPackageInfo, NativePackageInfo],
   ['share sheet', shareSheet, WebShareSheet, CapacitorShareSheet],
+  ['TCF reader', tcfReader, StoredTcfReader, SharedPreferencesTcfReader],
 ];
 
 afterEach(() => {

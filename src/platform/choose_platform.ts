@@ -1,9 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { adsSdk } from './ads/ads_sdk';
+import { analytics } from './analytics/analytics';
+import { FirebaseAnalytics, loadAnalyticsPlugin } from './analytics/firebase_analytics';
 import { appStateSource } from './app_state/app_state';
 import { backKeySource } from './back_key/back_key_source';
 import { consentSdk } from './consent/consent_sdk';
+import { tcfReader } from './consent/tcf_reader';
 import { crashReporter } from './crash/crash_reporter';
+import { deployment } from './deployment_settings';
 import { gallerySaver } from './gallery_saver/gallery_saver';
 import { imagePicker } from './image_picker/image_picker';
 import { inAppReview } from './in_app_review/in_app_review';
@@ -17,6 +21,11 @@ import { photoLibrary } from './photo_library/photo_library';
 import type { PlatformSlot } from './platform_slot';
 import { pushMessaging } from './push/push_messaging';
 import { reachability } from './reachability/reachability';
+import {
+  FirebaseRemoteConfigClient,
+  loadRemoteConfigPlugin,
+} from './remote_config/firebase_remote_config_client';
+import { remoteConfigClient } from './remote_config/remote_config_client';
 import { shareSheet } from './share/share_sheet';
 import { shortcuts } from './shortcuts/shortcuts';
 import { systemUi } from './system_ui/system_ui';
@@ -92,6 +101,10 @@ const deviceLayers: readonly DeviceLayer[] = [
     async () => new (await import('./keyboard/capacitor_keyboard_visibility')).CapacitorKeyboardVisibility(),
   ),
   layer(consentSdk, async () => new (await import('./consent/admob_consent_sdk')).AdmobConsentSdk()),
+  layer(
+    tcfReader,
+    async () => new (await import('./consent/shared_preferences_tcf_reader')).SharedPreferencesTcfReader(),
+  ),
   layer(adsSdk, async () => new (await import('./ads/admob_ads_sdk')).AdmobAdsSdk()),
   layer(
     appStateSource,
@@ -101,6 +114,17 @@ const deviceLayers: readonly DeviceLayer[] = [
     reachability,
     async () => new (await import('./reachability/native_reachability')).NativeReachability(),
   ),
+  // Firebase's services work on the default app, which the host starts on the device: the
+  // plugins are used as they are, without the browser's start of the web app. (The clients are
+  // the browser's too when the deployment names Firebase, so they are no chunk of their own.)
+  ...(deployment.analyticsSource === 'firebase'
+    ? [layer(analytics, async () => new FirebaseAnalytics(loadAnalyticsPlugin))]
+    : []),
+  ...(deployment.remoteConfigSource === 'firebase'
+    ? [layer(remoteConfigClient, async () => new FirebaseRemoteConfigClient(loadRemoteConfigPlugin))]
+    : []),
+  // HTTP stays the fetch client: on the device Capacitor's native HTTP serves fetch
+  // (capacitor.config.ts), so calls to the servers are not cross-origin requests of the WebView.
 ];
 
 /**

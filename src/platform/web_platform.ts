@@ -1,7 +1,7 @@
 import { adsSdk } from './ads/ads_sdk';
 import { LocalAdsSdk } from './ads/local_ads_sdk';
 import { analytics } from './analytics/analytics';
-import { FirebaseAnalytics } from './analytics/firebase_analytics';
+import { FirebaseAnalytics, loadAnalyticsPlugin } from './analytics/firebase_analytics';
 import { WebAnalytics } from './analytics/web_analytics';
 import { attributionSdk } from './attribution/attribution_sdk';
 import { StandinAttributionSdk } from './attribution/standin_attribution_sdk';
@@ -12,6 +12,7 @@ import { WebCrashReporter } from './crash/web_crash_reporter';
 import { deployment } from './deployment_settings';
 import { CapacitorFileSystem } from './files/capacitor_file_system';
 import { fileSystem } from './files/file_system';
+import { startWebDefaultApp } from './firebase_core/web_default_app';
 import { gallerySaver } from './gallery_saver/gallery_saver';
 import { WebGallerySaver } from './gallery_saver/web_gallery_saver';
 import { FetchHttpClient } from './http/fetch_http_client';
@@ -36,7 +37,10 @@ import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import { preferences } from './preferences/preferences';
 import { LocalPushMessaging } from './push/local_push_messaging';
 import { pushMessaging } from './push/push_messaging';
-import { FirebaseRemoteConfigClient } from './remote_config/firebase_remote_config_client';
+import {
+  FirebaseRemoteConfigClient,
+  loadRemoteConfigPlugin,
+} from './remote_config/firebase_remote_config_client';
 import { LocalRemoteConfigClient } from './remote_config/local_remote_config_client';
 import { remoteConfigClient } from './remote_config/remote_config_client';
 import { shareSheet } from './share/share_sheet';
@@ -63,11 +67,13 @@ export function installWebPlatform(): void {
   connectivity.setDefault(() => new WebConnectivity());
   remoteConfigClient.setDefault(() =>
     deployment.remoteConfigSource === 'firebase'
-      ? new FirebaseRemoteConfigClient()
+      ? new FirebaseRemoteConfigClient(() => startWebDefaultApp().then(loadRemoteConfigPlugin))
       : new LocalRemoteConfigClient({ url: deployment.remoteConfigUrl }),
   );
   analytics.setDefault(() =>
-    deployment.analyticsSource === 'firebase' ? new FirebaseAnalytics() : new WebAnalytics(),
+    deployment.analyticsSource === 'firebase'
+      ? new FirebaseAnalytics(() => startWebDefaultApp().then(loadAnalyticsPlugin))
+      : new WebAnalytics(),
   );
   crashReporter.setDefault(() => new WebCrashReporter());
   permissions.setDefault(() => new WebPermissions());

@@ -14,7 +14,25 @@ beforeEach(async () => {
   await files.writeFile(picture, new Uint8Array(2000));
 });
 
-const thumbnails = () => new GalleryThumbnails({ files: () => files, codec: () => codec });
+let laterTasks: Array<() => void> = [];
+const runLater = async () => {
+  await new Promise((r) => setTimeout(r, 0));
+  const tasks = laterTasks;
+  laterTasks = [];
+  for (const t of tasks) t();
+  await new Promise((r) => setTimeout(r, 0));
+};
+beforeEach(() => {
+  laterTasks = [];
+});
+
+const thumbnails = (codecOf: () => Pick<FakeImageCodec, 'decode'> = () => codec) =>
+  new GalleryThumbnails({
+    files: () => files,
+    codec: codecOf,
+    showBytes: (bytes) => `bytes:${new TextDecoder().decode(bytes)}`,
+    later: (task) => laterTasks.push(task),
+  });
 
 describe('gallery thumbnails', () => {
   it.each([
@@ -38,12 +56,18 @@ describe('gallery thumbnails', () => {
     expect(thumbnailSize(size.width, size.height)).toEqual(expected);
   });
 
-  it('makes the small copy once and shows it, never the picture itself', async () => {
+  it('makes the small copy once, shows it from memory, keeps it for a later start, never shows the picture itself', async () => {
     codec.size = { width: 2048, height: 1536 };
     const t = thumbnails();
-    expect(await t.url(picture)).toBe(`memory:${thumb}`);
+    expect(await t.url(picture)).toBe('bytes:jpeg 360x270 q0.8');
+    expect(await t.url(picture)).toBe('bytes:jpeg 360x270 q0.8');
+    expect(codec.decodes).toEqual([{ asJpeg: false, cover: { width: 360, height: 240 } }]);
     expect(codec.encodes).toEqual([{ width: 360, height: 270, quality: 0.8 }]);
     expect(codec.closed).toBe(1);
+    // The copy is written once nothing waits to be shown.
+    expect(files.files.has(thumb)).toBe(false);
+    await runLater();
+    expect(new TextDecoder().decode(files.files.get(thumb))).toBe('jpeg 360x270 q0.8');
     // A later start finds the kept copy and decodes nothing.
     expect(await thumbnails().url(picture)).toBe(`memory:${thumb}`);
     expect(codec.decodes).toHaveLength(1);
@@ -55,10 +79,10 @@ describe('gallery thumbnails', () => {
     codec.size = undefined;
     expect(await t.url(picture)).toBeUndefined();
     codec.size = { width: 100, height: 100 };
-    expect(await t.url(picture)).toBe(`memory:${thumb}`);
+    expect(await t.url(picture)).toBe('bytes:jpeg 100x100 q0.8');
   });
 
-  it('decodes two pictures at a time', async () => {
+  it('has three pictures in the codec at a time', async () => {
     let open = 0;
     let most = 0;
     const slow = {
@@ -72,15 +96,17 @@ describe('gallery thumbnails', () => {
     };
     const paths = Array.from({ length: 6 }, (_, i) => `/documents/p${i}.png`);
     for (const p of paths) await files.writeFile(p, new Uint8Array(1));
-    const t = new GalleryThumbnails({ files: () => files, codec: () => slow });
+    const t = thumbnails(() => slow);
     const urls = await Promise.all(paths.map((p) => t.url(p)));
-    expect(urls.every((u) => u?.startsWith('memory:/temporary/thumb_p'))).toBe(true);
-    expect(most).toBe(2);
+    expect(urls.every((u) => u === 'bytes:jpeg 100x100 q0.8')).toBe(true);
+    expect(most).toBe(3);
   });
 
   it('forgets a deleted picture', async () => {
     const t = thumbnails();
     await t.url(picture);
+    await runLater();
+    expect(files.files.has(thumb)).toBe(true);
     await t.forget(picture);
     expect(files.files.has(thumb)).toBe(false);
     expect(thumbnailPath('/documents/a.b.png')).toBe('/temporary/thumb_a.b.jpg');

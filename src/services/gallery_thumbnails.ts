@@ -1,21 +1,25 @@
 import { baseName, type FileSystem, fileSystem, joinPath } from '../platform/files/file_system';
+import { coverSize, encodeCovering } from '../platform/image_codec/encode_covering';
 import { type ImageCodec, imageCodec } from '../platform/image_codec/image_codec';
 
 /** Pixels a thumbnail covers at least: the tile's 180 × 120 picture at twice the design size. */
 export const thumbnailBox = { width: 360, height: 240 } as const;
 const quality = 0.8;
-/** Pictures decoded at once: each holds a full-size bitmap until it is scaled. */
-const concurrency = 2;
+/** Pictures in the codec at once: enough to keep the image worker busy while files are read. */
+const concurrency = 3;
 
 export interface GalleryThumbnailsDeps {
   readonly files?: () => FileSystem;
   readonly codec?: () => ImageCodec;
+  /** An address an image element can show for JPEG bytes held in memory. */
+  readonly showBytes?: (bytes: Uint8Array) => string;
+  /** Runs `task` when the thumbnails in demand are made (writing kept copies waits for it). */
+  readonly later?: (task: () => void) => void;
 }
 
 /** The thumbnail size that covers the box, never larger than the picture itself. */
 export function thumbnailSize(width: number, height: number): { width: number; height: number } {
-  const scale = Math.min(1, Math.max(thumbnailBox.width / width, thumbnailBox.height / height));
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+  return coverSize(width, height, thumbnailBox);
 }
 
 /** Where a stored picture's thumbnail is kept: beside the throwaway files, under the picture's name. */
@@ -29,35 +33,54 @@ export function thumbnailPath(path: string): string | undefined {
   }
 }
 
+const blobUrl = (bytes: Uint8Array) =>
+  URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+
 /**
  * Small copies of the galleries' pictures, so that a long gallery never decodes or holds the full
- * pictures. Made once per picture (kept as files, which the system may clear) and a few at a time;
- * a missing or unreadable picture answers undefined (an empty picture area).
+ * pictures. Each is made once per run in the image worker (decoded straight at a reduced size) and
+ * shown from memory; it is kept as a file (which the system may clear) once the copies in demand
+ * are made, so a later start reads it instead. A missing or unreadable picture answers undefined
+ * (an empty picture area).
  */
 export class GalleryThumbnails {
   private readonly urls = new Map<string, Promise<string | undefined>>();
-  private readonly queue: Array<() => Promise<void>> = [];
+  private readonly queue: Array<{ path: string; run: () => Promise<void> }> = [];
   private running = 0;
   private readonly files: () => FileSystem;
   private readonly codec: () => ImageCodec;
+  private readonly showBytes: (bytes: Uint8Array) => string;
+  private readonly later: (task: () => void) => void;
+  /** Names of the kept copies, read once per run. */
+  private kept: Promise<Set<string>> | undefined;
+  private readonly toWrite = new Map<string, Uint8Array>();
+  private writing = false;
 
   constructor(deps: GalleryThumbnailsDeps = {}) {
     this.files = deps.files ?? (() => fileSystem.get());
     this.codec = deps.codec ?? (() => imageCodec.get());
+    this.showBytes = deps.showBytes ?? blobUrl;
+    this.later = deps.later ?? ((task) => setTimeout(task, 200));
   }
 
   /** An address an image element can show for the picture's thumbnail. */
   url(path: string): Promise<string | undefined> {
     let known = this.urls.get(path);
     if (!known) {
-      known = this.schedule(() => this.make(path));
+      known = this.schedule(path, () => this.make(path));
       this.urls.set(path, known);
       // A failure is not remembered: the next tile showing the picture tries again.
       void known.then((u) => {
-        if (u === undefined) this.urls.delete(path);
+        if (u === undefined && this.urls.get(path) === known) this.urls.delete(path);
       });
     }
     return known;
+  }
+
+  /** Makes the picture's copy next, before those asked for earlier: its tile is in view. */
+  hurry(path: string): void {
+    const i = this.queue.findIndex((q) => q.path === path);
+    if (i > 0) this.queue.unshift(...this.queue.splice(i, 1));
   }
 
   /** Drops the thumbnail of a deleted picture. */
@@ -65,14 +88,29 @@ export class GalleryThumbnails {
     this.urls.delete(path);
     const thumb = thumbnailPath(path);
     if (!thumb) return;
+    this.toWrite.delete(thumb);
+    (await this.keptNames()).delete(baseName(thumb));
     const files = this.files();
     if (await files.exists(thumb).catch(() => false)) await files.deleteFile(thumb).catch(() => {});
   }
 
-  private schedule<T>(task: () => Promise<T | undefined>): Promise<T | undefined> {
+  private keptNames(): Promise<Set<string>> {
+    this.kept ??= this.files()
+      .list('temporary')
+      .then(
+        (names) => new Set(names.filter((n) => n.startsWith('thumb_'))),
+        () => new Set<string>(),
+      );
+    return this.kept;
+  }
+
+  private schedule<T>(path: string, task: () => Promise<T | undefined>): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this.queue.push(async () => {
-        resolve(await task().catch(() => undefined));
+      this.queue.push({
+        path,
+        run: async () => {
+          resolve(await task().catch(() => undefined));
+        },
       });
       this.pump();
     });
@@ -82,9 +120,10 @@ export class GalleryThumbnails {
     while (this.running < concurrency && this.queue.length > 0) {
       const next = this.queue.shift()!;
       this.running++;
-      void next().finally(() => {
+      void next.run().finally(() => {
         this.running--;
         this.pump();
+        if (this.running === 0 && this.queue.length === 0) this.writeKept();
       });
     }
   }
@@ -93,17 +132,37 @@ export class GalleryThumbnails {
     const files = this.files();
     const thumb = thumbnailPath(path);
     if (!thumb) return undefined;
-    if (await files.exists(thumb)) return files.displayUrl(thumb);
-    const bytes = await files.readFile(path);
-    const image = await this.codec().decode(bytes);
-    if (!image) return undefined;
-    try {
-      const size = thumbnailSize(image.width, image.height);
-      await files.writeFile(thumb, await image.encodeResizedJpeg(size.width, size.height, quality));
-    } finally {
-      image.close();
+    if ((await this.keptNames()).has(baseName(thumb))) {
+      const kept = await files.displayUrl(thumb).catch(() => undefined);
+      if (kept) return kept;
     }
-    return files.displayUrl(thumb);
+    const bytes = await files.readFile(path);
+    const jpeg = await encodeCovering(this.codec(), bytes, thumbnailBox, quality);
+    if (!jpeg) return undefined;
+    this.toWrite.set(thumb, jpeg);
+    return this.showBytes(jpeg);
+  }
+
+  /** Keeps the copies made, one file at a time, once nothing is waiting to be shown. */
+  private writeKept(): void {
+    if (this.writing || this.toWrite.size === 0) return;
+    this.writing = true;
+    this.later(() => {
+      void (async () => {
+        for (const [thumb, jpeg] of this.toWrite) {
+          if (this.running > 0 || this.queue.length > 0) break;
+          this.toWrite.delete(thumb);
+          await this.files()
+            .writeFile(thumb, jpeg)
+            .then(
+              async () => (await this.keptNames()).add(baseName(thumb)),
+              () => {},
+            );
+        }
+        this.writing = false;
+        if (this.running === 0 && this.queue.length === 0) this.writeKept();
+      })();
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { fileSystem, joinPath, splitPath } from '../platform/files/file_system';
-import { isImageCacheFile } from '../platform/image_cache/sqlite_image_file_cache';
+import { isImageCacheFile } from '../platform/image_cache/image_cache_files';
 
 /**
  * The copies the app makes in the temporary folder (picked photos, resized photos, template

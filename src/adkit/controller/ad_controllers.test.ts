@@ -217,7 +217,8 @@ describe('native events', () => {
 });
 
 describe('full-screen controllers', () => {
-  it('disposeAd gives back the chosen ad and the ones not chosen', async () => {
+  /** Every interstitial the SDK hands out, in load order. */
+  function recordInterstitials(): FullScreenAd[] {
     const loaded: FullScreenAd[] = [];
     const load = env.sdk.loadInterstitial.bind(env.sdk);
     vi.spyOn(env.sdk, 'loadInterstitial').mockImplementation((unit, request, cb) =>
@@ -229,6 +230,11 @@ describe('full-screen controllers', () => {
         onAdFailedToLoad: cb.onAdFailedToLoad,
       }),
     );
+    return loaded;
+  }
+
+  it('disposeAd gives back the chosen ad and the ones not chosen', async () => {
+    const loaded = recordInterstitials();
     const controller = new InterstitialAdController(floors('a', 'b'), 'inter_home');
     void controller.load();
     await run();
@@ -270,5 +276,23 @@ describe('full-screen controllers', () => {
     await run();
     expect(order).toEqual(expected);
     expect(MyAds.instance.isShowingAd).toBe(false);
+  });
+
+  it('an interstitial loaded again after a close gives back the ads of its first load', async () => {
+    const loaded = recordInterstitials();
+    const controller = new InterstitialAdController(floors('a', 'b'), 'inter_home');
+    void controller.load();
+    await run();
+    const firstLoad = [...loaded];
+    await controller.show();
+    await run();
+    (document.querySelector('[data-testid="test-ad-close"]') as HTMLElement).click();
+    await run();
+    void controller.load();
+    await run();
+    expect(loaded).toHaveLength(4);
+    expect(firstLoad.map((ad) => (ad as LocalFullScreenAd).disposed)).toEqual([true, true]);
+    expect(controller.status).toBe(AdStatus.loaded);
+    expect(controller.interstitialAd && firstLoad.includes(controller.interstitialAd)).toBe(false);
   });
 });

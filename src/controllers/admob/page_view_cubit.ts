@@ -4,6 +4,9 @@ export const pageViewGapMs = 50;
 
 /** Drops a slot's ad view for a moment so that it comes back bound to another controller. */
 export class PageViewCubit extends Cubit<boolean> {
+  /** Its name among the app-wide holders, which are made on first read. */
+  static readonly providerKey = 'PageViewCubit';
+
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {

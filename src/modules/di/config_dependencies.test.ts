@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAppStatusCubit } from '../../controllers/global_app_status_cubit';
 import { LanguageF0Cubit } from '../../controllers/language_f0_cubit';
 import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
@@ -6,6 +6,7 @@ import { assetBundle, FakeAssetBundle } from '../../platform/assets/asset_bundle
 import { AdConfig } from '../admob/ad_config';
 import { AppAdIdManager } from '../admob/app_ad_id_manager';
 import { InterstitialGate } from '../admob/interstitial_gate';
+import { NativeHomeUtils } from '../admob/native_slots/native_pools';
 import { AppRouter } from '../navigation/app_router';
 import { adUnitAssetPath, configDependencies } from './config_dependencies';
 import { getIt } from './get_it';
@@ -13,6 +14,7 @@ import { getIt } from './get_it';
 afterEach(() => {
   getIt.reset();
   assetBundle.reset();
+  vi.restoreAllMocks();
 });
 
 describe('configDependencies', () => {
@@ -36,10 +38,28 @@ describe('configDependencies', () => {
     await configDependencies();
     expect(getIt.get(AppRouter)).toBe(getIt.get(AppRouter));
     expect(getIt.get(AppAdIdManager)).toBeInstanceOf(AppAdIdManager);
-    const status = getIt.get(GlobalAppStatusCubit);
-    expect(getIt.get(GlobalAppStatusCubit)).toBe(status);
+    const holders: Array<abstract new (...args: never[]) => unknown> = [
+      GlobalAppStatusCubit,
+      LoadAiScreenCubit,
+      LanguageF0Cubit,
+    ];
+    for (const token of holders) {
+      expect(getIt.isRegistered(token)).toBe(true);
+      const holder = getIt.get(token);
+      expect(holder).toBeInstanceOf(token);
+      expect(getIt.get(token)).toBe(holder);
+    }
+    expect(getIt.get(GlobalAppStatusCubit).state).toEqual(new GlobalAppStatusCubit().state);
     expect(getIt.get(LoadAiScreenCubit).state).toEqual({ showLoadingScreen: false, navigatorScreen: false });
-    expect(getIt.get(LanguageF0Cubit)).toBeDefined();
+    expect(getIt.get(LanguageF0Cubit).state).toEqual(new LanguageF0Cubit().state);
     expect(getIt.get(InterstitialGate)).toBe(getIt.get(InterstitialGate));
+  });
+
+  it("lets the holders' home-ad preload reach the home slot's pool", async () => {
+    assetBundle.set(new FakeAssetBundle({}));
+    const preload = vi.spyOn(NativeHomeUtils.instance, 'preloadAd').mockImplementation(() => {});
+    await configDependencies();
+    getIt.get(GlobalAppStatusCubit).loadAdsOpenApp();
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledOnce());
   });
 });

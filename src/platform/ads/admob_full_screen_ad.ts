@@ -17,8 +17,6 @@ export class AdmobFullScreenAd implements FullScreenAd {
   disposed = false;
   /** Whether the ad's impression was passed on; the plugin reports it with the paid event. */
   impressed = false;
-  /** The plugin takes the mode when it loads the ad, and loads every interstitial immersive. */
-  immersive = true;
 
   constructor(
     readonly format: FullScreenFormat,
@@ -26,9 +24,8 @@ export class AdmobFullScreenAd implements FullScreenAd {
     private readonly host: FullScreenHost,
   ) {}
 
-  async setImmersiveMode(on: boolean): Promise<void> {
-    this.immersive = on;
-  }
+  /** Nothing to do: the plugin takes the mode when it loads the ad, and loads every one immersive. */
+  async setImmersiveMode(_on: boolean): Promise<void> {}
 
   show(): Promise<void> {
     return this.host.show(this);

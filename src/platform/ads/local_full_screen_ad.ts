@@ -12,7 +12,6 @@ export class LocalFullScreenAd implements FullScreenAd {
   fullScreenContentCallback?: FullScreenContentCallback;
   onPaidEvent?: PaidHandler;
   readonly responseInfo: { readonly responseId: string };
-  immersive = false;
   disposed = false;
   private used = false;
   private removeScreen: (() => void) | undefined;
@@ -26,9 +25,8 @@ export class LocalFullScreenAd implements FullScreenAd {
     this.responseInfo = { responseId };
   }
 
-  async setImmersiveMode(on: boolean): Promise<void> {
-    this.immersive = on;
-  }
+  /** A test ad's screen looks the same in either mode. */
+  async setImmersiveMode(_on: boolean): Promise<void> {}
 
   async show(): Promise<void> {
     const refusal = this.refusal();

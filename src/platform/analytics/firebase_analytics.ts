@@ -1,14 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
-import { deployment } from '../deployment_settings';
 import type { Analytics } from './analytics';
 
-async function loadPlugin(): Promise<FirebaseAnalyticsPlugin> {
-  if (!Capacitor.isNativePlatform()) {
-    // The web plugin logs to the default Firebase app; the device has its own from the host.
-    const { getApps, initializeApp } = await import('firebase/app');
-    if (!getApps().some((app) => app.name === '[DEFAULT]')) initializeApp({ ...deployment.firebase });
-  }
+/** The plugin, loaded on first use; a browser starts the default Firebase app first. */
+export async function loadAnalyticsPlugin(): Promise<FirebaseAnalyticsPlugin> {
   return (await import('@capacitor-firebase/analytics')).FirebaseAnalytics;
 }
 
@@ -16,7 +10,7 @@ async function loadPlugin(): Promise<FirebaseAnalyticsPlugin> {
 export class FirebaseAnalytics implements Analytics {
   private plugin: Promise<FirebaseAnalyticsPlugin> | undefined;
 
-  constructor(private readonly load: () => Promise<FirebaseAnalyticsPlugin> = loadPlugin) {}
+  constructor(private readonly load: () => Promise<FirebaseAnalyticsPlugin>) {}
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
     await (await this.pluginOnce()).setEnabled({ enabled });

@@ -26,25 +26,34 @@ export function parsePurposeString(text: string, name: string): number[] {
   return ids;
 }
 
-/** The key-value storage the SDK writes to (the default shared preferences on Android). */
+/** The key-value storage the browser's consent stand-in writes to. */
 export interface TcfStorage {
   getItem(key: string): string | null;
 }
 
-/** Reads the two strings where the consent SDK stored them. */
+/** Reads the two strings where the browser's consent stand-in stored them. */
 export class StoredTcfReader implements TcfReader {
   constructor(private readonly storage: () => TcfStorage = () => window.localStorage) {}
 
   async read(): Promise<TcfPurposes> {
     const store = this.storage();
-    const consents = store.getItem(TcfKeys.purposeConsents);
-    const interests = store.getItem(TcfKeys.purposeLegitimateInterests);
-    if (consents === null || interests === null) throw new Error('No TCF consent information stored');
-    return {
-      purposeConsents: parsePurposeString(consents, TcfKeys.purposeConsents),
-      purposeLegitimateInterests: parsePurposeString(interests, TcfKeys.purposeLegitimateInterests),
-    };
+    return purposesOf(
+      store.getItem(TcfKeys.purposeConsents),
+      store.getItem(TcfKeys.purposeLegitimateInterests),
+    );
   }
+}
+
+/** The two stored strings as purposes; throws when either is missing or not a purpose string. */
+export function purposesOf(
+  consents: string | null | undefined,
+  interests: string | null | undefined,
+): TcfPurposes {
+  if (consents == null || interests == null) throw new Error('No TCF consent information stored');
+  return {
+    purposeConsents: parsePurposeString(consents, TcfKeys.purposeConsents),
+    purposeLegitimateInterests: parsePurposeString(interests, TcfKeys.purposeLegitimateInterests),
+  };
 }
 
 export const tcfReader = platformSlot<TcfReader>(() => new StoredTcfReader());

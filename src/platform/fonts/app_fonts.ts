@@ -23,9 +23,31 @@ export const appFontFamilies: ReadonlyArray<readonly [family: string, url: strin
   ['SatoshiBold', outfit700],
 ];
 
-/** Registers every family; the files load when a text first uses them. */
+/**
+ * Registers every family the page has not declared itself (index.html declares the splash face's
+ * own, so they load before any script); the files load when a text first uses them. A second face
+ * of a family would take over from the page's loaded one and load again.
+ */
 export function registerAppFonts(fonts: FontFaceSet = document.fonts): void {
+  const declared = new Set([...fonts].map((face) => face.family.replace(/^["']|["']$/g, '')));
   for (const [family, url] of appFontFamilies) {
+    if (declared.has(family)) continue;
     fonts.add(new FontFace(family, `url(${url}) format("woff2")`, { display: 'swap' }));
   }
+}
+
+/**
+ * Fetches the given families now instead of at their first use, for a view that must draw
+ * without the network (a face fetched while offline stays unusable for the session).
+ */
+export async function loadAppFonts(
+  families: readonly string[],
+  fonts: FontFaceSet = document.fonts,
+): Promise<void> {
+  const wanted = new Set(families);
+  const loads: Promise<unknown>[] = [];
+  for (const face of fonts) {
+    if (wanted.has(face.family.replace(/^["']|["']$/g, ''))) loads.push(face.load().catch(() => undefined));
+  }
+  await Promise.all(loads);
 }

@@ -19,11 +19,11 @@ export class FetchHttpClient implements HttpClient {
         body = new FormData();
         for (const [name, value] of request.form) {
           if (typeof value === 'string') body.append(name, value);
+          // A File, not a Blob: the phone's native HTTP sends only File entries as file parts.
           else
             body.append(
               name,
-              new Blob([value.data as BlobPart], { type: value.contentType }),
-              value.filename,
+              new File([value.data as BlobPart], value.filename, { type: value.contentType }),
             );
         }
       }

@@ -3,13 +3,9 @@ import { MemoryFileSystem } from '../files/memory_file_system';
 import { FakeHttpClient } from '../http/fake_http_client';
 import type { HttpResponse } from '../http/http_client';
 import { NodeSqliteEngine } from '../sqlite/node_sqlite_engine';
+import { imageCacheIndexPath } from './image_cache_files';
 import { ImageDownloadError } from './image_file_cache';
-import {
-  defaultValidityMs,
-  imageCacheIndexPath,
-  maxCachedImages,
-  SqliteImageFileCache,
-} from './sqlite_image_file_cache';
+import { defaultValidityMs, maxCachedImages, SqliteImageFileCache } from './sqlite_image_file_cache';
 
 const png = (n: number, headers: Record<string, string> = {}): HttpResponse => ({
   status: 200,

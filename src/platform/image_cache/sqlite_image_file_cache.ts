@@ -4,22 +4,14 @@ import { type FileSystem, fileSystem, joinPath } from '../files/file_system';
 import { type HttpClient, type HttpResponse, httpClient } from '../http/http_client';
 import { PersistentDatabase } from '../sqlite/persistent_database';
 import { type SqliteEngine, sqliteEngine } from '../sqlite/sqlite';
+import { cachedPictureName, imageCacheIndexPath } from './image_cache_files';
 import { ImageDownloadError } from './image_download_error';
 import type { ImageFileCache } from './image_file_cache';
 
-/** The index of the cached files, beside them in the cache directory. */
-export const imageCacheIndexPath = '/temporary/image_cache_index.db';
 /** How long a picture counts as fresh when its answer says nothing. */
 export const defaultValidityMs = 7 * 24 * 3600_000;
 /** The least recently used pictures beyond this many are dropped. */
 export const maxCachedImages = 200;
-
-const cachedName = /^img_[0-9a-f]{32}\.[a-z]+$/;
-
-/** Whether a file of the temporary folder belongs to this cache (a picture or its index). */
-export function isImageCacheFile(name: string): boolean {
-  return cachedName.test(name) || `/temporary/${name}` === imageCacheIndexPath;
-}
 
 const schema = [
   `CREATE TABLE IF NOT EXISTS cacheObject (
@@ -193,7 +185,7 @@ export class SqliteImageFileCache implements ImageFileCache {
     );
     const files = this.files();
     for (const name of await files.list('temporary')) {
-      if (cachedName.test(name) && !listed.has(name))
+      if (cachedPictureName.test(name) && !listed.has(name))
         await files.deleteFile(joinPath('temporary', name)).catch(() => {});
     }
   }

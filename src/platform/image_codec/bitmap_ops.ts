@@ -26,12 +26,15 @@ export async function decodeBitmap(bytes: Uint8Array, asJpeg: boolean): Promise<
  * scales by eighths while it decodes), never below what a picture of `maxSide` needs: a full
  * decode of a 12-megapixel photo costs more than all the rest of a resize.
  */
-async function decodeJpegReduced(bytes: Uint8Array, maxSide: number): Promise<DecodedBitmap | undefined> {
+async function decodeJpegReduced(bytes: Uint8Array, reduce: Reduce): Promise<DecodedBitmap | undefined> {
   if (typeof ImageDecoder === 'undefined') return undefined;
   const header = readJpegHeader(bytes);
   if (!header) return undefined;
   const upright = uprightSides(header);
-  const eighths = Math.ceil((8 * maxSide) / Math.max(header.width, header.height));
+  const share = reduce.cover
+    ? Math.max(reduce.cover.width / upright.width, reduce.cover.height / upright.height)
+    : (reduce.maxSide ?? Number.POSITIVE_INFINITY) / Math.max(header.width, header.height);
+  const eighths = Math.ceil(8 * share);
   if (eighths >= 8) return undefined;
   let decoder: ImageDecoder | undefined;
   try {
@@ -56,17 +59,23 @@ async function decodeJpegReduced(bytes: Uint8Array, maxSide: number): Promise<De
   }
 }
 
+/** The size a picture will be encoded at, at most: a longer side, or a box to cover. */
+export interface Reduce {
+  readonly maxSide?: number;
+  readonly cover?: { readonly width: number; readonly height: number };
+}
+
 /**
- * The picture upright; with `maxSide`, possibly decoded at a reduced size that still covers a
- * picture whose longer side is `maxSide`.
+ * The picture upright; with `maxSide` or `cover`, possibly decoded at a reduced size that still
+ * covers a picture whose longer side is `maxSide`, or the box `cover`.
  */
 export async function decodePicture(
   bytes: Uint8Array,
   asJpeg: boolean,
-  maxSide?: number,
+  reduce: Reduce = {},
 ): Promise<DecodedBitmap | undefined> {
-  if (maxSide !== undefined) {
-    const reduced = await decodeJpegReduced(bytes, maxSide);
+  if (reduce.maxSide !== undefined || reduce.cover !== undefined) {
+    const reduced = await decodeJpegReduced(bytes, reduce);
     if (reduced) return reduced;
   }
   const bitmap = await decodeBitmap(bytes, asJpeg);

@@ -4,7 +4,7 @@ import type { DecodedImage, DecodeOptions, ImageCodec } from './image_codec';
 /** Decodes and encodes on the calling thread: where workers or OffscreenCanvas are missing. */
 export class CanvasImageCodec implements ImageCodec {
   async decode(bytes: Uint8Array, options?: DecodeOptions): Promise<DecodedImage | undefined> {
-    const decoded = await decodePicture(bytes, options?.asJpeg ?? false, options?.maxSide);
+    const decoded = await decodePicture(bytes, options?.asJpeg ?? false, options);
     if (!decoded) return undefined;
     const { bitmap, width, height } = decoded;
     return {

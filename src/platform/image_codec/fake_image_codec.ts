@@ -1,4 +1,4 @@
-import type { DecodedImage, ImageCodec } from './image_codec';
+import type { DecodedImage, DecodeOptions, ImageCodec } from './image_codec';
 
 /** An in-memory codec: every picture has the size it is told, and encodes record their request. */
 export class FakeImageCodec implements ImageCodec {
@@ -7,13 +7,13 @@ export class FakeImageCodec implements ImageCodec {
   /** Answers for the JPEG retry; by default the same as the first decode. */
   jpegSize: { width: number; height: number } | undefined | 'same' = 'same';
   encodeFailure: Error | undefined;
-  readonly decodes: Array<{ asJpeg: boolean }> = [];
+  readonly decodes: Array<{ asJpeg: boolean; cover?: DecodeOptions['cover'] }> = [];
   readonly encodes: Array<{ width: number; height: number; quality: number }> = [];
   closed = 0;
 
-  async decode(_bytes: Uint8Array, options?: { asJpeg?: boolean }): Promise<DecodedImage | undefined> {
+  async decode(_bytes: Uint8Array, options?: DecodeOptions): Promise<DecodedImage | undefined> {
     const asJpeg = options?.asJpeg ?? false;
-    this.decodes.push({ asJpeg });
+    this.decodes.push(options?.cover ? { asJpeg, cover: options.cover } : { asJpeg });
     const size = asJpeg && this.jpegSize !== 'same' ? this.jpegSize : this.size;
     if (!size) return undefined;
     return {

@@ -18,11 +18,28 @@ export interface DecodeOptions {
    * decode it at a reduced size; `width` and `height` stay the picture's own.
    */
   readonly maxSide?: number;
+  /**
+   * The picture will only be encoded at a size that covers this box (upright), so the codec may
+   * decode it at a reduced size that still does.
+   */
+  readonly cover?: Box;
+}
+
+export interface Box {
+  readonly width: number;
+  readonly height: number;
 }
 
 /** Decodes and re-encodes pictures. `decode` answers undefined when the bytes are not a picture it can read. */
 export interface ImageCodec {
   decode(bytes: Uint8Array, options?: DecodeOptions): Promise<DecodedImage | undefined>;
+  /** `encodeCovering` in one step, where the codec has a cheaper way (one trip to its worker). */
+  encodeCovering?(bytes: Uint8Array, box: Box, quality: number): Promise<Uint8Array | undefined>;
+  /**
+   * Encodes a drawn picture as JPEG away from the main thread where the codec can (the bitmap is
+   * handed over and closed); undefined where it cannot, and the caller encodes it itself.
+   */
+  encodeBitmapJpeg?(bitmap: ImageBitmap, quality: number): Promise<Uint8Array>;
 }
 
 export const imageCodec = interfaceSlot<ImageCodec>('image codec');

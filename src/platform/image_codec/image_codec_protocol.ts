@@ -6,6 +6,7 @@ export type CodecRequest =
       readonly bytes: Uint8Array;
       readonly asJpeg: boolean;
       readonly maxSide?: number;
+      readonly cover?: { readonly width: number; readonly height: number };
     }
   | {
       readonly id: number;
@@ -15,7 +16,20 @@ export type CodecRequest =
       readonly height: number;
       readonly quality: number;
     }
-  | { readonly id: number; readonly op: 'close'; readonly handle: number };
+  | { readonly id: number; readonly op: 'close'; readonly handle: number }
+  | {
+      readonly id: number;
+      readonly op: 'encodeBitmap';
+      readonly bitmap: ImageBitmap;
+      readonly quality: number;
+    }
+  | {
+      readonly id: number;
+      readonly op: 'cover';
+      readonly bytes: Uint8Array;
+      readonly box: { readonly width: number; readonly height: number };
+      readonly quality: number;
+    };
 
 export type DecodeAnswer = {
   readonly handle: number;

@@ -1,4 +1,5 @@
 import { decodePicture, encodeResizedJpeg, type Picture } from './bitmap_ops';
+import { coverSize } from './encode_covering';
 import type { CodecReply, CodecRequest, DecodeAnswer } from './image_codec_protocol';
 
 // The decoded bitmaps stay here; the main thread holds only their handles.
@@ -12,7 +13,7 @@ async function answer(request: CodecRequest): Promise<{
 }> {
   switch (request.op) {
     case 'decode': {
-      const decoded = await decodePicture(request.bytes, request.asJpeg, request.maxSide);
+      const decoded = await decodePicture(request.bytes, request.asJpeg, request);
       if (!decoded) return { value: null, transfer: [] };
       const handle = nextHandle++;
       bitmaps.set(handle, decoded.bitmap);
@@ -23,6 +24,26 @@ async function answer(request: CodecRequest): Promise<{
       if (!bitmap) throw new Error('The picture was already closed');
       const bytes = await encodeResizedJpeg(bitmap, request.width, request.height, request.quality);
       return { value: bytes, transfer: [bytes.buffer] };
+    }
+    case 'encodeBitmap': {
+      try {
+        const { bitmap } = request;
+        const bytes = await encodeResizedJpeg(bitmap, bitmap.width, bitmap.height, request.quality);
+        return { value: bytes, transfer: [bytes.buffer] };
+      } finally {
+        request.bitmap.close();
+      }
+    }
+    case 'cover': {
+      const decoded = await decodePicture(request.bytes, false, { cover: request.box });
+      if (!decoded) return { value: null, transfer: [] };
+      try {
+        const size = coverSize(decoded.width, decoded.height, request.box);
+        const bytes = await encodeResizedJpeg(decoded.bitmap, size.width, size.height, request.quality);
+        return { value: bytes, transfer: [bytes.buffer] };
+      } finally {
+        decoded.bitmap.close();
+      }
     }
     case 'close': {
       bitmaps.get(request.handle)?.close();

@@ -1,5 +1,7 @@
+import { encodeResizedJpeg } from './bitmap_ops';
 import { CanvasImageCodec } from './canvas_image_codec';
-import type { DecodedImage, DecodeOptions, ImageCodec } from './image_codec';
+import { encodeCovering } from './encode_covering';
+import type { Box, DecodedImage, DecodeOptions, ImageCodec } from './image_codec';
 import type { CodecReply, CodecRequest, DecodeAnswer } from './image_codec_protocol';
 
 type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
@@ -26,6 +28,7 @@ export class WorkerImageCodec implements ImageCodec {
         bytes: copy,
         asJpeg: options?.asJpeg ?? false,
         maxSide: options?.maxSide,
+        cover: options?.cover,
       } as const;
       answer = (await this.call(request, [copy.buffer])) as DecodeAnswer;
     } catch (error) {
@@ -46,6 +49,37 @@ export class WorkerImageCodec implements ImageCodec {
         void this.call({ op: 'close', handle }, []).catch(() => {});
       },
     };
+  }
+
+  async encodeCovering(bytes: Uint8Array, box: Box, quality: number): Promise<Uint8Array | undefined> {
+    if (this.broken) return encodeCovering(this.fallback, bytes, box, quality);
+    const copy = bytes.slice();
+    try {
+      return ((await this.call({ op: 'cover', bytes: copy, box, quality }, [copy.buffer])) ?? undefined) as
+        | Uint8Array
+        | undefined;
+    } catch (error) {
+      if (!this.broken) throw error;
+      return encodeCovering(this.fallback, bytes, box, quality);
+    }
+  }
+
+  async encodeBitmapJpeg(bitmap: ImageBitmap, quality: number): Promise<Uint8Array> {
+    if (this.broken) return this.encodeHere(bitmap, quality);
+    try {
+      return (await this.call({ op: 'encodeBitmap', bitmap, quality }, [bitmap])) as Uint8Array;
+    } catch (error) {
+      if (!this.broken) throw error;
+      return this.encodeHere(bitmap, quality);
+    }
+  }
+
+  private async encodeHere(bitmap: ImageBitmap, quality: number): Promise<Uint8Array> {
+    try {
+      return await encodeResizedJpeg(bitmap, bitmap.width, bitmap.height, quality);
+    } finally {
+      bitmap.close();
+    }
   }
 
   private call(request: Outgoing, transfer: Transferable[]): Promise<unknown> {

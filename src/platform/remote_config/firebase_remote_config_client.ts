@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
-import { deployment } from '../deployment_settings';
 import { LayeredValues } from './layered_values';
 import type { FetchSettings, RemoteConfigClient, RemoteValue } from './remote_config_client';
 import { withTimeout } from './with_timeout';
@@ -8,12 +6,8 @@ import { withTimeout } from './with_timeout';
 /** The plugin's source of a value that came from the server. */
 const remoteSource = 2;
 
-async function loadPlugin(): Promise<FirebaseRemoteConfigPlugin> {
-  if (!Capacitor.isNativePlatform()) {
-    // The web plugin reads the default Firebase app; the device has its own from the host.
-    const { getApps, initializeApp } = await import('firebase/app');
-    if (!getApps().some((app) => app.name === '[DEFAULT]')) initializeApp({ ...deployment.firebase });
-  }
+/** The plugin, loaded on first use; a browser starts the default Firebase app first. */
+export async function loadRemoteConfigPlugin(): Promise<FirebaseRemoteConfigPlugin> {
   return (await import('@capacitor-firebase/remote-config')).FirebaseRemoteConfig;
 }
 
@@ -26,7 +20,7 @@ export class FirebaseRemoteConfigClient implements RemoteConfigClient {
   private plugin: Promise<FirebaseRemoteConfigPlugin> | undefined;
   private fetchTimeoutSeconds = 5;
 
-  constructor(private readonly load: () => Promise<FirebaseRemoteConfigPlugin> = loadPlugin) {}
+  constructor(private readonly load: () => Promise<FirebaseRemoteConfigPlugin>) {}
 
   async setConfigSettings(settings: FetchSettings): Promise<void> {
     this.fetchTimeoutSeconds = settings.fetchTimeoutSeconds;

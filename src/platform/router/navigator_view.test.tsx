@@ -89,6 +89,19 @@ describe('NavigatorView', () => {
     expect(screen.getByText('A:0')).toBeTruthy();
   });
 
+  it('lets the back key leave a broken page that refuses it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const router = new StackRouter<PageRouteInfo>({
+      build: (r) => (r.routeName === 'Bad' ? <Broken /> : <Counter name={r.routeName} />),
+      blocksBack: (r) => r.routeName === 'Bad',
+    });
+    router.start(page('A'));
+    render(<NavigatorView router={router} onRenderError={() => {}} />);
+    act(() => void router.push(page('Bad')));
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    expect(router.topBackHandler()).toBeUndefined();
+  });
+
   it('registers a back handler on the entry the component is drawn in', () => {
     const onBack = vi.fn();
     const { router } = mount((r) => (r.routeName === 'G' ? <Guarded onBack={onBack} /> : null));

@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useContext, useLayoutEffect } from 'react';
+import { RouteEntryContext, RouterContext } from './route_entry_context';
 
 interface Props {
   readonly onError: (error: unknown, info: ErrorInfo) => void;
@@ -18,8 +19,17 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    if (this.state.failed)
-      return <div data-testid="screen-error" style={{ width: '100%', height: '100%' }} />;
+    if (this.state.failed) return <BrokenScreen />;
     return this.props.children;
   }
+}
+
+/** The broken screen's handlers went with it: the back key leaves, also a page that refuses it. */
+function BrokenScreen() {
+  const router = useContext(RouterContext);
+  const entry = useContext(RouteEntryContext);
+  useLayoutEffect(() => {
+    if (router && entry) router.releaseBack(entry.id);
+  }, [router, entry]);
+  return <div data-testid="screen-error" style={{ width: '100%', height: '100%' }} />;
 }

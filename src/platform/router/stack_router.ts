@@ -105,9 +105,11 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
     const { entry, done } = this.makePage(route);
     const old = index >= 0 ? this.stack.splice(index, 1, entry)[0] : undefined;
     if (!old) this.stack.push(entry);
+    // The replaced page's push completes before the new page can render, so the work of that
+    // return (the page below logging its screen again) comes first, however soon the new page mounts.
+    old?.complete(result);
     this.changed();
     if (old) {
-      old.complete(result);
       for (const o of this.observers) o.didReplace?.(entry, old);
     } else {
       for (const o of this.observers) o.didPush?.(entry, undefined);
@@ -171,8 +173,9 @@ export class StackRouter<R extends PageRouteInfo = PageRouteInfo> {
   }
 
   /**
-   * The default back rule reaches a page that refuses the back key but has no handler of its own
-   * to mount (its code could not be fetched): the back key leaves it.
+   * The default back rule reaches a page that refuses the back key while its code loads: once
+   * that code has mounted (its own handlers decide from then on), or when it could not be
+   * fetched (the back key leaves it).
    */
   releaseBack(entryId: number): void {
     const entry = this.stack.find((e) => e.id === entryId);

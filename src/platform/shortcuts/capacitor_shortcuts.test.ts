@@ -25,21 +25,6 @@ describe('CapacitorShortcuts', () => {
     expect(types).toEqual(['open_uninstall']);
   });
 
-  it('adds a shortcut to those already set, once', async () => {
-    plugin.get.mockResolvedValueOnce({ shortcuts: [{ id: 'other', title: 'Other' }] });
-    const shortcuts = new CapacitorShortcuts();
-    await shortcuts.setShortcut('open_uninstall', 'Uninstall');
-    expect(plugin.set).toHaveBeenCalledWith({
-      shortcuts: [
-        { id: 'other', title: 'Other' },
-        { id: 'open_uninstall', title: 'Uninstall', androidIcon: 'ic_shortcut' },
-      ],
-    });
-    plugin.get.mockResolvedValueOnce({ shortcuts: [{ id: 'open_uninstall', title: 'Uninstall' }] });
-    await shortcuts.setShortcut('open_uninstall', 'Uninstall');
-    expect(plugin.set).toHaveBeenCalledOnce();
-  });
-
   it("sets the whole list, each shortcut's id its action and its icon the asset's picture", async () => {
     const read = vi.fn(async (path: string) => {
       if (path === 'assets/images/missing.png') throw new Error('no asset');

@@ -34,16 +34,6 @@ export class CapacitorShortcuts implements Shortcuts {
     );
     await AppShortcuts.set({ shortcuts });
   }
-
-  /** Adds one shortcut to those already set, drawn with the app's own shortcut icon. */
-  async setShortcut(type: string, label: string): Promise<void> {
-    const { shortcuts } = await AppShortcuts.get();
-    if (shortcuts.some((s) => s.id === type)) return;
-    // The plugin replaces the whole list: keep the others.
-    await AppShortcuts.set({
-      shortcuts: [...shortcuts, { id: type, title: label, androidIcon: 'ic_shortcut' }],
-    });
-  }
 }
 
 async function fetchAsset(path: string): Promise<Uint8Array> {

@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useBlocListener, useBlocState } from './bloc_hooks';
-import { BlocProviders, provide, provideValue, useBloc } from './bloc_provider';
+import {
+  BlocProviders,
+  type HolderToken,
+  provide,
+  provideOnFirstRead,
+  provideValue,
+  useBloc,
+} from './bloc_provider';
 import { Cubit } from './cubit';
 
 let made = 0;
@@ -18,6 +25,11 @@ function Reader({ onState }: { onState?: (n: number) => void }) {
   const n = useBlocState(cubit);
   useBlocListener(cubit, (s) => onState?.(s));
   return <span data-testid="n">{n}</span>;
+}
+
+function ReadTwice({ token, into }: { token: HolderToken<unknown>; into: unknown[] }) {
+  into.push(useBloc(token), useBloc(token));
+  return null;
 }
 
 describe('BlocProviders', () => {
@@ -76,5 +88,34 @@ describe('BlocProviders', () => {
 
   it('fails clearly when nothing provides the holder', () => {
     expect(() => render(<Reader />)).toThrow(/No provider of Lazy/);
+  });
+
+  it('stands for a named holder class until a reader brings the class, then makes one and closes it', () => {
+    class Named extends Cubit<number> {
+      static readonly providerKey = 'Named';
+      constructor() {
+        super(7);
+      }
+    }
+    class Unnamed extends Named {}
+    const read: unknown[] = [];
+    const { unmount } = render(
+      <BlocProviders providers={[provideOnFirstRead('Named')]}>
+        <ReadTwice token={Named} into={read} />
+      </BlocProviders>,
+    );
+    expect(read[0]).toBeInstanceOf(Named);
+    expect((read[0] as Named).state).toBe(7);
+    expect(read[1]).toBe(read[0]);
+    unmount();
+    expect((read[0] as Named).isClosed).toBe(true);
+    // A subclass does not take over its parent's name.
+    expect(() =>
+      render(
+        <BlocProviders providers={[provideOnFirstRead('Named')]}>
+          <ReadTwice token={Unnamed} into={[]} />
+        </BlocProviders>,
+      ),
+    ).toThrow(/No provider of Unnamed/);
   });
 });

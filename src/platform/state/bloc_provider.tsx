@@ -5,8 +5,10 @@ import type { StateHolder } from './state_holder';
 export type HolderToken<T> = abstract new (...args: any[]) => T;
 
 export interface Provision<T = unknown> {
-  readonly token: HolderToken<T>;
-  readonly create?: () => T;
+  readonly token?: HolderToken<T>;
+  /** For `provideOnFirstRead`: the `providerKey` of the class it stands for. */
+  readonly key?: string;
+  readonly create?: (token: HolderToken<unknown>) => T;
   readonly value?: T;
   readonly lazy: boolean;
 }
@@ -18,6 +20,18 @@ export function provide<T>(
   options?: { lazy?: boolean },
 ): Provision<T> {
   return { token, create, lazy: options?.lazy ?? true };
+}
+
+/**
+ * A holder made with its constructor's initial value on first read, named only by its class's
+ * `providerKey`: the class's code (and what it imports) loads with the first screen that reads it.
+ */
+export function provideOnFirstRead(key: string): Provision {
+  return { key, create: (token) => new (token as new () => unknown)(), lazy: true };
+}
+
+function providerKeyOf(token: HolderToken<unknown>): string | undefined {
+  return Object.hasOwn(token, 'providerKey') ? (token as { providerKey?: string }).providerKey : undefined;
 }
 
 /** A holder owned elsewhere, made reachable to the subtree; the provider never closes it. */
@@ -34,22 +48,23 @@ class Scope {
     private readonly parent: Scope | null,
   ) {
     for (const p of provisions) {
-      if (p.value !== undefined) this.made.set(p.token, p.value);
-      else if (!p.lazy) this.make(p);
+      if (p.value !== undefined && p.token) this.made.set(p.token, p.value);
+      else if (!p.lazy && p.token) this.make(p, p.token);
     }
   }
 
-  private make(p: Provision): unknown {
-    const instance = p.create!();
-    this.made.set(p.token, instance);
+  private make(p: Provision, token: HolderToken<unknown>): unknown {
+    const instance = p.create!(token);
+    this.made.set(token, instance);
     this.owned.push(instance);
     return instance;
   }
 
   read<T>(token: HolderToken<T>): T {
     if (this.made.has(token)) return this.made.get(token) as T;
-    const p = this.provisions.find((x) => x.token === token);
-    if (p) return this.make(p) as T;
+    const key = providerKeyOf(token);
+    const p = this.provisions.find((x) => x.token === token || (key !== undefined && x.key === key));
+    if (p) return this.make(p, token) as T;
     if (this.parent) return this.parent.read(token);
     throw new Error(`No provider of ${token.name} above this widget`);
   }

@@ -1,9 +1,7 @@
 import { fileSystem } from '../../platform/files/file_system';
+import { imageCacheIndexPath } from '../../platform/image_cache/image_cache_files';
 import { imageFileCache } from '../../platform/image_cache/image_file_cache';
-import {
-  imageCacheIndexPath,
-  SqliteImageFileCache,
-} from '../../platform/image_cache/sqlite_image_file_cache';
+import { SqliteImageFileCache } from '../../platform/image_cache/sqlite_image_file_cache';
 
 /** Lets end-to-end tests read the image index and spoil its file before a reload. */
 export function imageCacheTestControls() {

@@ -16,7 +16,7 @@ export interface DialogCardProps {
   readonly screenName?: string;
   /** The back key does nothing while the dialog is up (its buttons are the only way out). */
   readonly blocksBack?: boolean;
-  /** The card's own layout; replaces the centred column. */
+  /** What the dialog adds to the card's centred column (padding, gaps, a row); never replaces it. */
   readonly style?: CSSProperties;
   /** A width of its own (the card is otherwise the screen less `sideInset` at each side). */
   readonly width?: number;
@@ -65,7 +65,8 @@ export function DialogCard({
         borderRadius: s.r(16),
         boxSizing: 'border-box',
         fontFamily: 'SatoshiRegular',
-        ...(style ?? centredColumn),
+        ...centredColumn,
+        ...style,
       }}
     >
       {children}
@@ -96,5 +97,36 @@ export function DialogText({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
+  );
+}
+
+/** A plain text answer of an alert (Cancel, OK): no fill, the accent's first colour. */
+export function DialogTextButton({
+  label,
+  onTap,
+  testId,
+}: {
+  label: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  const s = screenUtil;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        ...appText('SatoshiBold', GlobalFontSize.textSize_S16, '#68DEFE'),
+        padding: `${s.h(10)}px ${s.w(12)}px`,
+        borderRadius: s.r(20),
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
   );
 }

@@ -96,8 +96,9 @@ describe('a page whose code fails to load', () => {
     expect(router.routeNames).toEqual(['Root']);
     act(() => void router.push({ routeName: 'P' }));
     expect(await screen.findByText('P 0')).toBeTruthy();
-    // Loaded, the page's own rule holds again from its next push.
-    expect(router.topBackHandler()).toBeDefined();
+    // Once mounted, the page's own handlers decide: this one installs none, so the key pops it.
+    act(() => back.handleBack());
+    expect(router.routeNames).toEqual(['Root']);
   });
 
   it('refuses the back key while its code is still coming', () => {

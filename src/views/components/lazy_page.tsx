@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useContext, useEffect } from 'react';
+import { RouteEntryContext, RouterContext } from '../../platform/router/route_entry_context';
 import { PageCodeMissing } from './page_code_missing';
 import { useRetriedLoad } from './use_retried_load';
 
@@ -32,6 +33,15 @@ export function lazyPage<P extends object>(
   // biome-ignore lint/correctness/noComponentHookFactories: made once per table row at load, never in a render
   function Page(props: P) {
     const code = useRetriedLoad(fetchPage, loadedNow);
+    const router = useContext(RouterContext);
+    const entry = useContext(RouteEntryContext);
+    const mounted = code.kind === 'ready';
+    // The page table's refusal covers only the wait for the code: once the page has mounted (its
+    // own handlers are in, effects run children first), they alone decide, and a page whose
+    // handler is off is popped as usual.
+    useEffect(() => {
+      if (mounted && entry) router?.releaseBack(entry.id);
+    }, [mounted, entry, router]);
     if (code.kind === 'failed') return <PageCodeMissing />;
     if (code.kind === 'loading') return null;
     const Shown = code.value;

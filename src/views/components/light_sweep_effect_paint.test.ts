@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeRasterCanvas, type Rgb, solidPicture } from '../../testing/fake_raster_canvas';
 import { LightSweepPainter as NetworkPainter } from './light_sweep_effect';
 import { LightSweepPainter as AssetPainter } from './light_sweep_effect_asset_revert';
-import { FakeRasterCanvas, type Rgb, solidPicture } from './light_sweep_effect_fake_canvas';
 import { whiteLine } from './light_sweep_effect_paint';
 import {
   assetPhases,

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdStatusCubit } from '../../controllers/admob/native_ad_status_cubit';
@@ -20,7 +21,15 @@ let net: FakeConnectivity;
 
 const tick = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const back = () => act(() => backKey.handleBack());
-const icon = () => screen.getByTestId('network-dialog').querySelector('img')?.getAttribute('src');
+/** The icon's picture as the markup of the app's file it was made from. */
+const icon = () => {
+  const src = screen.getByTestId('network-dialog').querySelector('img')?.getAttribute('src') ?? '';
+  const svg = decodeURIComponent(src.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+  const file = ['ic_connected.svg', 'ic_disconnected.svg'].find(
+    (f) => readFileSync(`public/assets/svgs/${f}`, 'utf8') === svg,
+  );
+  return file && `assets/svgs/${file}`;
+};
 const shownForm = () => screen.queryByTestId('network-dialog')?.getAttribute('data-connected') ?? 'none';
 
 beforeEach(() => {
@@ -45,7 +54,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  ConnectivityManager.resetForTest();
+  ConnectivityManager.slot.reset();
   connectivity.reset();
   analytics.reset();
 });

@@ -1,8 +1,22 @@
+import connectedSvg from '../../../public/assets/svgs/ic_connected.svg?raw';
+import disconnectedSvg from '../../../public/assets/svgs/ic_disconnected.svg?raw';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { loadAppFonts } from '../../platform/fonts/app_fonts';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { DialogCard } from './dialog_card';
 import { dialogWidth } from './dialog_styles';
+
+// The card shows when the network is gone, so it carries its icons and fetches its fonts early.
+const svgData = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+const connectedIcon = svgData(connectedSvg);
+const disconnectedIcon = svgData(disconnectedSvg);
+const networkStatusFonts = ['SyneBold', 'OutfitSemiBold', 'OutfitRegular'] as const;
+
+/** Fetches the card's fonts while the network is still there; call once at start. */
+export function prepareNetworkStatusCard(): Promise<void> {
+  return loadAppFonts(networkStatusFonts);
+}
 
 /** The app's word on the network: lost ("Please reconnect") or back ("Connected Successfully"). */
 export function NetworkStatusCard({ testId, isConnected }: { testId: string; isConnected: boolean }) {
@@ -30,7 +44,8 @@ export function NetworkStatusCard({ testId, isConnected }: { testId: string; isC
     >
       <p style={line('SyneBold', GlobalFontSize.textSize_S20, '#FFFFFF')}>{texts.check_network}</p>
       <img
-        src={isConnected ? 'assets/svgs/ic_connected.svg' : 'assets/svgs/ic_disconnected.svg'}
+        src={isConnected ? connectedIcon : disconnectedIcon}
+        data-testid={`${testId}-icon`}
         alt=""
         width={screenUtil.w(96)}
         height={screenUtil.w(96)}

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { appText } from '../components/app_text_style';
 import { GradientRimButton } from '../components/gradient_rim_button';
-import { useFileUrl } from '../pages/generate/components/use_file_url';
+import { useFileUrl } from '../components/use_file_url';
 
 /** The result picture (435 high, rounded) with the report button at its top right. */
 export function ResultPicture({ file, onReport }: { file: string | undefined; onReport: () => void }) {

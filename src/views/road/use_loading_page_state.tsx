@@ -3,11 +3,9 @@ import { AdVisibilityCubit } from '../../controllers/admob/ad_visibility_cubit';
 import { LoadAiScreenCubit } from '../../controllers/load_ai_screen_cubit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
-import { NativeGeneratingAd, NativeSmallAd } from '../../modules/admob/native_slots/native_slots';
 import { getIt } from '../../modules/di/get_it';
 import type { AppRouteName } from '../../modules/navigation/app_router_gr';
 import { preloadPages } from '../../modules/navigation/page_preloads';
-import { AdRemoteKeys } from '../../modules/remote_config/ad_remote_keys';
 import { useBackHandler, useRouteEntry, useRouter } from '../../platform/router';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import type { StateHolder } from '../../platform/state/state_holder';
@@ -134,22 +132,4 @@ export function useGenerateLoadingPageState<S>(config: LoadingPageConfig<S>): Lo
   }, [router, pageEntry.id, adVisibilityCubit]);
 
   return { adVisibilityCubit, progressValue, controllerState };
-}
-
-/** The waiting screens' native slot (placement "native_generating", 200 high). */
-export function buildNativeAd() {
-  return (
-    <div data-testid="native-generating-slot" style={{ flexShrink: 0 }}>
-      <NativeGeneratingAd />
-    </div>
-  );
-}
-
-/** The small no-media native slot (placement "native_no_media", 70 high) of many pages. */
-export function buildNativeNoMediaAd() {
-  return (
-    <div data-testid="native-no-media-slot" style={{ flexShrink: 0 }}>
-      <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} />
-    </div>
-  );
 }

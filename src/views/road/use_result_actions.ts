@@ -25,6 +25,11 @@ export interface ResultActionsConfig {
   /** A wait before saving (the tool result pages wait 1 s). */
   readonly waitBeforeSaveMs?: number;
   readonly sleep?: (ms: number) => Promise<void>;
+  /**
+   * Every return to the foreground switches app-open ads on again (default), so a return from the
+   * mail app that Report opened may show one later. False: only Share switches them back on.
+   */
+  readonly enablesAppOpenOnReturn?: boolean;
 }
 
 export interface ResultActions {
@@ -38,7 +43,8 @@ const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(reso
 /**
  * Download, Share and Report of every result page: one at a time each; the download confirms
  * itself and may ask for a rating; share and report keep app-open ads away while the user is
- * in the other app, and the return to the foreground lets them show again.
+ * in the other app, and (unless the page says otherwise) the return to the foreground lets them
+ * show again.
  */
 export function useResultActions(config: ResultActionsConfig): ResultActions {
   const l10n = useAppLocalizations();
@@ -50,13 +56,13 @@ export function useResultActions(config: ResultActionsConfig): ResultActions {
   const isDownloading = useRef(false);
   const isSharing = useRef(false);
 
-  useEffect(
-    () =>
-      appStateSource.get().subscribe((state) => {
-        if (state === 'foreground') setAppOpenEnabled(true);
-      }),
-    [],
-  );
+  const enablesOnReturn = config.enablesAppOpenOnReturn ?? true;
+  useEffect(() => {
+    if (!enablesOnReturn) return;
+    return appStateSource.get().subscribe((state) => {
+      if (state === 'foreground') setAppOpenEnabled(true);
+    });
+  }, [enablesOnReturn]);
 
   const onDownload = async () => {
     const c = ref.current;

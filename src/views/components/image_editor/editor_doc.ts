@@ -57,7 +57,10 @@ export interface TextLayer extends PlacedLayer {
   /** Draws a background in the chosen colour behind the text (the text then turns black or white). */
   readonly background: boolean;
   readonly align: TextAlign;
+  /** In source pixels, sized from `fontScale` at the zoom the text was set at. */
   readonly fontSize: number;
+  /** The font-size control's value it was set with, which the text tool reopens at. */
+  readonly fontScale: number;
 }
 
 export interface EmojiLayer extends PlacedLayer {

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { BlurPanel } from './blur_panel';
 import { CropPanel } from './crop_panel';
 import { resolveRatio, withRatio } from './crop_ratio';
@@ -17,6 +18,7 @@ import { FilterPanel } from './filter_panel';
 import type { ImageEditorConfig, ToolId } from './image_editor_config';
 import { PaintPanel } from './paint_panel';
 import type { EditorPhoto } from './photo_sources';
+import { textDraftOf } from './placed_layers';
 import { type TextDraft, TextTool } from './text_tool';
 import { TunePanel } from './tune_panel';
 
@@ -37,6 +39,22 @@ interface Props {
   readonly onTextBack: () => void;
   readonly onEmoji: (emoji: string) => void;
   readonly onEmojiBack: () => void;
+}
+
+/** A tool's name, breakable after each "/" ("Crop/Rotate"). */
+function ToolLabel({ text }: { text: string }) {
+  const parts = text.split('/');
+  return parts.map((part, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed label.
+    <Fragment key={i}>
+      {part}
+      {i < parts.length - 1 && (
+        <>
+          /<wbr />
+        </>
+      )}
+    </Fragment>
+  ));
 }
 
 /** The bottom of the editor: the tool bar in the main editor, else the open tool's controls. */
@@ -64,19 +82,24 @@ export function EditorToolArea(p: Props) {
               data-testid={`tool-${tool}`}
               onClick={() => p.onOpen(tool)}
               style={{
-                flex: '1 1 0',
-                minWidth: 0,
+                // Its label's width and a share of the room left, never narrower than its longest
+                // word: a long label wraps after its "/" instead of running into the next one, and
+                // the bar scrolls only when even that does not fit.
+                flex: '1 1 auto',
+                minWidth: 'min-content',
                 minHeight: 52,
-                padding: '0 2px',
+                padding: '0 4px',
                 background: 'transparent',
                 border: 'none',
                 color: editorColors.text,
                 fontFamily: 'OutfitRegular, sans-serif',
                 fontSize: 11,
+                lineHeight: 1.2,
+                textAlign: 'center',
                 cursor: 'pointer',
               }}
             >
-              {labels.tools[tool]}
+              <ToolLabel text={labels.tools[tool]} />
             </button>
           ))}
         </div>
@@ -135,7 +158,7 @@ export function EditorToolArea(p: Props) {
       return (
         <TextTool
           config={config}
-          initial={p.editingText && textDraftOf(p.editingText, config)}
+          initial={p.editingText && textDraftOf(p.editingText)}
           onDone={p.onTextDone}
           onBack={p.onTextBack}
         />
@@ -143,14 +166,4 @@ export function EditorToolArea(p: Props) {
     case 'emoji':
       return <EmojiTool config={config} onPick={p.onEmoji} onBack={p.onEmojiBack} />;
   }
-}
-
-function textDraftOf(layer: TextLayer, config: ImageEditorConfig): TextDraft {
-  return {
-    text: layer.text,
-    color: layer.color,
-    align: layer.align,
-    background: layer.background,
-    fontScale: config.text.fontScale.initial,
-  };
 }

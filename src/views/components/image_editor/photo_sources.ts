@@ -1,35 +1,57 @@
+import { decodeUpright } from '../../../platform/image_codec/decode_upright';
 import type { Size } from './editor_doc';
 import { isPlainLook, type PixelLook, pixelFilter } from './pixel_pipeline';
 import type { BrushSources } from './scene_attrs';
 
-/** The decoded photo: whole for the finished picture, smaller for the screen. */
+/**
+ * The photo as the screen shows it (never decoded whole: the finished picture decodes it again at
+ * its own size) and the photo's own upright size, which the edits are measured in.
+ */
 export interface EditorPhoto {
   readonly bytes: Uint8Array;
-  readonly full: ImageBitmap;
   readonly preview: ImageBitmap;
   readonly size: Size;
   readonly brushes: BrushSources;
 }
 
-/** Longer side of the picture the screen works on; the finished picture uses the whole photo. */
+/** Longer side of the picture the screen works on; the finished picture decodes its own. */
 export const previewLongSide = 1280;
 
-/** Decodes the photo; rejects when the bytes are no picture. */
-export async function decodePhoto(bytes: Uint8Array): Promise<EditorPhoto> {
+/**
+ * Decodes the photo upright with its longer side at most `longSide` (a JPEG straight at a reduced
+ * size); rejects when the bytes are no picture.
+ */
+export async function decodePhotoAt(
+  bytes: Uint8Array,
+  longSide: number,
+): Promise<{ bitmap: ImageBitmap; size: Size }> {
   if (bytes.length === 0) throw new Error('The photo is empty');
-  const full = await createImageBitmap(new Blob([bytes as BlobPart]));
-  const size = { width: full.width, height: full.height };
-  if (size.width === 0 || size.height === 0) throw new Error('The photo has no pixels');
-  const k = Math.min(1, previewLongSide / Math.max(size.width, size.height));
-  const preview =
-    k < 1
-      ? await createImageBitmap(full, {
-          resizeWidth: Math.max(1, Math.round(size.width * k)),
-          resizeHeight: Math.max(1, Math.round(size.height * k)),
-          resizeQuality: 'high',
-        })
-      : full;
-  return { bytes, full, preview, size, brushes: brushSources(preview, size) };
+  const decoded = await decodeUpright(bytes, longSide);
+  if (!decoded) throw new Error('The photo could not be read');
+  const size = { width: decoded.width, height: decoded.height };
+  if (size.width === 0 || size.height === 0) {
+    decoded.bitmap.close();
+    throw new Error('The photo has no pixels');
+  }
+  const { bitmap } = decoded;
+  const k = Math.min(1, longSide / Math.max(size.width, size.height));
+  if (k >= 1 || Math.max(bitmap.width, bitmap.height) <= longSide) return { bitmap, size };
+  try {
+    const fitted = await createImageBitmap(bitmap, {
+      resizeWidth: Math.max(1, Math.round(size.width * k)),
+      resizeHeight: Math.max(1, Math.round(size.height * k)),
+      resizeQuality: 'high',
+    });
+    return { bitmap: fitted, size };
+  } finally {
+    bitmap.close();
+  }
+}
+
+/** Decodes the photo for the screen; rejects when the bytes are no picture. */
+export async function decodePhoto(bytes: Uint8Array): Promise<EditorPhoto> {
+  const { bitmap: preview, size } = await decodePhotoAt(bytes, previewLongSide);
+  return { bytes, preview, size, brushes: brushSources(preview, size) };
 }
 
 /** Small copies that, drawn over the photo whole, look pixelated (sharp) or blurred (smooth). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankDoc, type Orientation, orientationTransform, type TextLayer } from './editor_doc';
-import { addEmoji, applyTextDraft, uprightPlacement } from './placed_layers';
+import { addEmoji, applyTextDraft, textDraftOf, uprightPlacement } from './placed_layers';
 import type { TextDraft } from './text_tool';
 
 type M = [number, number, number, number];
@@ -54,6 +54,33 @@ describe('placing text and emoji', () => {
       expect.objectContaining({ id: placed.id, text: 'Bye', x: 99, rotation: 30 }),
     ]);
     expect(applyTextDraft(edited, { ...draft, text: '' }, moved, at, 24).layers).toEqual([]);
+  });
+
+  it('reopens a placed text at its own size: Done unchanged keeps it, at any zoom; the control scales it from there', () => {
+    const placed = applyTextDraft(blankDoc, { ...draft, fontScale: 2 }, undefined, at, 24)
+      .layers[0] as TextLayer;
+    expect(placed.fontSize).toBe(96);
+    const reopened = textDraftOf(placed);
+    expect(reopened).toEqual({
+      text: 'Hi',
+      color: '#ff0000',
+      align: 'center',
+      background: true,
+      fontScale: 2,
+    });
+    const zoomedIn = uprightPlacement({ turns: 0, flipped: false }, { x: 0, y: 0 }, 2);
+    for (const zoom of [at, zoomedIn]) {
+      const unchanged = applyTextDraft({ ...blankDoc, layers: [placed] }, reopened, placed, zoom, 24);
+      expect(unchanged.layers[0]).toEqual({ ...placed, text: 'Hi' });
+      const smaller = applyTextDraft(
+        { ...blankDoc, layers: [placed] },
+        { ...reopened, fontScale: 1 },
+        placed,
+        zoom,
+        24,
+      );
+      expect(smaller.layers[0]).toEqual(expect.objectContaining({ fontSize: 48, fontScale: 1 }));
+    }
   });
 
   it('gives each emoji an id of its own', () => {

@@ -42,7 +42,11 @@ export function applyTextDraft(
     color: draft.color,
     background: draft.background,
     align: draft.align,
-    fontSize: (baseFontSize * draft.fontScale) / at.fit,
+    // An edited text keeps its size on the photo and scales from it; a new one is sized for the screen.
+    fontSize: editing
+      ? (editing.fontSize * draft.fontScale) / editing.fontScale
+      : (baseFontSize * draft.fontScale) / at.fit,
+    fontScale: draft.fontScale,
   };
   if (editing) return text ? replaceLayer(doc, { ...editing, ...style, text }) : removeLayer(doc, editing.id);
   if (!text) return doc;
@@ -57,6 +61,17 @@ export function applyTextDraft(
     scale: 1,
     mirrored: at.mirrored,
   });
+}
+
+/** The tool reopens on a placed text as it was set, its size included. */
+export function textDraftOf(layer: TextLayer): TextDraft {
+  return {
+    text: layer.text,
+    color: layer.color,
+    align: layer.align,
+    background: layer.background,
+    fontScale: layer.fontScale,
+  };
 }
 
 /** Screen size of a newly placed emoji. */

@@ -1,17 +1,41 @@
 import Konva from 'konva';
+import { imageCodec } from '../../../platform/image_codec/image_codec';
 import { cropOf, type EditorDoc, orientationTransform, orientedSize, outputSize } from './editor_doc';
-import { type EditorPhoto, lookedBrushes } from './photo_sources';
+import { drawLookOnGpu, gpuDrawsLook } from './gpu_look';
+import { decodePhotoAt, type EditorPhoto, lookedBrushes } from './photo_sources';
 import { isPlainLook, pixelFilter } from './pixel_pipeline';
 import { buildLayerNode } from './scene_nodes';
 
 /**
  * Draws the finished picture: the whole photo with its look, its layers, turned, mirrored and
  * cropped, over white (a transparent photo must not come out black in a JPEG), scaled down to
- * fit `bound` on its longer side.
+ * fit `bound` on its longer side. The photo is decoded once more, at the size the output needs.
  */
-export function renderEdited(doc: EditorDoc, photo: EditorPhoto, bound: number): HTMLCanvasElement {
+export async function renderEdited(
+  doc: EditorDoc,
+  photo: EditorPhoto,
+  bound: number,
+  shaders: boolean,
+): Promise<HTMLCanvasElement> {
   const crop = cropOf(doc, photo.size);
   const out = outputSize(crop, bound);
+  const needed = Math.ceil(Math.max(photo.size.width, photo.size.height) * out.scale);
+  const { bitmap } = await decodePhotoAt(photo.bytes, needed);
+  try {
+    return drawEdited(doc, photo, bitmap, crop, out, shaders);
+  } finally {
+    bitmap.close();
+  }
+}
+
+function drawEdited(
+  doc: EditorDoc,
+  photo: EditorPhoto,
+  picture: ImageBitmap,
+  crop: ReturnType<typeof cropOf>,
+  out: ReturnType<typeof outputSize>,
+  shaders: boolean,
+): HTMLCanvasElement {
   const oriented = orientedSize(photo.size, doc.orientation);
   const root = new Konva.Group();
   root.add(new Konva.Rect({ x: 0, y: 0, width: out.width, height: out.height, fill: '#ffffff' }));
@@ -32,9 +56,16 @@ export function renderEdited(doc: EditorDoc, photo: EditorPhoto, bound: number):
     offsetY: photo.size.height / 2,
     ...orientationTransform(doc.orientation),
   });
-  const image = new Konva.Image({ image: photo.full, width: photo.size.width, height: photo.size.height });
+  // The look in one pass on the GPU where WebGL runs; the CPU filter (and any blur) otherwise.
+  const plain = isPlainLook(doc);
+  const onGpu = shaders && !plain && gpuDrawsLook(doc) ? drawLookOnGpu(picture, doc) : undefined;
+  const image = new Konva.Image({
+    image: onGpu?.canvas ?? picture,
+    width: photo.size.width,
+    height: photo.size.height,
+  });
   turned.add(image);
-  if (!isPlainLook(doc)) {
+  if (!plain && !onGpu) {
     image.cache({ pixelRatio: out.scale });
     image.filters([pixelFilter(doc, Math.max(photo.size.width, photo.size.height) * out.scale)]);
   }
@@ -45,11 +76,17 @@ export function renderEdited(doc: EditorDoc, photo: EditorPhoto, bound: number):
   root.add(view);
   const canvas = root.toCanvas({ x: 0, y: 0, width: out.width, height: out.height, pixelRatio: 1 });
   root.destroy();
+  onGpu?.release();
   return canvas;
 }
 
-/** JPEG at the best quality: Chromium's encoder then keeps colour at full resolution (4:4:4). */
+/**
+ * JPEG at the best quality (Chromium's encoder then keeps colour at full resolution, 4:4:4), in
+ * the image worker where it runs.
+ */
 export async function encodeJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  const codec = imageCodec.get();
+  if (codec.encodeBitmapJpeg) return codec.encodeBitmapJpeg(await createImageBitmap(canvas), 1);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
   if (!blob) throw new Error('The picture could not be encoded');
   return new Uint8Array(await blob.arrayBuffer());

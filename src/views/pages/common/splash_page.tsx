@@ -23,8 +23,12 @@ export function SplashPage() {
   const startUp = useRetriedLoad(loadStartUp);
   useScreenView('Splash Screen');
   useEffect(() => {
-    // The language page follows on a timer of the start-up: its code is fetched meanwhile.
-    preloadPages('LanguageRoute');
+    // The language page follows on a timer of the start-up: its code is fetched meanwhile, once
+    // the splash's own files have loaded so that it never holds up the splash's picture.
+    const preload = () => preloadPages('LanguageRoute');
+    if (document.readyState === 'complete') preload();
+    else window.addEventListener('load', preload, { once: true });
+    return () => window.removeEventListener('load', preload);
   }, []);
   useEffect(() => {
     if (startUp.kind !== 'ready' || started.current) return;

@@ -23,8 +23,9 @@ export function ChoosePhotoPage(_: Partial<PageProps<'ChoosePhotoRoute'>>) {
   const nativeAds = useBloc(NativeAdStatusCubit);
   const changeAgeInfo = useBloc(ChangeAgeInfoCubit);
   const history = useOwnedHolder(() => new CachedHistoryCubit());
-  // Held from the tap until the editor's route has gone (closed, or replaced by its result).
-  const { push, hold, release } = useScreen(choosePhotoScreenName);
+  // Held from the tap until the editor's route has gone (closed, or replaced by its result). The
+  // tab logs its screen once, as it opens: the editor's return frees the guard and logs nothing.
+  const { push, hold, release } = useScreen(choosePhotoScreenName, { returnName: null });
   const opened = useRef(false);
 
   const openEditor = (file: string) => {

@@ -5,6 +5,7 @@ import { ChangeAgeInfoCubit } from '../../../controllers/change_age_info_cubit';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import { EditPhotoResultRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
 import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router/route_entry_context';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
@@ -14,7 +15,6 @@ import { LazyImageEditorView } from '../../components/image_editor/image_editor_
 import { PageScaffold } from '../../components/page_scaffold';
 import { useMounted } from '../../components/use_mounted';
 import { useScreen } from '../../components/use_screen';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { editPhotoConfig } from './edit_photo_config';
 import { EditPhotoExitDialog } from './edit_photo_exit_dialog';
 import { EditPhotoLoadingDialog, LoadingCallbackWrapper } from './edit_photo_loading_dialog';

@@ -3,6 +3,7 @@ import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status
 import { Global } from '../../../core/constants/global';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import { NativePhotoResultAd } from '../../../modules/admob/native_slots/native_slots';
 import type { PageProps } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
@@ -14,7 +15,6 @@ import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
 import { RimButton } from '../../components/rim_button';
 import type { ResultSaveTarget } from '../../road/result_files';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { useResultActions } from '../../road/use_result_actions';
 import { editImageType } from './edit_photo_names';
 import { useBytesFile, useBytesUrl } from './use_bytes_file';
@@ -42,6 +42,8 @@ export function EditPhotoResultPage({ editedBytes }: Partial<PageProps<'EditPhot
     adStatus,
     showSnackBar: show,
     waitBeforeSaveMs: 1000,
+    // This page has no lifecycle callback: only its Share switches app-open ads back on.
+    enablesAppOpenOnReturn: false,
   });
 
   const onBack = () => {
@@ -81,7 +83,6 @@ export function EditPhotoResultPage({ editedBytes }: Partial<PageProps<'EditPhot
               border: 'none',
               background: 'none',
               padding: 0,
-              marginInlineEnd: s.w(12),
               cursor: 'pointer',
             }}
           >

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CachedImage } from '../../../models/cached_image';
 import type { ImageInfoModel } from '../../../models/image_info_model';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import {
   useBackHandler,
@@ -25,7 +26,6 @@ import type { GuardedPush } from '../../components/use_guarded_push';
 import { useMounted } from '../../components/use_mounted';
 import { useOwnedHolder } from '../../components/use_owned_holder';
 import { useScreen } from '../../components/use_screen';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { tileResizeMs } from './components/animated_image_tile';
 import { DeleteDialog } from './components/delete_dialog';
 import { FilterChipStrip } from './components/filter_chip_strip';

@@ -1,11 +1,13 @@
 import { LottieLight } from 'lottie-react';
 import { useReducer } from 'react';
 import { TabNavCubit } from '../../../controllers/tab_nav_cubit';
+import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { useRouteAware } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
+import { appText } from '../../components/app_text_style';
 import { useScreen } from '../../components/use_screen';
 import { ChoosePhotoPage } from '../edit_photo/choose_photo_page';
 import { GhibliThemesPage } from '../ghibli_theme/ghibli_themes_page';
@@ -54,11 +56,7 @@ export function AiGenerationPage() {
           padding: `0 ${screenUtil.w(16)}px`,
         }}
       >
-        <span
-          style={{ color: '#fff', fontFamily: 'OutfitBold', fontWeight: 700, fontSize: screenUtil.sp(20) }}
-        >
-          {l10n.app_name_inhome}
-        </span>
+        <span style={appText('SyneBold', GlobalFontSize.textSize_S20)}>{l10n.app_name_inhome}</span>
         <div style={{ width: screenUtil.w(4) }} />
         <LottieLight
           src="assets/lottie/applied_language.json"

@@ -1,6 +1,7 @@
 import { GeneratePhotoBloc } from '../../../controllers/generate_photo_bloc';
 import { Global } from '../../../core/constants/global';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { buildNativeAd, buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import {
   type GenerateLoadingRouteArgs,
   PreViewWallpaperRoute,
@@ -9,11 +10,7 @@ import { useRouter } from '../../../platform/router';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { LoadingLayout } from '../../road/loading_layout';
-import {
-  buildNativeAd,
-  buildNativeNoMediaAd,
-  useGenerateLoadingPageState,
-} from '../../road/use_loading_page_state';
+import { useGenerateLoadingPageState } from '../../road/use_loading_page_state';
 import { generatePhotoDoneFile, generatePhotoErrorCode } from './generate_photo_states';
 
 type Props = Omit<GenerateLoadingRouteArgs, 'key' | 'toString'>;

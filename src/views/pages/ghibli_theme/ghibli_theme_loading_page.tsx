@@ -1,14 +1,11 @@
 import type { GhibliThemeState } from '../../../controllers/ghibli_theme_bloc';
 import { Global } from '../../../core/constants/global';
+import { buildNativeAd, buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import { GhibliThemeResultRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
 import { useRouter } from '../../../platform/router';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { LoadingLayout } from '../../road/loading_layout';
-import {
-  buildNativeAd,
-  buildNativeNoMediaAd,
-  useGenerateLoadingPageState,
-} from '../../road/use_loading_page_state';
+import { useGenerateLoadingPageState } from '../../road/use_loading_page_state';
 
 // Whatever went wrong, Style AI reads it as a server error.
 const styleAiErrorCode = (state: GhibliThemeState) =>

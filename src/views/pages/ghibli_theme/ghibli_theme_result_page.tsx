@@ -6,6 +6,7 @@ import { Algorithm } from '../../../core/utils/algorithm';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import type { CategoryItem } from '../../../models/category';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { PageProps } from '../../../modules/navigation/app_router_gr';
 import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
@@ -16,10 +17,9 @@ import { usePageSnackBar } from '../../components/page_snack_bar';
 import { useMounted } from '../../components/use_mounted';
 import { useOwnedHolder } from '../../components/use_owned_holder';
 import { ResultButtons, ResultHomeButton, ResultPicture, TryMoreSection } from '../../road/result_parts';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
+import { TryMoreGrid } from '../../road/try_more_grid';
 import { useResultActions } from '../../road/use_result_actions';
 import { useTemplateResultExits } from '../../road/use_template_result_exits';
-import { TryMoreGrid } from '../generate/components/try_more_grid';
 import { styleAiTarget } from './style_ai_input';
 
 /** The restyled photo: download, share, report, another style of the category, back and home. */

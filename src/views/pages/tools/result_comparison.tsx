@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ReactCompareSlider } from 'react-compare-slider';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
-import { useFileUrl } from '../generate/components/use_file_url';
+import { useFileUrl } from '../../components/use_file_url';
 import { ComparisonDivider } from './comparison_divider';
 import { CornerLabel } from './corner_label';
 import { PhotoOrNotice } from './photo_or_notice';

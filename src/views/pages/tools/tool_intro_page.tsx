@@ -1,6 +1,7 @@
 import { LottieLight } from 'lottie-react';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
@@ -8,7 +9,6 @@ import { appText } from '../../components/app_text_style';
 import { GradientButton } from '../../components/gradient_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useScreen } from '../../components/use_screen';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { BeforeAfterSample, SamplePicture } from './before_after_sample';
 import { CornerLabel } from './corner_label';
 import type { IntroRoad } from './tool_intro_road';

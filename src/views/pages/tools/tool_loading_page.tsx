@@ -1,5 +1,6 @@
 import { LottieLight } from 'lottie-react';
 import { Global } from '../../../core/constants/global';
+import { buildNativeAd, buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
@@ -7,13 +8,9 @@ import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import type { StateHolder } from '../../../platform/state/state_holder';
+import { useFileUrl } from '../../components/use_file_url';
 import { LoadingLayout } from '../../road/loading_layout';
-import {
-  buildNativeAd,
-  buildNativeNoMediaAd,
-  useGenerateLoadingPageState,
-} from '../../road/use_loading_page_state';
-import { useFileUrl } from '../generate/components/use_file_url';
+import { useGenerateLoadingPageState } from '../../road/use_loading_page_state';
 import { PhotoOrNotice } from './photo_or_notice';
 import { doneFileOf, errorCodeOf, type ToolRoad, type ToolState } from './tool_road';
 import { useToolPhoto } from './use_tool_photo';
@@ -72,19 +69,25 @@ function LoadingPicture({ road, heroTag }: { road: ToolRoad; heroTag: string }) 
     return <LottieLight src={picture.lottie} autoplay loop style={{ height: s.h(180), width: '100%' }} />;
   if (picture.kind === 'photoUnderScan')
     return (
-      <div
-        data-testid="loading-picture"
-        style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}
-      >
-        <div style={{ width: s.w(160), minHeight: s.w(160) }}>
+      <div data-testid="loading-picture" style={{ display: 'flex', justifyContent: 'center' }}>
+        {/* The scan runs over the photo only: the box is the photo's own and clips it. */}
+        <div
+          style={{
+            position: 'relative',
+            width: s.w(160),
+            minHeight: photo ? undefined : s.w(160),
+            overflow: 'hidden',
+            borderRadius: s.r(8),
+          }}
+        >
           <PhotoOrNotice url={url} hasFile={Boolean(photo)} fit="contain" radius={8} heroTag={heroTag} />
+          <LottieLight
+            src={picture.lottie}
+            autoplay
+            loop
+            style={{ position: 'absolute', top: s.h(60), left: 0, width: s.w(160), pointerEvents: 'none' }}
+          />
         </div>
-        <LottieLight
-          src={picture.lottie}
-          autoplay
-          loop
-          style={{ position: 'absolute', top: s.h(60), width: s.w(160), pointerEvents: 'none' }}
-        />
       </div>
     );
   return (

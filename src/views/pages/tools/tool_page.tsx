@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { GradientButton } from '../../components/gradient_button';
 import { PageScaffold } from '../../components/page_scaffold';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
-import { useFileUrl } from '../generate/components/use_file_url';
+import { useFileUrl } from '../../components/use_file_url';
 import { PhotoOrNotice } from './photo_or_notice';
 import type { ToolRoad } from './tool_road';
 import { useToolAction } from './use_tool_action';

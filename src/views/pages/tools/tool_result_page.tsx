@@ -1,9 +1,9 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { Global } from '../../../core/constants/global';
-import { GlobalSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
+import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import { NativePhotoResultAd } from '../../../modules/admob/native_slots/native_slots';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { useRouteEntry, useRouter } from '../../../platform/router';
@@ -13,11 +13,10 @@ import type { StateHolder } from '../../../platform/state/state_holder';
 import { GradientRimButton } from '../../components/gradient_rim_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
+import { useFileUrl } from '../../components/use_file_url';
 import { useOwnedHolder } from '../../components/use_owned_holder';
 import { useScreen } from '../../components/use_screen';
-import { buildNativeNoMediaAd } from '../../road/use_loading_page_state';
 import { useResultActions } from '../../road/use_result_actions';
-import { useFileUrl } from '../generate/components/use_file_url';
 import { PhotoOrNotice } from './photo_or_notice';
 import { ResultComparison } from './result_comparison';
 import { doneFileOf, type ToolRoad, type ToolState } from './tool_road';
@@ -107,7 +106,7 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
             aria-label="Home"
             data-testid="result-home"
             onClick={onHome}
-            style={{ ...iconButton, marginInlineEnd: GlobalSize.size_12 }}
+            style={iconButton}
           >
             <img src="assets/svgs/ic_home.svg" alt="" style={{ width: s.w(28), display: 'block' }} />
           </button>

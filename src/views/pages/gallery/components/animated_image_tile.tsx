@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { GlobalFontSize } from '../../../../core/constants/global_sizes';
 import type { ImageInfoModel } from '../../../../models/image_info_model';
 import { screenUtil } from '../../../../platform/screen/screen_util';
@@ -25,7 +25,8 @@ export const AnimatedImageTile = memo(function AnimatedImageTile({
   onTap,
   deleteLabel,
 }: AnimatedImageTileProps) {
-  const url = useThumbnail(entry.path);
+  const tile = useRef<HTMLDivElement>(null);
+  const url = useThumbnail(entry.path, tile);
   const s = screenUtil;
   const line = {
     color: '#fff',
@@ -38,6 +39,7 @@ export const AnimatedImageTile = memo(function AnimatedImageTile({
   } as const;
   return (
     <div
+      ref={tile}
       data-testid="gallery-tile"
       data-path={entry.path}
       style={{

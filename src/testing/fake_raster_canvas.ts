@@ -1,6 +1,6 @@
 // A tiny software canvas for the reveal's tests: solid-colour pictures, rectangular clips and the
 // horizontal gradient the line uses, rasterised at pixel centres so tests can sample colours.
-import type { SweepContext, SweepPicture } from './light_sweep_effect_paint';
+import type { SweepContext, SweepPicture } from '../views/components/light_sweep_effect_paint';
 
 export type Rgb = readonly [number, number, number];
 

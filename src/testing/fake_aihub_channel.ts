@@ -1,4 +1,4 @@
-import type { AihubChannel } from './aihub_channel';
+import type { AihubChannel } from '../aihub/aihub_channel';
 
 export interface AihubCall {
   readonly method: string;

@@ -1,18 +1,19 @@
-import { GenerateInfoCubit } from '../../../../controllers/generate_info_cubit';
-import { GlobalFontSize } from '../../../../core/constants/global_sizes';
-import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
-import type { Category } from '../../../../models/category';
-import { screenUtil } from '../../../../platform/screen/screen_util';
-import { useBloc } from '../../../../platform/state/bloc_provider';
-import { ImageImportService } from '../../../../services/image_import_service';
-import { appText } from '../../../components/app_text_style';
-import { GradientButton } from '../../../components/gradient_button';
-import { PageScaffold } from '../../../components/page_scaffold';
-import { buildNativeNoMediaAd } from '../../../road/use_loading_page_state';
-import type { SetUpPage } from '../../../road/use_set_up_page';
+import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import type { Category } from '../../models/category';
+import { buildNativeNoMediaAd } from '../../modules/admob/native_slots/build_native_ad';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { useBloc } from '../../platform/state/bloc_provider';
+import { ImageImportService } from '../../services/image_import_service';
+import { accentLeftToRight } from '../components/app_colors';
+import { appText } from '../components/app_text_style';
+import { GradientButton } from '../components/gradient_button';
+import { PageScaffold } from '../components/page_scaffold';
 import { DemoAvatarStrip } from './demo_avatar_strip';
 import { GenerateCategoryStrip } from './generate_category_strip';
 import { GenerateMainArea } from './generate_main_area';
+import type { SetUpPage } from './use_set_up_page';
 
 export interface TemplateSetUpLayoutProps {
   /** Names the page root `page-<testId>`. */
@@ -61,12 +62,13 @@ export function TemplateSetUpLayout({
       testId={testId}
       appBar={{ title: l10n.generate, onBack: page.onBack, testId: 'generate', height: 70 }}
       bottomBar={
-        <div style={{ padding: `${s.h(8)}px ${s.w(12)}px` }}>
+        <div style={{ padding: `0 ${s.w(12)}px ${s.h(20)}px` }}>
           <GradientButton
             label={l10n.generate}
             testId="generate-button"
             onTap={onGenerate}
             icon={<img src="assets/svgs/ic_enhance.svg" alt="" style={{ width: s.w(24) }} />}
+            style={{ borderRadius: s.r(48) }}
           />
         </div>
       }
@@ -76,26 +78,32 @@ export function TemplateSetUpLayout({
       <div style={{ height: s.h(20), flex: 'none' }} />
       <GenerateMainArea />
       <div style={{ marginTop: s.h(20), display: 'flex', justifyContent: 'center' }}>
-        <button
-          type="button"
-          aria-label={l10n.choose_photo}
-          data-testid="choose-photo"
-          onClick={() => void page.pick()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: s.w(8),
-            border: '1.5px solid #3F3F3F',
-            borderRadius: s.r(32),
-            background: '#111',
-            ...appText('SatoshiMedium', GlobalFontSize.textSize_S16),
-            padding: `${s.h(8)}px ${s.w(16)}px`,
-            cursor: 'pointer',
-          }}
+        {/* A black pill inside a 1.5-wide outline of the accent gradient. */}
+        <div
+          data-testid="choose-photo-outline"
+          style={{ padding: 1.5, borderRadius: s.r(32), background: accentLeftToRight }}
         >
-          <img src="assets/svgs/ic_add_gallery.svg" alt="" style={{ width: s.w(24), height: s.w(24) }} />
-          {l10n.choose_photo}
-        </button>
+          <button
+            type="button"
+            aria-label={l10n.choose_photo}
+            data-testid="choose-photo"
+            onClick={() => void page.pick()}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: s.w(8),
+              border: 'none',
+              borderRadius: s.r(32),
+              background: '#000',
+              ...appText('SatoshiBold', GlobalFontSize.textSize_S18),
+              padding: `${s.h(8)}px ${s.w(16)}px`,
+              cursor: 'pointer',
+            }}
+          >
+            <img src="assets/svgs/ic_add_gallery.svg" alt="" style={{ width: s.w(24), height: s.w(24) }} />
+            {l10n.choose_photo}
+          </button>
+        </div>
       </div>
       <div style={{ height: s.h(30), flex: 'none' }} />
       <DemoAvatarStrip onChosen={(_, __, i) => void onDemoFace(i)} />

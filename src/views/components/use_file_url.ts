@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fileSystem } from '../../../../platform/files/file_system';
+import { fileSystem } from '../../platform/files/file_system';
 
 /** An address an image element can show for an app file; undefined while unknown or unreadable. */
 export function useFileUrl(path: string | undefined): string | undefined {
