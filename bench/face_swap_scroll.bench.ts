@@ -33,7 +33,14 @@ export async function run(): Promise<Record<string, number | string>> {
     await visitList(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    const tracing = process.env.BENCH_FACE_SWAP_TRACE;
+    if (tracing)
+      await browser.startTracing(page, {
+        path: tracing,
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel'],
+      });
     const m = await scrollAndMeasure(page, scrollMs);
+    if (tracing) await browser.stopTracing();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     for (const t of m.longTasks) console.log(`  long task: ${round(t.duration)} ms at ${round(t.start)} ms`);

@@ -144,6 +144,59 @@ test.describe('the image editor view', () => {
     expect(frame).toEqual({ width: 2000, height: 1200, sampling: ['11', '11', '11'] });
   });
 
+  test('a look drawn on the GPU comes out as the CPU filter draws it', async ({ page }) => {
+    const photo = await sharp({
+      create: {
+        width: 400,
+        height: 300,
+        channels: 3,
+        background: { r: 90, g: 140, b: 200 },
+        noise: { type: 'gaussian', mean: 128, sigma: 30 },
+      },
+    })
+      .jpeg({ quality: 95 })
+      .toBuffer();
+    const outputs: Buffer[] = [];
+    for (const pixelShader of [true, false]) {
+      await openEditor(page, photo, { pixelShader });
+      await page.getByTestId('tool-tune').click();
+      for (const [slider, value] of [
+        ['contrast', '0.3'],
+        ['sharpness', '0.6'],
+        ['luminance', '0.4'],
+      ]) {
+        await page.getByTestId(`tune-${slider}`).click();
+        await page.getByTestId(`tune-slider-${slider}`).fill(value);
+      }
+      await page.getByTestId('tool-done').click();
+      await page.getByTestId('tool-filter').click();
+      await page.getByTestId('filter-filterLoFi').click();
+      await page.getByTestId('tool-done').click();
+      await page.getByTestId('editor-done').click();
+      outputs.push(
+        (await sharp(await deliveredBytes(page))
+          .raw()
+          .toBuffer()) as Buffer,
+      );
+    }
+    const [gpu, cpu] = outputs as [Buffer, Buffer];
+    const original = await sharp(photo).raw().toBuffer();
+    expect(gpu.length).toBe(cpu.length);
+    let sum = 0;
+    let far = 0;
+    let changed = 0;
+    for (let i = 0; i < gpu.length; i++) {
+      const d = Math.abs(gpu[i]! - cpu[i]!);
+      sum += d;
+      if (d > 6) far++;
+      if (Math.abs(gpu[i]! - original[i]!) > 6) changed++;
+    }
+    // The look was applied, and both ways give the same picture but for the JPEG's own noise.
+    expect(changed / gpu.length).toBeGreaterThan(0.5);
+    expect(sum / gpu.length).toBeLessThan(1.5);
+    expect(far / gpu.length).toBeLessThan(0.01);
+  });
+
   test('flip, then a quarter turn, then brightness: the picture comes out turned, mirrored and lighter', async ({
     page,
   }) => {

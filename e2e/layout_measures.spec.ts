@@ -175,7 +175,7 @@ for (const viewport of [
 
     test("the editor's close question: title, message and text answers 12 apart; its loading dialog: the spinner beside the message; the result page home icon sits 12 in", async ({
       page,
-    }) => {
+    }, testInfo) => {
       await openEditor(page);
       await drawStroke(page);
       await page.getByTestId('editor-close').click();
@@ -198,6 +198,7 @@ for (const viewport of [
       const cancel = await boxOf(page.getByTestId('edit-photo-exit-cancel'));
       const ok = await boxOf(page.getByTestId('edit-photo-exit-ok'));
       expect(cancel.right).toBeLessThanOrEqual(ok.left);
+      await keep(page, testInfo, `editor close question ${viewport.width}`);
       await page.getByTestId('edit-photo-exit-cancel').click();
 
       // The loading dialog is up only while the picture is made: measure it as it comes in.

@@ -8,19 +8,19 @@ import {
   type TestAdHost,
   tearDownAdTestEnv,
 } from '../../testing/ad_test_env';
-import { clearAnimationCache, waitingAnimationPaths } from './animation_cache';
+import { animationCache, waitingAnimationPaths } from './animation_cache';
 import { FullScreenAdLoading } from './full_screen_ad_loading';
 
 let host: TestAdHost;
 
 beforeEach(() => {
   host = setUpAdTestEnv().host;
-  clearAnimationCache();
+  animationCache.reset();
 });
 
 afterEach(() => {
   tearDownAdTestEnv();
-  clearAnimationCache();
+  animationCache.reset();
 });
 
 function show(isLoading: boolean) {

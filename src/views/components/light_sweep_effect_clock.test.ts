@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FrameScheduler, LightSweepClock } from './light_sweep_effect_clock';
+import { type FrameScheduler, inputQuietMs, LightSweepClock } from './light_sweep_effect_clock';
 
 class FakeFrames implements FrameScheduler {
   time = 0;
+  inputAt = Number.NEGATIVE_INFINITY;
+  pendingInput = false;
+  lastInput = () => this.inputAt;
+  inputPending = () => this.pendingInput;
   private queue = new Map<number, () => void>();
   private next = 1;
   now = () => this.time;
@@ -44,7 +48,7 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the shared reveal clock', () => {
-  it('drives the reveals on screen from one frame callback, half of them each frame, never those off screen', () => {
+  it('drives the reveals on screen from one frame callback, at most half of them each frame, never those off screen', () => {
     const frames = new FakeFrames();
     const clock = new LightSweepClock(frames);
     const [a, b, c] = [0, 1, 2].map(() => document.createElement('canvas'));
@@ -84,6 +88,47 @@ describe('the shared reveal clock', () => {
     clock.pin(1000);
     expect(log.sort()).toEqual(['a', 'b']);
     expect(paintedC).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives way to scrolling and waiting input, and shares a frame budget among the reveals in turn', () => {
+    const frames = new FakeFrames();
+    const clock = new LightSweepClock(frames);
+    const painted: number[] = [];
+    const reveals = Array.from({ length: 6 }, () => document.createElement('canvas'));
+    for (const [i, r] of reveals.entries()) {
+      clock.watch(r, () => {
+        painted.push(i);
+        // Each paint takes 3 ms: two fit in the 4 ms budget (the second starts within it).
+        frames.time += 3;
+      });
+    }
+    observerCallback!(reveals.map((target) => ({ target, isIntersecting: true })));
+    painted.length = 0;
+
+    const perFrame: number[][] = [];
+    for (let i = 0; i < 3; i++) {
+      frames.frame();
+      perFrame.push([...painted]);
+      painted.length = 0;
+    }
+    expect(perFrame).toEqual([
+      [0, 1],
+      [2, 3],
+      [4, 5],
+    ]);
+
+    // A scroll stills every reveal until the page has been quiet a moment.
+    frames.inputAt = frames.time;
+    frames.frame(inputQuietMs / 2);
+    expect(painted).toEqual([]);
+    frames.frame(inputQuietMs);
+    expect(painted).toEqual([0, 1]);
+    painted.length = 0;
+    frames.pendingInput = true;
+    frames.frame();
+    expect(painted).toEqual([]);
+    // The clock keeps running meanwhile, so the reveals come back in step.
+    expect(frames.pending).toBe(1);
   });
 
   it('stops asking for frames when the last reveal goes', () => {

@@ -1,19 +1,51 @@
 /**
  * One animation clock for every reveal on screen: a single frame callback walks them, and a
  * reveal scrolled out of view is skipped (its time keeps running, so it comes back in step).
+ * The reveals give way to the user: while a finger moves or the page scrolls they wait, and on a
+ * frame they share a small budget, so a busy thread drops reveal frames, never scroll frames.
  */
 
 export interface FrameScheduler {
   now(): number;
   request(callback: () => void): number;
   cancel(handle: number): void;
+  /** When the user last scrolled or moved a finger (or -Infinity). */
+  lastInput(): number;
+  /** Input waits to be handled now (where the browser can tell). */
+  inputPending(): boolean;
 }
+
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let listening = false;
+const noteInput = () => {
+  lastInputAt = performance.now();
+};
+
+type Scheduling = { isInputPending?: (options?: { includeContinuous?: boolean }) => boolean };
 
 export const browserFrames: FrameScheduler = {
   now: () => performance.now(),
   request: (callback) => requestAnimationFrame(() => callback()),
   cancel: (handle) => cancelAnimationFrame(handle),
+  lastInput: () => {
+    if (!listening && typeof document !== 'undefined') {
+      listening = true;
+      const options = { capture: true, passive: true } as const;
+      for (const type of ['scroll', 'wheel', 'pointerdown', 'pointermove', 'touchmove'])
+        document.addEventListener(type, noteInput, options);
+    }
+    return lastInputAt;
+  },
+  inputPending: () =>
+    (navigator as Navigator & { scheduling?: Scheduling }).scheduling?.isInputPending?.({
+      includeContinuous: true,
+    }) ?? false,
 };
+
+/** How long after the last scroll or finger move the reveals stay still. */
+export const inputQuietMs = 120;
+/** What the reveals may spend of one frame; the first reveal of a frame always paints. */
+export const revealBudgetMs = 4;
 
 export type FrameListener = (now: number) => void;
 
@@ -116,22 +148,29 @@ export class LightSweepClock {
     this.schedule();
   };
 
-  private parity = 0;
+  /** Where the next frame's round of reveals starts. */
+  private cursor = 0;
 
   /**
-   * Each frame repaints every other reveal on screen, the rest on the next one: every live canvas
-   * costs the page a recomposition, and half of them per frame keeps a slow phone within its
-   * frame while each line still moves thirty times a second. A pinned clock paints them all.
+   * Repaints the reveals on screen in turn, as many as fit in the frame's budget (at most every
+   * other one: each live canvas costs the page a recomposition), starting each frame where the
+   * last one stopped. Nothing while the user scrolls or input waits. A pinned clock paints them all.
    */
   private paintAll(): void {
     const now = this.frames.now();
-    const all = this.pinned !== undefined;
-    this.parity ^= 1;
-    let i = 0;
-    for (const w of [...this.watched.values()]) {
-      if (!w.visible) continue;
-      if (all || (i & 1) === this.parity) w.listener(now);
-      i++;
+    const visible = [...this.watched.values()].filter((w) => w.visible);
+    if (this.pinned !== undefined) {
+      for (const w of visible) w.listener(now);
+      return;
+    }
+    if (visible.length === 0) return;
+    if (now - this.frames.lastInput() < inputQuietMs || this.frames.inputPending()) return;
+    const most = Math.max(1, Math.ceil(visible.length / 2));
+    const started = this.frames.now();
+    for (let n = 0; n < most; n++) {
+      if (n > 0 && (this.frames.now() - started >= revealBudgetMs || this.frames.inputPending())) break;
+      visible[this.cursor % visible.length]!.listener(now);
+      this.cursor = (this.cursor + 1) % visible.length;
     }
   }
 }

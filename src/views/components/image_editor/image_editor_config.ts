@@ -111,6 +111,6 @@ export interface ImageEditorViewProps {
   readonly file: string;
   readonly config: ImageEditorConfig;
   readonly callbacks: ImageEditorCallbacks;
-  /** Overrides the renderer check behind the pixelate mode (tests). */
+  /** Overrides the renderer check behind the pixelate mode and the GPU look (tests). */
   readonly pixelShaderAvailable?: boolean;
 }

@@ -31,10 +31,8 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [editingText, setEditingText] = useState<TextLayer | undefined>(undefined);
   const [ratioIndex, setRatioIndex] = useState(0);
-  const modes = useMemo(
-    () => offeredPaintModes(config.paintModes, pixelShaderAvailable ?? canRunPixelShader()),
-    [config.paintModes, pixelShaderAvailable],
-  );
+  const shaders = pixelShaderAvailable ?? canRunPixelShader();
+  const modes = useMemo(() => offeredPaintModes(config.paintModes, shaders), [config.paintModes, shaders]);
   const [paint, setPaint] = useState<PaintSettings>({
     mode: modes.includes(config.initialPaintMode) ? config.initialPaintMode : modes[0],
     color: '#ff3b30',
@@ -92,7 +90,9 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
         bytes = photo.bytes;
       } else {
         await nextFrame();
-        bytes = await encodeJpeg(await renderEdited(session.history.present, photo, config.outputBound));
+        bytes = await encodeJpeg(
+          await renderEdited(session.history.present, photo, config.outputBound, shaders),
+        );
       }
       await callbacksRef.current.onImageEditingComplete(bytes);
     } finally {

@@ -1,6 +1,7 @@
 import Konva from 'konva';
 import { imageCodec } from '../../../platform/image_codec/image_codec';
 import { cropOf, type EditorDoc, orientationTransform, orientedSize, outputSize } from './editor_doc';
+import { drawLookOnGpu, gpuDrawsLook } from './gpu_look';
 import { decodePhotoAt, type EditorPhoto, lookedBrushes } from './photo_sources';
 import { isPlainLook, pixelFilter } from './pixel_pipeline';
 import { buildLayerNode } from './scene_nodes';
@@ -14,13 +15,14 @@ export async function renderEdited(
   doc: EditorDoc,
   photo: EditorPhoto,
   bound: number,
+  shaders: boolean,
 ): Promise<HTMLCanvasElement> {
   const crop = cropOf(doc, photo.size);
   const out = outputSize(crop, bound);
   const needed = Math.ceil(Math.max(photo.size.width, photo.size.height) * out.scale);
   const { bitmap } = await decodePhotoAt(photo.bytes, needed);
   try {
-    return drawEdited(doc, photo, bitmap, crop, out);
+    return drawEdited(doc, photo, bitmap, crop, out, shaders);
   } finally {
     bitmap.close();
   }
@@ -32,6 +34,7 @@ function drawEdited(
   picture: ImageBitmap,
   crop: ReturnType<typeof cropOf>,
   out: ReturnType<typeof outputSize>,
+  shaders: boolean,
 ): HTMLCanvasElement {
   const oriented = orientedSize(photo.size, doc.orientation);
   const root = new Konva.Group();
@@ -53,9 +56,16 @@ function drawEdited(
     offsetY: photo.size.height / 2,
     ...orientationTransform(doc.orientation),
   });
-  const image = new Konva.Image({ image: picture, width: photo.size.width, height: photo.size.height });
+  // The look in one pass on the GPU where WebGL runs; the CPU filter (and any blur) otherwise.
+  const plain = isPlainLook(doc);
+  const onGpu = shaders && !plain && gpuDrawsLook(doc) ? drawLookOnGpu(picture, doc) : undefined;
+  const image = new Konva.Image({
+    image: onGpu?.canvas ?? picture,
+    width: photo.size.width,
+    height: photo.size.height,
+  });
   turned.add(image);
-  if (!isPlainLook(doc)) {
+  if (!plain && !onGpu) {
     image.cache({ pixelRatio: out.scale });
     image.filters([pixelFilter(doc, Math.max(photo.size.width, photo.size.height) * out.scale)]);
   }
@@ -66,6 +76,7 @@ function drawEdited(
   root.add(view);
   const canvas = root.toCanvas({ x: 0, y: 0, width: out.width, height: out.height, pixelRatio: 1 });
   root.destroy();
+  onGpu?.release();
   return canvas;
 }
 
