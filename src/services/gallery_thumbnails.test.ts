@@ -15,6 +15,7 @@ beforeEach(async () => {
 });
 
 let laterTasks: Array<() => void> = [];
+let dropped: string[] = [];
 const runLater = async () => {
   await new Promise((r) => setTimeout(r, 0));
   const tasks = laterTasks;
@@ -24,6 +25,7 @@ const runLater = async () => {
 };
 beforeEach(() => {
   laterTasks = [];
+  dropped = [];
 });
 
 const thumbnails = (codecOf: () => Pick<FakeImageCodec, 'decode'> = () => codec) =>
@@ -31,6 +33,7 @@ const thumbnails = (codecOf: () => Pick<FakeImageCodec, 'decode'> = () => codec)
     files: () => files,
     codec: codecOf,
     showBytes: (bytes) => `bytes:${new TextDecoder().decode(bytes)}`,
+    dropShown: (url) => dropped.push(url),
     later: (task) => laterTasks.push(task),
   });
 
@@ -109,6 +112,8 @@ describe('gallery thumbnails', () => {
     expect(files.files.has(thumb)).toBe(true);
     await t.forget(picture);
     expect(files.files.has(thumb)).toBe(false);
+    // The copy shown from memory is let go of with it.
+    expect(dropped).toEqual(['bytes:jpeg 100x100 q0.8']);
     expect(thumbnailPath('/documents/a.b.png')).toBe('/temporary/thumb_a.b.jpg');
     expect(thumbnailPath('')).toBeUndefined();
   });

@@ -13,6 +13,8 @@ export interface GalleryThumbnailsDeps {
   readonly codec?: () => ImageCodec;
   /** An address an image element can show for JPEG bytes held in memory. */
   readonly showBytes?: (bytes: Uint8Array) => string;
+  /** Lets go of an address `showBytes` made. */
+  readonly dropShown?: (url: string) => void;
   /** Runs `task` when the thumbnails in demand are made (writing kept copies waits for it). */
   readonly later?: (task: () => void) => void;
 }
@@ -50,6 +52,9 @@ export class GalleryThumbnails {
   private readonly files: () => FileSystem;
   private readonly codec: () => ImageCodec;
   private readonly showBytes: (bytes: Uint8Array) => string;
+  private readonly dropShown: (url: string) => void;
+  /** Addresses made from bytes in memory, to let go of with their picture. */
+  private readonly shownFromBytes = new Set<string>();
   private readonly later: (task: () => void) => void;
   /** Names of the kept copies, read once per run. */
   private kept: Promise<Set<string>> | undefined;
@@ -60,6 +65,7 @@ export class GalleryThumbnails {
     this.files = deps.files ?? (() => fileSystem.get());
     this.codec = deps.codec ?? (() => imageCodec.get());
     this.showBytes = deps.showBytes ?? blobUrl;
+    this.dropShown = deps.dropShown ?? ((url) => URL.revokeObjectURL(url));
     this.later = deps.later ?? ((task) => setTimeout(task, 200));
   }
 
@@ -85,7 +91,11 @@ export class GalleryThumbnails {
 
   /** Drops the thumbnail of a deleted picture. */
   async forget(path: string): Promise<void> {
+    const shown = this.urls.get(path);
     this.urls.delete(path);
+    void shown?.then((url) => {
+      if (url && this.shownFromBytes.delete(url)) this.dropShown(url);
+    });
     const thumb = thumbnailPath(path);
     if (!thumb) return;
     this.toWrite.delete(thumb);
@@ -112,8 +122,20 @@ export class GalleryThumbnails {
           resolve(await task().catch(() => undefined));
         },
       });
-      this.pump();
+      this.pumpSoon();
     });
+  }
+
+  private pumpPending = false;
+
+  /** Starts the queue after the current task: the tiles asking are painted before any file is read. */
+  private pumpSoon(): void {
+    if (this.pumpPending) return;
+    this.pumpPending = true;
+    setTimeout(() => {
+      this.pumpPending = false;
+      this.pump();
+    }, 0);
   }
 
   private pump(): void {
@@ -140,7 +162,9 @@ export class GalleryThumbnails {
     const jpeg = await encodeCovering(this.codec(), bytes, thumbnailBox, quality);
     if (!jpeg) return undefined;
     this.toWrite.set(thumb, jpeg);
-    return this.showBytes(jpeg);
+    const url = this.showBytes(jpeg);
+    this.shownFromBytes.add(url);
+    return url;
   }
 
   /** Keeps the copies made, one file at a time, once nothing is waiting to be shown. */
