@@ -3,8 +3,10 @@
 //
 //   wiring       start-up: the entry point, the root view and its holders, the locator's
 //                registrations and the page table; it names everything and nothing names it
-//   screens      views/, the home shell, and the ad views (adkit/widgets/, modules/admob/
-//                native_slots/ and full_native/), which read the app-wide ad holders
+//   screens      views/, the home shell, and the ad views (adkit/widgets/, the native slots in
+//                modules/admob/native_slots/, modules/admob/full_native/), which read the app-wide
+//                ad holders; the slots' pools (native_ad_pool, native_pools, native_uninstall_utils) sit
+//                with the services
 //   controllers  controllers/, and modules/navigation/, whose route records carry the tool blocs
 //   services     services/, the ad framework, the attribution wrapper, the AI-hub client, and the
 //                rest of modules/: the locator, the route observer, remote configuration, the
@@ -18,7 +20,7 @@ const platformLibraries =
 const wiring =
   '^src/(main\\.tsx|start_up\\.ts|my_app\\.tsx|app_providers\\.ts)$|^src/modules/di/config_dependencies\\.ts$|^src/modules/navigation/app_pages\\.tsx$';
 const screens =
-  '^src/views/|^src/[^/]+\\.tsx$|^src/adkit/widgets/|^src/modules/admob/(native_slots|full_native)/';
+  '^src/views/|^src/[^/]+\\.tsx$|^src/adkit/widgets/|^src/modules/admob/full_native/|^src/modules/admob/native_slots/(?!native_ad_pool\\.|native_pools\\.|native_uninstall_utils\\.)';
 const controllers = '^src/controllers/|^src/modules/navigation/';
 const services = '^src/(services|adkit|adjustkit|aihub)/|^src/modules/(di|observer|remote_config|admob)/';
 const models = '^src/(models|core|l10n)/';
@@ -62,12 +64,7 @@ module.exports = {
       name: 'kits-below-pages',
       comment: 'The screen kit and the road kit serve pages; they never import one.',
       severity: 'error',
-      // The result parts' file-picture hook still sits in the face-swap folder until it joins
-      // the road kit.
-      from: {
-        path: '^src/views/(components|road)/',
-        pathNot: `${tests}|^src/views/road/result_parts\\.tsx$`,
-      },
+      from: { path: '^src/views/(components|road)/', pathNot: tests },
       to: { path: '^src/views/pages/|^src/[^/]+\\.tsx$', pathNot: tests },
     },
     {

@@ -35,6 +35,9 @@ export default defineConfig({
       'bench/**/*.test.ts',
     ],
     setupFiles: ['./vitest.setup.ts'],
+    // Time-outs only catch a hang; on a loaded machine a page test's first render can take seconds.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
   },
 });

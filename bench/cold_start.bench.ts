@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
 import { startServer } from './bench_server';
+import { splashMountWatch } from './first_screen_bundle.bench';
 import { productionDir, serveProduction } from './production_server';
 
 const root = join(import.meta.dirname, '..');
@@ -16,12 +17,11 @@ const paintGoalMs = 1000;
 const jsGoalBytes = 120 * 1024;
 const frameGoalMs = 33;
 
-// Run in the page before its own scripts, as text: records when the app's splash page is put in the
-// page and when it is first painted.
+// Run in the page before its own scripts, as text: records when the app's splash page is first
+// painted (splashMountWatch records when it is put in).
 const paintWatch = `(() => {
   const seen = () => {
     if (!document.querySelector('[data-testid="page-SplashPage"]')) return false;
-    window.__splashMounted = performance.now();
     requestAnimationFrame(() => requestAnimationFrame(() => { window.__splashPaint = performance.now(); }));
     return true;
   };
@@ -51,6 +51,7 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   const page = await newPage(browser);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  await page.addInitScript(splashMountWatch);
   await page.addInitScript(paintWatch);
   await page.goto(`${url}/`);
   await page.waitForFunction(() => (window as { __splashPaint?: number }).__splashPaint !== undefined, null, {

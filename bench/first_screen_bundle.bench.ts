@@ -26,6 +26,27 @@ export function firstScreenScripts(html: string): string[] {
   return [...new Set(found)];
 }
 
+/**
+ * Run in the page before its scripts, as text: sets `window.__splashMounted` when the app's splash
+ * page is put in the document, at the insertion itself (a mutation observer would hear of it only
+ * after the commit's effects, which already fetch the next page's code).
+ */
+export const splashMountWatch = `(() => {
+  const proto = Node.prototype;
+  const append = proto.appendChild;
+  const insert = proto.insertBefore;
+  const seen = (node) => {
+    if (window.__splashMounted !== undefined || !(node instanceof Element)) return;
+    const selector = '[data-testid="page-SplashPage"]';
+    if (!node.matches(selector) && !node.querySelector(selector)) return;
+    window.__splashMounted = performance.now();
+    proto.appendChild = append;
+    proto.insertBefore = insert;
+  };
+  proto.appendChild = function (node) { const r = append.call(this, node); seen(node); return r; };
+  proto.insertBefore = function (node, ref) { const r = insert.call(this, node, ref); seen(node); return r; };
+})()`;
+
 /** The entry chunk: the module script index.html runs. */
 export function entryScript(html: string): string | undefined {
   return /<script[^>]*\bsrc="\/?([^"]+\.js)"/.exec(html)?.[1];

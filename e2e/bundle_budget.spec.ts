@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { budgetBytes, firstScreenScripts } from '../bench/first_screen_bundle.bench';
+import { budgetBytes, firstScreenScripts, splashMountWatch } from '../bench/first_screen_bundle.bench';
 import { expect, test } from './fixtures';
 
 test('the JavaScript before the first screen stays within its gzip budget', async ({ page }) => {
@@ -14,23 +14,17 @@ test('the JavaScript before the first screen stays within its gzip budget', asyn
   );
   expect(bytes).toBeLessThanOrEqual(budgetBytes);
 
-  // What the browser really fetches before the splash shows: no language but English, no heavy library.
-  // The splash's appearance is timed in the page, so code fetched ahead once it shows doesn't count.
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="page-SplashPage"]')) return;
-      (window as { splashShownAt?: number }).splashShownAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  // What the browser really asks for before the splash page is put in: no language but English,
+  // no heavy library. (The splash then fetches the next page's code, which may hold one.)
+  await page.addInitScript(splashMountWatch);
   await page.goto('/');
   await expect(page.getByTestId('page-SplashPage')).toBeVisible();
   const loaded = await page.evaluate(() => {
-    const shownAt = (window as { splashShownAt?: number }).splashShownAt ?? Number.POSITIVE_INFINITY;
+    const mounted = (window as { __splashMounted?: number }).__splashMounted ?? Number.POSITIVE_INFINITY;
     return performance
       .getEntriesByType('resource')
-      .filter((r) => r.name.endsWith('.js') && r.startTime < shownAt)
-      .map((r) => r.name);
+      .filter((e) => e.name.endsWith('.js') && e.startTime < mounted)
+      .map((e) => e.name);
   });
   expect(loaded.length).toBeGreaterThan(0);
   expect(loaded.filter((u) => /app_localizations_(?!en)/.test(u))).toEqual([]);

@@ -98,42 +98,44 @@ for (const viewport of [
     test.use({ viewport });
     test.describe.configure({ timeout: 120_000 });
 
-    test('enhance: the scan runs over the photo only, clear of the texts; the result page home icon sits 12 in', async ({
-      page,
-    }, testInfo) => {
-      const enhance = roads.find((r) => r.tool === 'enhance')!;
-      await openToolsHub(page, testInfo);
-      const name = photoName(testInfo, `layout ${viewport.width}`);
-      await openTool(page, enhance, name);
-      // The answer takes its time, so the waiting page can be measured.
-      await imageApiFault(page, { kind: 'slow', ms: 4000, match: name, times: 1 });
-      await page.getByTestId(enhance.toolPage).getByTestId('tool-action').click();
-      const loading = page.getByTestId(enhance.loadingPage);
-      await expect(loading).toBeVisible();
-      const picture = loading.getByTestId('tool-photo');
-      await expect
-        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
-        .toBeGreaterThan(0);
-      // The scan is the animation drawn over the photo.
-      const scanAnimation = loading.getByTestId('loading-picture').locator('svg').first();
-      await expect
-        .poll(() => scanAnimation.evaluate((el) => el.getBoundingClientRect().height))
-        .toBeGreaterThan(0);
+    for (const tool of ['enhance', 'retouch']) {
+      test(`${tool}: the scan runs over the photo only, clear of the texts; the result page home icon sits 12 in`, async ({
+        page,
+      }, testInfo) => {
+        const road = roads.find((r) => r.tool === tool)!;
+        await openToolsHub(page, testInfo);
+        const name = photoName(testInfo, `${tool} ${viewport.width}`);
+        await openTool(page, road, name);
+        // The answer takes its time, so the waiting page can be measured.
+        await imageApiFault(page, { kind: 'slow', ms: 4000, match: name, times: 1 });
+        await page.getByTestId(road.toolPage).getByTestId('tool-action').click();
+        const loading = page.getByTestId(road.loadingPage);
+        await expect(loading).toBeVisible();
+        const picture = loading.getByTestId('tool-photo');
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+          .toBeGreaterThan(0);
+        // The scan is the animation drawn over the photo.
+        const scanAnimation = loading.getByTestId('loading-picture').locator('svg').first();
+        await expect
+          .poll(() => scanAnimation.evaluate((el) => el.getBoundingClientRect().height))
+          .toBeGreaterThan(0);
 
-      const photoBox = await boxOf(picture);
-      expect(photoBox.right - photoBox.left).toBeCloseTo(s.w(160), 0);
-      const scan = await visibleBox(scanAnimation);
-      expect(scan.top).toBeGreaterThanOrEqual(photoBox.top - 1);
-      expect(scan.bottom).toBeLessThanOrEqual(photoBox.bottom + 1);
-      expect(scan.left).toBeGreaterThanOrEqual(photoBox.left - 1);
-      expect(scan.right).toBeLessThanOrEqual(photoBox.right + 1);
-      const wait = await boxOf(loading.getByText('Please hold on a moment', { exact: false }));
-      expect(wait.top).toBeGreaterThanOrEqual(scan.bottom);
-      await keep(page, testInfo, `enhance loading page ${viewport.width}`);
+        const photoBox = await boxOf(picture);
+        expect(photoBox.right - photoBox.left).toBeCloseTo(s.w(160), 0);
+        const scan = await visibleBox(scanAnimation);
+        expect(scan.top).toBeGreaterThanOrEqual(photoBox.top - 1);
+        expect(scan.bottom).toBeLessThanOrEqual(photoBox.bottom + 1);
+        expect(scan.left).toBeGreaterThanOrEqual(photoBox.left - 1);
+        expect(scan.right).toBeLessThanOrEqual(photoBox.right + 1);
+        const wait = await boxOf(loading.getByText('Please hold on a moment', { exact: false }));
+        expect(wait.top).toBeGreaterThanOrEqual(scan.bottom);
+        await keep(page, testInfo, `${tool} loading page ${viewport.width}`);
 
-      await expect(page.getByTestId(enhance.resultPage)).toBeVisible({ timeout: 60_000 });
-      expect(await homeInset(page, 'result-home', viewport.width)).toBeCloseTo(s.w(12), 0);
-    });
+        await expect(page.getByTestId(road.resultPage)).toBeVisible({ timeout: 60_000 });
+        expect(await homeInset(page, 'result-home', viewport.width)).toBeCloseTo(s.w(12), 0);
+      });
+    }
 
     test('the delete dialog: title and picture centred in the card, the two answers below them', async ({
       page,
@@ -175,7 +177,7 @@ for (const viewport of [
 
     test("the editor's close question: title, message and text answers 12 apart; its loading dialog: the spinner beside the message; the result page home icon sits 12 in", async ({
       page,
-    }) => {
+    }, testInfo) => {
       await openEditor(page);
       await drawStroke(page);
       await page.getByTestId('editor-close').click();
@@ -198,6 +200,7 @@ for (const viewport of [
       const cancel = await boxOf(page.getByTestId('edit-photo-exit-cancel'));
       const ok = await boxOf(page.getByTestId('edit-photo-exit-ok'));
       expect(cancel.right).toBeLessThanOrEqual(ok.left);
+      await keep(page, testInfo, `editor close question ${viewport.width}`);
       await page.getByTestId('edit-photo-exit-cancel').click();
 
       // The loading dialog is up only while the picture is made: measure it as it comes in.

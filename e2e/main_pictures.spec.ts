@@ -97,12 +97,52 @@ test.describe("every page's main picture is drawn on screen at a size", () => {
     await expectMainPicture(page.getByTestId(enhance.toolPage), 'enhance page', { width: 200, height: 200 });
   });
 
-  test("the template set-up page's template card", async ({ page }, testInfo) => {
+  test("the template set-up page's cards and the face-swap result", async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
     await openTemplatesHub(page, testInfo);
     await openFirstTemplate(page);
     await expectMainPicture(page.getByTestId('generate-template-card'), 'template card', {
       width: 100,
       height: 150,
     });
+    await page.getByTestId('demo-face-0').click();
+    await expect(page.getByTestId('generate-photo')).toBeVisible();
+    await expectMainPicture(page.getByTestId('generate-photo-card'), 'photo card', {
+      width: 100,
+      height: 150,
+    });
+    await page.getByTestId('generate-button').click();
+    await expect(page.getByTestId('page-PreViewWallpaperPage')).toBeVisible({ timeout: 60_000 });
+    await expectMainPicture(page.getByTestId('page-PreViewWallpaperPage'), 'face-swap result', {
+      width: 200,
+      height: 200,
+    });
+    await keep(page, testInfo, 'face-swap result');
+  });
+
+  test("Style AI's set-up cards and its result", async ({ page }, testInfo) => {
+    test.setTimeout(90_000);
+    await openTemplatesHub(page, testInfo);
+    await page.getByTestId('ai-tab-style-ai').click();
+    const row = page.getByTestId('page-GhibliThemesPage').getByTestId('theme-thumbnail').first();
+    await expect(row).toBeVisible({ timeout: 20_000 });
+    await row.getByTestId('image-preview-card').first().click();
+    const setUp = page.getByTestId('page-GhibliThemePickPhotoPage');
+    await expect(setUp).toBeVisible();
+    await expectMainPicture(setUp.getByTestId('generate-template-card'), 'style card', {
+      width: 100,
+      height: 150,
+    });
+    await page.getByTestId('demo-face-2').click();
+    await expect(page.getByTestId('generate-photo')).toBeVisible();
+    await expectMainPicture(setUp.getByTestId('generate-photo-card'), 'photo card', {
+      width: 100,
+      height: 150,
+    });
+    await page.getByTestId('generate-button').click();
+    const result = page.getByTestId('page-GhibliThemeResultPage');
+    await expect(result).toBeVisible({ timeout: 60_000 });
+    await expectMainPicture(result, 'Style AI result', { width: 200, height: 200 });
+    await keep(page, testInfo, 'Style AI result');
   });
 });

@@ -79,6 +79,9 @@ test.describe('the opening road', () => {
     await expect(onboarding.locator('[data-testid^="onboarding-page-"]')).toHaveCount(6);
     await expect(page.getByTestId('onboarding-dot')).toHaveCount(4);
     await walkFullAdsOnboarding(page, 'Começar');
+    // Each full-screen page's ad was asked for once, by its preload.
+    for (const placement of ['native_full_intro2', 'native_full_intro3'])
+      expect(await requestsFor(page, await placementUnits(page, placement))).toBe(1);
 
     await expect(page.getByTestId('page-PickPhotoPage')).toBeVisible();
     await page.getByTestId('pick-photo-button').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { acceptConsent, closeInterstitial, remoteValues } from './opening_helpers';
 import { openHub as openDiscovery } from './photo_tools_helpers';
-import { serveRemoteValues } from './placements_helpers';
+import { consent, placements, serveRemoteValues } from './placements_helpers';
 import { call, openFirstTemplate, openHub, routeNames } from './road_helpers';
 
 /** The chunk of one page's code, whatever its build hash. */
@@ -16,9 +16,9 @@ async function expectNoConnection(page: Page): Promise<void> {
   const card = missing(page).getByTestId('page-code-missing-card');
   await expect(card).toContainText('Disconnected');
   await expect(card).toContainText('Please reconnect');
-  const box = await card.boundingBox();
-  expect(box?.width ?? 0).toBeGreaterThan(200);
-  expect(box?.height ?? 0).toBeGreaterThan(100);
+  // The card scales in: its size counts once it has settled.
+  await expect.poll(async () => (await card.boundingBox())?.width ?? 0).toBeGreaterThan(200);
+  await expect.poll(async () => (await card.boundingBox())?.height ?? 0).toBeGreaterThan(100);
 }
 
 /**
@@ -170,6 +170,43 @@ test.describe('a page whose code fails to load', () => {
     await expect(page.getByTestId('screen-error')).toHaveCount(0);
   });
 
+  test("Style AI's Generate while the waiting page's code can't come: the message, and the finished result once the network returns", async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openHub(page, testInfo);
+    await page.getByTestId('ai-tab-style-ai').click();
+    const row = page.getByTestId('page-GhibliThemesPage').getByTestId('theme-thumbnail').first();
+    await expect(row).toBeVisible({ timeout: 20_000 });
+    await row.getByTestId('image-preview-card').first().click();
+    await expect(page.getByTestId('page-GhibliThemePickPhotoPage')).toBeVisible();
+    await page.getByTestId('demo-face-2').click();
+    await expect(page.getByTestId('demo-face-2')).toHaveAttribute('data-selected', 'true');
+
+    const styleCalls = async () =>
+      (
+        (await (await request.get('/__control/aihub/editing-log')).json()) as Array<{ operation: string }>
+      ).filter((e) => e.operation === 'style').length;
+    const before = await styleCalls();
+    await page.route(chunk('ghibli_theme_loading_page'), (route) => route.abort('connectionreset'));
+    await page.getByTestId('generate-button').click();
+    await expectNoConnection(page);
+    expect(await routeNames(page)).toEqual([
+      'HubRoute',
+      'GhibliThemePickPhotoRoute',
+      'GhibliThemeLoadingRoute',
+    ]);
+    // The request runs on behind the message.
+    await expect.poll(styleCalls, { timeout: 30_000 }).toBeGreaterThan(before);
+
+    await page.unroute(chunk('ghibli_theme_loading_page'));
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('page-GhibliThemeLoadingPage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('page-GhibliThemeResultPage')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('result-image')).toBeVisible();
+  });
+
   test('one reset connection on the waiting page: it loads at once, and the finished result follows', async ({
     page,
   }, testInfo) => {
@@ -233,6 +270,28 @@ test.describe('the opening road without a network', () => {
     await page.goto('/');
   }
 
+  test("the splash's start-up code lost: tried again at once, then the message until the network returns", async ({
+    page,
+  }, testInfo) => {
+    let aborted = 0;
+    await page.route(chunk('splash_start'), (route) => {
+      aborted++;
+      return route.abort('connectionreset');
+    });
+    await launch(page, testInfo);
+    await expectNoConnection(page);
+    expect(aborted).toBeGreaterThanOrEqual(2);
+    await expect(page.getByTestId('page-SplashPage')).toBeAttached();
+
+    await page.unroute(chunk('splash_start'));
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await acceptConsent(page);
+    await closeInterstitial(page);
+    await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
+    await expect(missing(page)).toHaveCount(0);
+  });
+
   test('offline at the consent form: the language page comes, and the network dialog says why', async ({
     page,
   }, testInfo) => {
@@ -266,4 +325,45 @@ test.describe('the opening road without a network', () => {
     expect(await blankFrames(page)).toEqual([]);
     await expect(missing(page)).toHaveCount(0);
   });
+});
+
+test('a page that refuses the back key refuses it while its code comes, then passes its back gate', async ({
+  page,
+}) => {
+  await serveRemoteValues(page, {
+    zeta42_is_load_inter_tab_home: 'false',
+    zeta42_is_load_inter_back: 'true',
+    zeta42_is_load_native_full_all: 'false',
+  });
+  await page.goto('/?start=hub');
+  await expect(page.getByTestId('page-HubPage')).toBeVisible();
+  await consent(page, 'setStatus', 'notRequired');
+  await placements(page, 'launch');
+  await page.getByTestId('hub-tab-general').click();
+  await expect(page.getByTestId('page-SettingsPage')).toBeVisible();
+
+  // The language settings' code is held back until the test lets it through.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(chunk('language_setting_page'), async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('settings-languages').click();
+  await expect.poll(() => asked).toBe(true);
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  expect(await routeNames(page)).toEqual(['HubRoute', 'LanguageSettingRoute']);
+
+  release();
+  await expect(page.getByTestId('page-LanguageSettingPage')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('test-ad-fullscreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('test-ad-close').click();
+  await expect(page.getByTestId('page-SettingsPage')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['HubRoute']);
 });

@@ -136,8 +136,9 @@ test.describe('the photo editor road', () => {
     expect(name).toMatch(new RegExp(`^Edit Image_~_Edit Image_~_Edit Image_~_${stamp}$`));
     const saved = Buffer.from(await tools<number[]>(page, 'readFile', creation[0].path));
     expect(jpegFrame(saved)).toEqual({ width: 600, height: 400, sampling: ['11', '11', '11'] });
-    const gallery = await call<Array<{ name: string }>>(page, 'gallery', 'saved');
-    expect(gallery.map((g) => g.name)).toEqual([expect.stringMatching(/^Edit_\d+$/)]);
+    await expect
+      .poll(() => call<Array<{ name: string }>>(page, 'gallery', 'saved').then((g) => g.map((x) => x.name)))
+      .toEqual([expect.stringMatching(/^Edit_\d+$/)]);
 
     // The first download asks for a rating.
     await expect(page.getByTestId('rating-dialog')).toBeVisible();

@@ -140,8 +140,12 @@ test.describe('the Style AI road', () => {
         `^${escaped(category)}_~_Style AI_~_${escaped(style)}_~_\\d{4}-\\d\\d-\\d\\d-\\d\\d-\\d\\d-\\d\\d\\.png$`,
       ),
     );
-    const gallery = (await call(page, 'gallery', 'saved')) as Array<{ name: string }>;
-    expect(gallery.map((g) => g.name)).toEqual([expect.stringMatching(/^ghibli_style_\d+$/)]);
+    // The gallery copy is written beside the snack bar, not before it.
+    await expect
+      .poll(async () =>
+        ((await call(page, 'gallery', 'saved')) as Array<{ name: string }>).map((g) => g.name),
+      )
+      .toEqual([expect.stringMatching(/^ghibli_style_\d+$/)]);
     // The first download asks for a rating.
     await expect(page.getByTestId('rating-dialog')).toBeVisible();
     await page.getByTestId('rating-maybe-later').click();

@@ -43,8 +43,12 @@ test.describe('the template road', () => {
     expect(name).toMatch(
       new RegExp(`^${escaped}_~_AI Swap_~_[^~]+_~_\\d{4}-\\d\\d-\\d\\d-\\d\\d-\\d\\d-\\d\\d\\.png$`),
     );
-    const gallery = (await call(page, 'gallery', 'saved')) as Array<{ name: string }>;
-    expect(gallery.map((g) => g.name)).toEqual([expect.stringMatching(new RegExp(`^${escaped}_\\d+$`))]);
+    // The gallery copy is written beside the snack bar, not before it.
+    await expect
+      .poll(async () =>
+        ((await call(page, 'gallery', 'saved')) as Array<{ name: string }>).map((g) => g.name),
+      )
+      .toEqual([expect.stringMatching(new RegExp(`^${escaped}_\\d+$`))]);
 
     // The first download asks for a rating once its message has gone.
     await expect(page.getByTestId('rating-dialog')).toBeVisible();

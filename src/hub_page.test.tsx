@@ -4,9 +4,10 @@ import { CategoryError, CategoryLoaded, CategoryLoading } from './controllers/ca
 import { Global } from './core/constants/global';
 import { HubPage } from './hub_page';
 import { Category } from './models/category';
-import { replaceCatalogues, resetCategoryListsForTest } from './models/category_lists';
+import { replaceCatalogues } from './models/category_lists';
 import { getIt } from './modules/di/get_it';
 import { preferences } from './platform/preferences/preferences';
+import { resetCategoryListsForTest } from './testing/catalogue_fixture';
 import { type Harness, renderHomeShell, screenViews } from './testing/home_shell_test_harness';
 import { showsHubSmallAd } from './views/components/hub_native_no_media_ad';
 

@@ -25,6 +25,7 @@ import { HubNativeNoMediaAd } from './views/components/hub_native_no_media_ad';
 import { HubRatingDialog } from './views/components/hub_rating_dialog';
 import { HubTabBar } from './views/components/hub_tab_bar';
 import { PageScaffold } from './views/components/page_scaffold';
+import { useLocatedBloc } from './views/components/use_located_bloc';
 import { useScreen } from './views/components/use_screen';
 import { ChangeAgeIntroPage } from './views/pages/change_age/change_age_intro_page';
 import { SettingsPage } from './views/pages/common/settings_page';
@@ -48,7 +49,7 @@ export function HubPage() {
   const tabNavigator = useBloc(TabNavigatorCubit);
   const categoryCubit = useBloc(CategoryCubit);
   const rateBloc = useBloc(RateBloc);
-  const appStatus = getIt.get(GlobalAppStatusCubit);
+  const appStatus = useLocatedBloc(GlobalAppStatusCubit);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(false);
   const loadingDialog = useRef<{ entryId: number | undefined; shown: boolean }>({

@@ -3,16 +3,28 @@ import { imageApiTokenSigner } from './models/image_api_requests';
 import { getIt } from './modules/di/get_it';
 import { appPages } from './modules/navigation/app_pages';
 import { AppRouter, setPageTable } from './modules/navigation/app_router';
+import { preloadPages } from './modules/navigation/page_preloads';
 import { MyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
 import { registerAppFonts } from './platform/fonts/app_fonts';
 import { watchWindowSize } from './platform/screen/screen_util';
 import { installWebPlatform } from './platform/web_platform';
 import { setNetworkDialogView } from './services/connectivity_manager';
-import { JsonWebTokenService } from './services/json_web_token_service';
 import { appStartUpSteps, startUp } from './start_up';
 import { NetworkDialog } from './views/components/network_dialog';
 import { prepareNetworkStatusCard } from './views/components/network_status_card';
+
+type TokenService = typeof import('./services/json_web_token_service');
+let tokenService: Promise<TokenService> | undefined;
+
+/** The signing code loads with the first signed request; a failed load is tried again next time. */
+function loadTokenService(): Promise<TokenService> {
+  tokenService ??= import('./services/json_web_token_service').catch((error: unknown) => {
+    tokenService = undefined;
+    throw error;
+  });
+  return tokenService;
+}
 
 function start(): void {
   void startUp(
@@ -20,7 +32,10 @@ function start(): void {
       bindToolkit: async () => {
         await choosePlatform();
         setPageTable(appPages);
-        imageApiTokenSigner.set(() => JsonWebTokenService.generateToken());
+        // The first page's code comes while start-up waits on its other steps, so the splash
+        // takes the place of the page's own face as soon as the root view runs.
+        preloadPages('SplashRoute');
+        imageApiTokenSigner.set(async () => (await loadTokenService()).JsonWebTokenService.generateToken());
         registerAppFonts();
         watchWindowSize();
       },

@@ -26,7 +26,7 @@ beforeEach(() => {
   store = new MemoryPreferences();
   attributionSdk.set(sdk);
   preferences.set(store);
-  AdjustUtil.resetForTest();
+  AdjustUtil.slot.reset();
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import {
   type AttributionSdk,
   attributionSdk,
 } from '../platform/attribution/attribution_sdk';
+import { platformSlot } from '../platform/platform_slot';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { PreferenceKeys } from '../services/local_data_source';
 import type { AdjustToken, AdOptions } from './ad_options';
@@ -16,16 +17,11 @@ import { StringNetwork } from './string_network';
  * forwards ad revenue.
  */
 export class AdjustUtil {
-  private static _instance: AdjustUtil | undefined;
+  /** Where the one instance lives, made at first use; each test starts from a fresh one. */
+  static readonly slot = platformSlot(() => new AdjustUtil());
 
   static get instance(): AdjustUtil {
-    AdjustUtil._instance ??= new AdjustUtil();
-    return AdjustUtil._instance;
-  }
-
-  /** Starts the next `instance` afresh (tests only). */
-  static resetForTest(): void {
-    AdjustUtil._instance = undefined;
+    return AdjustUtil.slot.get();
   }
 
   private initialized = false;

@@ -1,4 +1,5 @@
 import type { AdRequest } from '../platform/ads/ads_sdk';
+import { platformSlot } from '../platform/platform_slot';
 import type { AdHost } from './ad_host';
 import type { AdFloor } from './models/ad_floor';
 import type { AdInformation } from './models/ad_information';
@@ -23,16 +24,11 @@ export type AppOpenShow = (
  * is the entry point that sits above them and exposes the same values.
  */
 export class AdsState {
-  private static _instance: AdsState | undefined;
+  /** Where the one instance lives, made at first use; each test starts from a fresh one. */
+  static readonly slot = platformSlot(() => new AdsState());
 
   static get instance(): AdsState {
-    AdsState._instance ??= new AdsState();
-    return AdsState._instance;
-  }
-
-  /** A fresh state on next use (tests only). */
-  static resetForTest(): void {
-    AdsState._instance = undefined;
+    return AdsState.slot.get();
   }
 
   adRequest: AdRequest = {};

@@ -1,5 +1,6 @@
 import type { AdRequest, RequestConfiguration } from '../platform/ads/ads_sdk';
 import { adsSdk } from '../platform/ads/ads_sdk';
+import { platformSlot } from '../platform/platform_slot';
 import { reachability } from '../platform/reachability/reachability';
 import type { AdHost } from './ad_host';
 import { AdsState } from './ads_state';
@@ -21,17 +22,11 @@ type Callback = () => void;
 
 /** The ad framework's entry point for full-screen ads: start-up, the interstitial rules, and the show calls. */
 export class MyAds {
-  private static _instance: MyAds | undefined;
+  /** Where the one instance lives, made at first use; each test starts from a fresh one. */
+  static readonly slot = platformSlot(() => new MyAds());
 
   static get instance(): MyAds {
-    MyAds._instance ??= new MyAds();
-    return MyAds._instance;
-  }
-
-  /** A fresh instance on next use (tests only). */
-  static resetForTest(): void {
-    MyAds._instance = undefined;
-    AdsState.resetForTest();
+    return MyAds.slot.get();
   }
 
   appLifecycleReactor: AppLifecycleReactor | undefined;

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aihubChannel } from '../aihub/aihub_channel_slot';
 import { Global } from '../core/constants/global';
 import { Category } from '../models/category';
-import { faceCategories, resetCategoryListsForTest } from '../models/category_lists';
+import { faceCategories } from '../models/category_lists';
 import { ApiService } from '../services/api_service';
 import { CategoryService } from '../services/category_service';
+import { resetCategoryListsForTest } from '../testing/catalogue_fixture';
 import { FakeAihubChannel } from '../testing/fake_aihub_channel';
 import { CategoryCubit, type CategoryState } from './category_cubit';
 
@@ -18,11 +19,12 @@ let states: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Global.resetForTest();
+  Global.slot.reset();
   Global.instance.apiTokenKey = 'k';
   Global.instance.secretKeySdkKivo34 = 'k34Sd7Fh2Lq9Wx4Zr8Tn6Vb3Mc1Pj5Ha';
   resetCategoryListsForTest();
-  CategoryService.resetForTest();
+  CategoryService.isLoading = false;
+  CategoryService.isInitialized = false;
   downloads = [async () => anime];
   let n = 0;
   vi.spyOn(ApiService, 'fetchAllCategoriesInIsolate').mockImplementation(async () => {
@@ -47,8 +49,9 @@ afterEach(() => {
   vi.restoreAllMocks();
   aihubChannel.reset();
   resetCategoryListsForTest();
-  CategoryService.resetForTest();
-  Global.resetForTest();
+  CategoryService.isLoading = false;
+  CategoryService.isInitialized = false;
+  Global.slot.reset();
 });
 
 const never = () => new Promise<Category[]>(() => {});

@@ -5,7 +5,7 @@ import { fileSystem } from '../platform/files/file_system';
 import { MemoryFileSystem } from '../platform/files/memory_file_system';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { preferences } from '../platform/preferences/preferences';
-import { ImageExportService } from '../services/image_export_service';
+import { ImageExportService, storesRunState } from '../services/image_export_service';
 import { entriesOf, seedGallery } from '../testing/gallery_seed';
 import { filterEntries, GalleryCubit, loadMoreWaitMs, nearScrollEnd } from './gallery_cubit';
 
@@ -16,7 +16,7 @@ beforeEach(() => {
   files = new MemoryFileSystem();
   fileSystem.set(files);
   preferences.set(new MemoryPreferences());
-  ImageExportService.resetForTest();
+  storesRunState.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -11,7 +11,7 @@ const record = (cubit: GlobalAppStatusCubit) => {
 };
 
 afterEach(() => {
-  Global.resetForTest();
+  Global.slot.reset();
   vi.restoreAllMocks();
 });
 

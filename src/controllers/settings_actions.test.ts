@@ -26,7 +26,7 @@ function actions() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Global.resetForTest();
+  Global.slot.reset();
   sheet = new FakeShareSheet();
   launcher = new FakeUrlLauncher();
   appOpen = [];

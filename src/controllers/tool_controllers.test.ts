@@ -61,7 +61,7 @@ function imageApi(respond: (request: HttpRequest) => HttpResponse | Promise<Http
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  Global.resetForTest();
+  Global.slot.reset();
   Global.instance.basePhotoAIUrl = 'http://127.0.0.1/photo-ai/';
   Global.instance.basePhotoChangeAgeUrl = 'http://127.0.0.1/face-aging/';
   files = new MemoryFileSystem();

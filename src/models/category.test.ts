@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { resetCategoryListsForTest } from '../testing/catalogue_fixture';
 import { ApiProvider, Category, CategoryItem, categoriesFromJson } from './category';
-import {
-  categoryTopic,
-  faceCategories,
-  replaceCatalogues,
-  resetCategoryListsForTest,
-} from './category_lists';
+import { categoryTopic, faceCategories, replaceCatalogues } from './category_lists';
 
 const item = (originalUrl: string | undefined, apiProvider: ApiProvider) =>
   new CategoryItem(

@@ -23,11 +23,3 @@ export function replaceCatalogues(face: readonly Category[], style: readonly Cat
 export function replaceRecommendTopic(items: readonly CategoryItem[]): void {
   recommendTopic = items;
 }
-
-/** Back to the empty lists of a new run (tests). */
-export function resetCategoryListsForTest(): void {
-  faceCategories = [];
-  styleAiCategories = [];
-  categoryTopic = [];
-  recommendTopic = [];
-}

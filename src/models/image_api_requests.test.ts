@@ -20,7 +20,7 @@ const photo = '/temporary/me.jpg';
 let http: FakeHttpClient;
 
 beforeEach(() => {
-  Global.resetForTest();
+  Global.slot.reset();
   Global.instance.basePhotoAIUrl = 'http://h/photo-ai/';
   Global.instance.basePhotoChangeAgeUrl = 'http://h/face-aging';
   const files = new MemoryFileSystem();

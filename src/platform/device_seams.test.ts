@@ -86,7 +86,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const slot of [fileSystem, preferences, imagePicker, gallerySaver, shareSheet, shortcuts])
     slot.reset();
-  Global.resetForTest();
+  Global.slot.reset();
 });
 
 describe('the device layers, service to plugin', () => {

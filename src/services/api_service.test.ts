@@ -32,7 +32,7 @@ let remote = '2';
 const realRemote = ApiService.remoteVersion;
 
 beforeEach(() => {
-  Global.resetForTest();
+  Global.slot.reset();
   Global.instance.baseUrl = B;
   Global.instance.apiTokenKey = key;
   http = new FakeHttpClient(() => json(200, serverDoc(['Anime', 'Xmas'])));
@@ -49,7 +49,7 @@ afterEach(() => {
   preferences.reset();
   catalogueWorker.reset();
   ApiService.remoteVersion = realRemote;
-  Global.resetForTest();
+  Global.slot.reset();
   vi.restoreAllMocks();
 });
 

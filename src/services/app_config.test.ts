@@ -5,7 +5,7 @@ import { FakeSystemUi, systemUi } from '../platform/system_ui/system_ui';
 import { AppConfig } from './app_config';
 
 afterEach(() => {
-  Global.resetForTest();
+  Global.slot.reset();
   shortcuts.reset();
   systemUi.reset();
   vi.restoreAllMocks();

@@ -4,9 +4,9 @@ import {
   categoryTopic,
   faceCategories,
   replaceCatalogues,
-  resetCategoryListsForTest,
   styleAiCategories,
 } from '../models/category_lists';
+import { resetCategoryListsForTest } from '../testing/catalogue_fixture';
 import { ApiService } from './api_service';
 import { CategoryService } from './category_service';
 
@@ -16,7 +16,8 @@ let style: Category[];
 
 beforeEach(() => {
   resetCategoryListsForTest();
-  CategoryService.resetForTest();
+  CategoryService.isLoading = false;
+  CategoryService.isInitialized = false;
   face = [c('C')];
   style = [c('A'), c('B')];
   vi.spyOn(ApiService, 'fetchAllCategoriesInIsolate').mockImplementation(async () => ({ face }));
@@ -26,7 +27,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   resetCategoryListsForTest();
-  CategoryService.resetForTest();
+  CategoryService.isLoading = false;
+  CategoryService.isInitialized = false;
 });
 
 describe('CategoryService', () => {

@@ -66,11 +66,4 @@ export class CategoryService {
       CategoryService.isLoading = false;
     }
   }
-
-  /** Both flags down again (tests). */
-  static resetForTest(): void {
-    CategoryService.isLoading = false;
-    CategoryService.isInitialized = false;
-    CategoryService.listeners.clear();
-  }
 }

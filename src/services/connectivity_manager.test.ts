@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ConnectivityManager.resetForTest();
+  ConnectivityManager.slot.reset();
   connectivity.reset();
 });
 

@@ -5,6 +5,7 @@ import {
   connectivity,
   isConnectedState,
 } from '../platform/network/connectivity';
+import { platformSlot } from '../platform/platform_slot';
 import type { StackRouter } from '../platform/router/stack_router';
 import { ValueNotifier } from '../platform/state/value_notifier';
 
@@ -29,21 +30,15 @@ export function setNetworkDialogView(
  * reload when it returns.
  */
 export class ConnectivityManager {
-  private static _instance: ConnectivityManager | undefined;
+  /** Where the one instance lives, made at first use; each test starts from a fresh one. */
+  static readonly slot = platformSlot(() => ConnectivityManager._internal());
 
   static get instance(): ConnectivityManager {
-    ConnectivityManager._instance ??= ConnectivityManager._internal();
-    return ConnectivityManager._instance;
+    return ConnectivityManager.slot.get();
   }
 
   private static _internal(): ConnectivityManager {
     return new ConnectivityManager(connectivity.get(), () => rootNavigator());
-  }
-
-  /** The next `instance` starts afresh (tests only). */
-  static resetForTest(): void {
-    ConnectivityManager._instance?.stopWatch?.();
-    ConnectivityManager._instance = undefined;
   }
 
   isDialogShowing = false;

@@ -7,7 +7,7 @@ import { FakePhotoLibrary } from '../platform/photo_library/fake_photo_library';
 import { photoLibrary } from '../platform/photo_library/photo_library';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { preferences } from '../platform/preferences/preferences';
-import { ImageExportService, storeClock, storedFileNamer } from './image_export_service';
+import { ImageExportService, storeClock, storedFileNamer, storesRunState } from './image_export_service';
 
 const HISTORY = 'CACHED_CATEGORY_HISTORY';
 const CREATOR = 'CACHED_CATEGORY_CREATOR';
@@ -33,7 +33,7 @@ beforeEach(() => {
   now = new Date(2025, 2, 3, 9, 5, 7, 250).getTime();
   storeClock.set(() => now);
   storedFileNamer.set((c, t, s) => `${c}_~_${t}_~_${s}_~_${stamp(now)}.png`);
-  ImageExportService.resetForTest();
+  storesRunState.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

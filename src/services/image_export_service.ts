@@ -6,7 +6,7 @@ import { type PhotoAsset, photoLibrary } from '../platform/photo_library/photo_l
 import { platformSlot } from '../platform/platform_slot';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 import { FifoLock } from './fifo_lock';
-import { storedNames } from './stored_names';
+import { StoredNames } from './stored_names';
 
 /** Builds a stored file name from category, type and style at the current local time. */
 export const storedFileNamer = platformSlot<(category: string, type: string, style: string) => string>(
@@ -20,7 +20,14 @@ const locks: Record<CachedImage, FifoLock> = {
   [CachedImage.history]: new FifoLock(),
   [CachedImage.creator]: new FifoLock(),
 };
-const pruned = new Set<CachedImage>();
+/**
+ * What the stores keep for the run: which of them were pruned at their first use, and the one
+ * record of names they share. A test starts from a fresh one.
+ */
+export const storesRunState = platformSlot(() => ({
+  pruned: new Set<CachedImage>(),
+  names: new StoredNames(),
+}));
 
 const galleryPageSize = 1000;
 
@@ -52,7 +59,7 @@ export class ImageExportService {
   }
 
   deleteSingleImage(path: string, store: CachedImage): Promise<void> {
-    storedNames.forget(path);
+    storesRunState.get().names.forget(path);
     return this.locked(store, async (prefs) => {
       const file = resolveStoredPath(path);
       if (file && (await fileSystem.get().exists(file))) await fileSystem.get().deleteFile(file);
@@ -71,7 +78,7 @@ export class ImageExportService {
         if (file && (await fileSystem.get().exists(file))) await fileSystem.get().deleteFile(file);
       }
       const gone = new Set(paths);
-      for (const path of paths) storedNames.forget(path);
+      for (const path of paths) storesRunState.get().names.forget(path);
       await prefs.setStringList(
         cachedImageKey(store),
         list.filter((p) => !gone.has(p)),
@@ -84,7 +91,7 @@ export class ImageExportService {
     return this.locked(store, async (prefs) => {
       const models: ImageInfoModel[] = [];
       for (const path of await readList(prefs, store)) {
-        const model = storedNames.read(path);
+        const model = storesRunState.get().names.read(path);
         if (model) models.push(model);
       }
       return models.reverse();
@@ -97,7 +104,7 @@ export class ImageExportService {
    */
   prepare(store: CachedImage): Promise<void> {
     return this.locked(store, async (prefs) => {
-      await storedNames.readAhead(await readList(prefs, store));
+      await storesRunState.get().names.readAhead(await readList(prefs, store));
     });
   }
 
@@ -139,18 +146,13 @@ export class ImageExportService {
   private locked<T>(store: CachedImage, task: (prefs: PreferenceStore) => Promise<T>): Promise<T> {
     return locks[store].run(async () => {
       const prefs = await PreferenceStore.open();
+      const { pruned } = storesRunState.get();
       if (!pruned.has(store)) {
         await pruneMissing(prefs, store);
         pruned.add(store);
       }
       return task(prefs);
     });
-  }
-
-  /** Forgets which stores were pruned, so the next use prunes again as at a new start (tests). */
-  static resetForTest(): void {
-    pruned.clear();
-    storedNames.clear();
   }
 }
 

@@ -13,12 +13,12 @@ const realNow = JsonWebTokenService.now;
 let nowMs = Date.UTC(2026, 2, 5, 7, 4, 9, 750);
 
 beforeEach(() => {
-  Global.resetForTest();
+  Global.slot.reset();
   JsonWebTokenService.now = () => nowMs;
 });
 afterEach(() => {
   JsonWebTokenService.now = realNow;
-  Global.resetForTest();
+  Global.slot.reset();
 });
 
 /** Checks a token the way a server would, with Node's own HMAC. */

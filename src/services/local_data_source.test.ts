@@ -4,7 +4,7 @@ import { deviceInfo, FakeDeviceInfo } from '../platform/device/device_info';
 import { MemoryPreferences } from '../platform/preferences/memory_preferences';
 import { preferences } from '../platform/preferences/preferences';
 import { AndroidVersionCheck } from './android_version_check';
-import { LocalDataSource } from './local_data_source';
+import { LocalDataSource, unstoredRecommend } from './local_data_source';
 
 let memory: MemoryPreferences;
 let device: FakeDeviceInfo;
@@ -17,7 +17,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  LocalDataSource.resetForTest();
+  unstoredRecommend.reset();
   preferences.reset();
   deviceInfo.reset();
   vi.restoreAllMocks();

@@ -1,5 +1,6 @@
 import { Category } from '../models/category';
 import { deviceInfo } from '../platform/device/device_info';
+import { platformSlot } from '../platform/platform_slot';
 import { PreferenceStore } from '../platform/preferences/preference_store';
 
 /** Every key of the app's preference store, spelled as the stored data has them. */
@@ -45,6 +46,11 @@ const localeTable: ReadonlyArray<readonly [string, string]> = [
   // "th_TH" is left out on purpose: the "th" slot carries Traditional Chinese, not Thai.
 ];
 
+/** The interests that could not be stored (storage full): this run still recommends by them. */
+export const unstoredRecommend = platformSlot<{ names: readonly string[] | undefined }>(() => ({
+  names: undefined,
+}));
+
 /**
  * Typed accessors of the app's own preference keys. Each opens the store on every call and
  * awaits its write; a missing value or one of the wrong type reads as the key's absent value.
@@ -81,28 +87,21 @@ export class LocalDataSource {
     return (await (await PreferenceStore.open()).getBool(Keys.started)) ?? false;
   }
 
-  /** The interests that could not be stored (storage full): this run still recommends by them. */
-  private static unstoredRecommend: readonly string[] | undefined;
-
   /** A failed write still rejects, but the names stay for this run. */
   static async setCategoryRecommend(names: readonly string[]): Promise<void> {
     try {
       await (await PreferenceStore.open()).setStringList(Keys.categoryRecommend, names);
-      LocalDataSource.unstoredRecommend = undefined;
+      unstoredRecommend.get().names = undefined;
     } catch (error) {
-      LocalDataSource.unstoredRecommend = [...names];
+      unstoredRecommend.get().names = [...names];
       throw error;
     }
   }
 
   static async getCategoryRecommend(): Promise<string[]> {
-    if (LocalDataSource.unstoredRecommend) return [...LocalDataSource.unstoredRecommend];
+    const unstored = unstoredRecommend.get().names;
+    if (unstored) return [...unstored];
     return (await (await PreferenceStore.open()).getStringList(Keys.categoryRecommend)) ?? [];
-  }
-
-  /** Forgets the names kept for the run (tests only). */
-  static resetForTest(): void {
-    LocalDataSource.unstoredRecommend = undefined;
   }
 
   static async setCategoryVersion_DS(version: string): Promise<void> {

@@ -21,7 +21,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  NotificationService.resetForTest();
+  NotificationService.slot.reset();
+  NotificationService.workerSlot.reset();
   pushMessaging.reset();
   localNotifications.reset();
   vi.restoreAllMocks();

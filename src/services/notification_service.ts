@@ -4,6 +4,7 @@ import {
   localNotifications,
   type NotificationChannel,
 } from '../platform/local_notifications/local_notifications';
+import { platformSlot } from '../platform/platform_slot';
 import {
   type PermissionRequest,
   type PushMessaging,
@@ -67,12 +68,13 @@ function defaultDeps(): NotificationServiceDeps {
 
 /** Shows push messages as local notifications, in the foreground and from the background handler. */
 export class NotificationService {
-  private static _instance: NotificationService | undefined;
-  private static _workerCopy: NotificationService | undefined;
+  /** Where the one instance lives, made at first use; each test starts from a fresh one. */
+  static readonly slot = platformSlot(() => new NotificationService(defaultDeps()));
+  /** The background worker's copy, in a slot of its own. */
+  static readonly workerSlot = platformSlot(() => new NotificationService(defaultDeps()));
 
   static get instance(): NotificationService {
-    NotificationService._instance ??= new NotificationService(defaultDeps());
-    return NotificationService._instance;
+    return NotificationService.slot.get();
   }
 
   /**
@@ -80,15 +82,7 @@ export class NotificationService {
    * it shares nothing with `instance` but the channel id.
    */
   static get workerInstance(): NotificationService {
-    NotificationService._workerCopy ??= new NotificationService(defaultDeps());
-    return NotificationService._workerCopy;
-  }
-
-  /** The next `instance` and worker copy start afresh (tests only). */
-  static resetForTest(): void {
-    NotificationService._instance?.stopForeground?.();
-    NotificationService._instance = undefined;
-    NotificationService._workerCopy = undefined;
+    return NotificationService.workerSlot.get();
   }
 
   isLocalNotificationsReady = false;

@@ -46,11 +46,4 @@ export class StoredNames {
   forget(path: string): void {
     this.read_.delete(path);
   }
-
-  clear(): void {
-    this.read_.clear();
-  }
 }
-
-/** The one record the stores share. */
-export const storedNames = new StoredNames();

@@ -1,4 +1,5 @@
 import type { AdHost } from '../adkit/ad_host';
+import { AdsState } from '../adkit/ads_state';
 import { FullScreenAdLoading } from '../adkit/loading/full_screen_ad_loading';
 import { MyAds } from '../adkit/my_ads';
 import { adsSdk } from '../platform/ads/ads_sdk';
@@ -36,10 +37,17 @@ export interface AdTestEnv {
   online: boolean;
 }
 
+/** The ad framework's singletons start afresh at their next use; a loading cover on screen goes. */
+export function resetAdFramework(): void {
+  FullScreenAdLoading.instance.removeLoading();
+  FullScreenAdLoading.slot.reset();
+  MyAds.slot.reset();
+  AdsState.slot.reset();
+}
+
 /** Fresh singletons over the local ads SDK and fake platform layers; call under fake timers. */
 export function setUpAdTestEnv(): AdTestEnv {
-  MyAds.resetForTest();
-  FullScreenAdLoading.resetForTest();
+  resetAdFramework();
   const appState = new FakeAppStateSource();
   const network = new FakeReachability();
   const env: AdTestEnv = {
@@ -58,8 +66,7 @@ export function setUpAdTestEnv(): AdTestEnv {
 }
 
 export function tearDownAdTestEnv(): void {
-  FullScreenAdLoading.resetForTest();
-  MyAds.resetForTest();
+  resetAdFramework();
   adsSdk.reset();
   appStateSource.reset();
   reachability.reset();

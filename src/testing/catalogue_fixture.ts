@@ -1,4 +1,5 @@
 import { ApiProvider, Category, CategoryItem } from '../models/category';
+import { replaceCatalogues, replaceRecommendTopic } from '../models/category_lists';
 
 export function template(id: string, type = 'Anime', typePhoto = 'Female'): CategoryItem {
   return new CategoryItem(
@@ -25,4 +26,10 @@ export function faceCatalogue(): Category[] {
     ]),
     new Category('2', 'Style', '', [template('s1', 'style_1')]),
   ];
+}
+
+/** Back to the empty catalogues of a new run. */
+export function resetCategoryListsForTest(): void {
+  replaceCatalogues([], []);
+  replaceRecommendTopic([]);
 }

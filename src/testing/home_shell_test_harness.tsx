@@ -90,8 +90,8 @@ export interface Harness {
 /** Draws `page` as the root route of a navigator, with everything the home screens read. */
 export function renderHomeShell(page: () => ReactNode): Harness {
   getIt.reset();
-  Global.resetForTest();
-  ConnectivityManager.resetForTest();
+  Global.slot.reset();
+  ConnectivityManager.slot.reset();
   const prefs = new MemoryPreferences();
   preferences.set(prefs);
   const recording = new WebAnalytics();

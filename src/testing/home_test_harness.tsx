@@ -71,7 +71,7 @@ export function mountHome(
   build: (route: PageRouteInfo) => ReactNode = (route) => <div data-testid={`page-${route.routeName}`} />,
   remoteValues: Record<string, boolean> = {},
 ): HomeHarness {
-  Global.resetForTest();
+  Global.slot.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   preferences.set(new MemoryPreferences());
   const remote = new FakeRemoteConfigClient();
@@ -112,6 +112,6 @@ export function unmountHome(): void {
   preferences.reset();
   remoteConfigClient.reset();
   appStateSource.reset();
-  Global.resetForTest();
+  Global.slot.reset();
   vi.restoreAllMocks();
 }

@@ -55,12 +55,12 @@ export function setUpPlacementEnv(table: Record<string, string[]> = {}): Placeme
 export function tearDownPlacementEnv(): void {
   // Slots still on screen give their controllers back as they go: before the pools are forgotten.
   cleanup();
-  for (const pool of allNativePools) pool.resetForTest();
-  NativeUninstallUtils.resetForTest();
+  for (const pool of allNativePools) pool.slot.reset();
+  NativeUninstallUtils.slot.reset();
   tearDownAdTestEnv();
   remoteConfigClient.reset();
   getIt.reset();
-  Global.resetForTest();
+  Global.slot.reset();
   vi.restoreAllMocks();
   vi.useRealTimers();
 }

@@ -1,4 +1,5 @@
 import { assetBundle } from '../../platform/assets/asset_bundle';
+import { platformSlot } from '../../platform/platform_slot';
 
 /** The loading animations of the ad framework, each fetched and parsed once. */
 export const waitingAnimationPaths: readonly string[] = Array.from(
@@ -6,10 +7,12 @@ export const waitingAnimationPaths: readonly string[] = Array.from(
   (_, i) => `assets/lottie/waiting${i + 1}.json`,
 );
 
-const cache = new Map<string, Promise<object>>();
+/** The animations asked for so far; a test starts from none. */
+export const animationCache = platformSlot(() => new Map<string, Promise<object>>());
 
 /** One animation, shared by everyone who asks; a failed load is tried again next time. */
 export function loadAnimation(path: string): Promise<object> {
+  const cache = animationCache.get();
   let pending = cache.get(path);
   if (!pending) {
     pending = assetBundle
@@ -20,9 +23,4 @@ export function loadAnimation(path: string): Promise<object> {
     pending.catch(() => cache.delete(path));
   }
   return pending;
-}
-
-/** Forgets every animation (tests only). */
-export function clearAnimationCache(): void {
-  cache.clear();
 }

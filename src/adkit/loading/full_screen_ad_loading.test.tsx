@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { lazy } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetBundle, FakeAssetBundle } from '../../platform/assets/asset_bundle';
 import { AppOverlayView } from '../../platform/router/app_overlay';
@@ -8,19 +9,19 @@ import {
   type TestAdHost,
   tearDownAdTestEnv,
 } from '../../testing/ad_test_env';
-import { clearAnimationCache, waitingAnimationPaths } from './animation_cache';
+import { animationCache, waitingAnimationPaths } from './animation_cache';
 import { FullScreenAdLoading } from './full_screen_ad_loading';
 
 let host: TestAdHost;
 
 beforeEach(() => {
   host = setUpAdTestEnv().host;
-  clearAnimationCache();
+  animationCache.reset();
 });
 
 afterEach(() => {
   tearDownAdTestEnv();
-  clearAnimationCache();
+  animationCache.reset();
 });
 
 function show(isLoading: boolean) {
@@ -55,6 +56,27 @@ describe('the loading cover', () => {
     await act(flushMicrotasks);
     expect(screen.getByTestId('fake-player')).toBeTruthy();
     expect(screen.queryByTestId('ad-activity-indicator')).toBeNull();
+  });
+
+  it("keeps the indicator when the player's code can't be fetched, and the rest of the app stays up", async () => {
+    const files = Object.fromEntries(waitingAnimationPaths.map((p) => [p, '{"v":"5.7.4"}']));
+    assetBundle.set(new FakeAssetBundle(files));
+    const loading = FullScreenAdLoading.instance;
+    loading.player = lazy(() => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    loading.preloadAnimations();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <>
+        <div data-testid="the-page" />
+        <AppOverlayView overlay={host.overlay} />
+      </>,
+    );
+    act(() => loading.showLoading(host, true));
+    await act(flushMicrotasks);
+    await act(flushMicrotasks);
+    expect(screen.getByTestId('ad-activity-indicator')).toBeTruthy();
+    expect(screen.getByText('Ad is loading...')).toBeTruthy();
+    expect(screen.getByTestId('the-page')).toBeTruthy();
   });
 
   it('black under the ad, one cover at a time, and the back key is held while it is up', () => {

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
+import { platformSlot } from '../../platform/platform_slot';
 import { ValueNotifier } from '../../platform/state/value_notifier';
 import type { AdHost } from '../ad_host';
 import { myLogger } from '../utils/my_logger';
@@ -16,17 +17,11 @@ interface LoadingEntry {
  * text while loading, black under the ad once it shows. It takes every touch and the back key.
  */
 export class FullScreenAdLoading {
-  private static _instance: FullScreenAdLoading | undefined;
+  /** Where the one instance lives, made at first use; each test starts from a fresh one. */
+  static readonly slot = platformSlot(() => new FullScreenAdLoading());
 
   static get instance(): FullScreenAdLoading {
-    FullScreenAdLoading._instance ??= new FullScreenAdLoading();
-    return FullScreenAdLoading._instance;
-  }
-
-  /** A fresh instance on next use (tests only). */
-  static resetForTest(): void {
-    FullScreenAdLoading._instance?.removeLoading();
-    FullScreenAdLoading._instance = undefined;
+    return FullScreenAdLoading.slot.get();
   }
 
   readonly loadingConfig = new LottieLoadingConfig();

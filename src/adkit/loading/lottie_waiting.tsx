@@ -1,4 +1,13 @@
-import { type ComponentType, type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
+import {
+  Component,
+  type ComponentType,
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
 import { ActivityIndicator } from './activity_indicator';
 
 export interface LottieViewProps {
@@ -28,6 +37,20 @@ function IndicatorBox({ size }: { size: number }) {
       <ActivityIndicator radius={10} />
     </div>
   );
+}
+
+/**
+ * The cover is drawn above every page, outside their error boundaries: a player whose code can't
+ * be fetched (offline, a redeploy) keeps the indicator instead of taking the whole app down.
+ */
+class PlayerFailure extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
 }
 
 /** A looping animation with the loading text under it; the indicator until the animation is ready. */
@@ -68,9 +91,11 @@ export function LottieWaiting({
       <div style={{ margin: '0 30px', display: 'flex', justifyContent: 'center' }}>
         {data ? (
           <div data-testid="ad-loading-animation" style={{ width: size, height: size }}>
-            <Suspense fallback={<IndicatorBox size={size} />}>
-              <Player src={data} loop autoplay style={{ width: '100%', height: '100%' }} />
-            </Suspense>
+            <PlayerFailure fallback={<IndicatorBox size={size} />}>
+              <Suspense fallback={<IndicatorBox size={size} />}>
+                <Player src={data} loop autoplay style={{ width: '100%', height: '100%' }} />
+              </Suspense>
+            </PlayerFailure>
           </div>
         ) : (
           <IndicatorBox size={size} />

@@ -16,7 +16,7 @@ let status: NativeAdStatusCubit;
 beforeEach(() => {
   vi.useFakeTimers();
   setUpAdTestEnv();
-  Global.resetForTest();
+  Global.slot.reset();
   status = new NativeAdStatusCubit();
   getIt.registerSingleton(
     AppAdIdManager,
@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   tearDownAdTestEnv();
   getIt.reset();
-  Global.resetForTest();
+  Global.slot.reset();
   vi.useRealTimers();
 });
 

@@ -1,3 +1,4 @@
+import { platformSlot } from '../../platform/platform_slot';
 import { deployment } from './deployment';
 
 /**
@@ -6,16 +7,11 @@ import { deployment } from './deployment';
  * The secrets and addresses are deployment settings and are never shown or logged.
  */
 export class Global {
-  private static _instance: Global | undefined;
+  /** Where the one instance lives, made at first use; each test starts from a fresh one. */
+  static readonly slot = platformSlot(() => new Global());
 
   static get instance(): Global {
-    Global._instance ??= new Global();
-    return Global._instance;
-  }
-
-  /** Starts the next `instance` from the defaults again (tests only). */
-  static resetForTest(): void {
-    Global._instance = undefined;
+    return Global.slot.get();
   }
 
   isFullAds = true;

@@ -1,9 +1,12 @@
+import { platformSlot } from '../../platform/platform_slot';
 import { screenUtil } from '../../platform/screen/screen_util';
 
-const kept = new Map<string, number>();
+/** The sizes read so far, kept for the process; a test starts from none. */
+export const keptSizes = platformSlot(() => new Map<string, number>());
 
 /** A design size scaled by the width ratio at its first read, then kept for the process. */
 function keptSize(name: string, design: number): number {
+  const kept = keptSizes.get();
   let value = kept.get(name);
   if (value === undefined) {
     value = screenUtil.sp(design);
@@ -64,9 +67,4 @@ export class GlobalSize {
   static get size_12() {
     return keptSize('size12', 12);
   }
-}
-
-/** Forgets the kept sizes (tests only). */
-export function resetGlobalSizesForTest(): void {
-  kept.clear();
 }

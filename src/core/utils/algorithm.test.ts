@@ -2,16 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import packageJson from '../../../package.json';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { ApiProvider, Category, CategoryItem } from '../../models/category';
-import {
-  replaceCatalogues,
-  replaceRecommendTopic,
-  resetCategoryListsForTest,
-} from '../../models/category_lists';
+import { replaceCatalogues, replaceRecommendTopic } from '../../models/category_lists';
 import { ImageInfoModel } from '../../models/image_info_model';
 import { MemoryFileSystem } from '../../platform/files/memory_file_system';
 import { FakeImageCodec } from '../../platform/image_codec/fake_image_codec';
 import { FakeIntentLauncher } from '../../platform/intent/intent_launcher';
 import { FakePackageInfo, WebPackageInfo } from '../../platform/package_info/package_info';
+import { resetCategoryListsForTest } from '../../testing/catalogue_fixture';
 import { Algorithm, type CategoryCatalogues } from './algorithm';
 
 describe('Algorithm.generateFileName', () => {

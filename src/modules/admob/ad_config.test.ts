@@ -144,7 +144,7 @@ describe('the packaged asset', () => {
 });
 
 describe('AppAdIdManager', () => {
-  afterEach(() => Global.resetForTest());
+  afterEach(() => Global.slot.reset());
 
   it('keeps the eight layout ids in their order', () => {
     const ids = new AppAdIdManager(...nativeFactoryIds);

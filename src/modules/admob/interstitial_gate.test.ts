@@ -88,7 +88,7 @@ let gate: InterstitialGate;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  Global.resetForTest();
+  Global.slot.reset();
   ads = new FakeAds();
   placements = new FakePlacements();
   gate = new InterstitialGate(
@@ -281,7 +281,7 @@ describe('runInterstitialGate', () => {
     expect(Global.instance.isShowingInterAd).toBe(true);
 
     getIt.reset();
-    Global.resetForTest();
+    Global.slot.reset();
     const withoutGate = vi.fn();
     runInterstitialGate({ placement: 'inter_back', variant: 'guarded', continuation: withoutGate });
     expect(withoutGate).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
 import { assetBundle } from '../../platform/assets/asset_bundle';
 import { AdConfig } from '../admob/ad_config';
 import { AppAdIdManager } from '../admob/app_ad_id_manager';
-import { makeAppInterstitialGate } from '../admob/full_native/app_interstitial_gate';
 import { installHomeAdPreload } from '../admob/home_ad_preload';
 import { InterstitialGate } from '../admob/interstitial_gate';
 import { AppRouter } from '../navigation/app_router';
@@ -24,11 +23,17 @@ export const nativeFactoryIds = [
 
 /** Fills the service locator. Never fails: an unreadable placement table registers an empty one. */
 export async function configDependencies(): Promise<void> {
+  // The gate's code (the ads and the full-screen native ad) comes while the table is read.
+  const gateModule = import('../admob/full_native/app_interstitial_gate').catch((error: unknown) => {
+    console.log(`Interstitial gate failed to load: ${String(error)}`);
+    return undefined;
+  });
   try {
     getIt.registerSingleton(AdConfig, AdConfig.parse(await assetBundle.get().loadString(adUnitAssetPath)));
   } catch {
     getIt.registerSingleton(AdConfig, new AdConfig());
   }
+  const gate = await gateModule;
   getIt.registerSingleton(AppRouter, new AppRouter());
   getIt.registerSingleton(AppAdIdManager, new AppAdIdManager(...nativeFactoryIds));
   // Named only: each holder's code loads with the first page that asks for it.
@@ -41,7 +46,7 @@ export async function configDependencies(): Promise<void> {
       void import('../admob/native_slots/native_pools').then((m) => m.NativeHomeUtils.instance.preloadAd()),
   );
   // Made here, where the full-screen native ad it shows may be named.
-  getIt.registerLazySingleton(InterstitialGate, makeAppInterstitialGate);
+  if (gate) getIt.registerLazySingleton(InterstitialGate, gate.makeAppInterstitialGate);
 }
 
 // Keeps the import graph honest: the change-age input holder is app-wide, not in the locator.

@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   remoteConfigClient.reset();
   getIt.reset();
-  Global.resetForTest();
+  Global.slot.reset();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

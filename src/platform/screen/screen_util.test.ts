@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { GlobalFontSize, resetGlobalSizesForTest } from '../../core/constants/global_sizes';
+import { GlobalFontSize, keptSizes } from '../../core/constants/global_sizes';
 import { ScreenUtil, screenUtil } from './screen_util';
 
 describe('ScreenUtil', () => {
@@ -32,11 +32,11 @@ describe('ScreenUtil', () => {
 describe('named sizes', () => {
   afterEach(() => {
     screenUtil.setSize({ width: 390, height: 844 });
-    resetGlobalSizesForTest();
+    keptSizes.reset();
   });
 
   it('keep the scale of their first read', () => {
-    resetGlobalSizesForTest();
+    keptSizes.reset();
     screenUtil.setSize({ width: 780, height: 844 });
     expect(GlobalFontSize.textSize_S14).toBe(28);
     screenUtil.setSize({ width: 390, height: 844 });

@@ -3,10 +3,10 @@ import { GlobalAppStatusCubit } from '../../controllers/global_app_status_cubit'
 import { TabNavigatorCubit } from '../../controllers/tab_navigator_cubit';
 import { Global } from '../../core/constants/global';
 import { NativeSmallAd } from '../../modules/admob/native_slots/native_slots';
-import { getIt } from '../../modules/di/get_it';
 import { AdRemoteKeys } from '../../modules/remote_config/ad_remote_keys';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import { useBloc } from '../../platform/state/bloc_provider';
+import { useLocatedBloc } from './use_located_bloc';
 
 export const aiGeneratedTab = 1;
 
@@ -24,7 +24,7 @@ export function showsHubSmallAd(opts: {
 /** The small native ad under the home tab bar; it takes no space while it is not drawn. */
 export function HubNativeNoMediaAd() {
   const nativeAdsAllowed = useBlocState(useBloc(NativeAdStatusCubit));
-  const { hideAds } = useBlocState(getIt.get(GlobalAppStatusCubit));
+  const { hideAds } = useBlocState(useLocatedBloc(GlobalAppStatusCubit));
   const tab = useBlocState(useBloc(TabNavigatorCubit));
   if (!showsHubSmallAd({ nativeAdsAllowed, hideAds, isFullAds: Global.instance.isFullAds, tab })) return null;
   return (

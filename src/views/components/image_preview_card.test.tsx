@@ -20,8 +20,8 @@ const servePicture = () => cache.addPicture('http://h/t.png', new Uint8Array([1,
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Global.resetForTest();
-  ConnectivityManager.resetForTest();
+  Global.slot.reset();
+  ConnectivityManager.slot.reset();
   fileSystem.set(new MemoryFileSystem());
   cache = new FakeImageFileCache();
   imageFileCache.set(cache);

@@ -48,7 +48,7 @@ function freshImageToken(key: string): string {
 }
 
 beforeEach(() => {
-  Global.resetForTest();
+  Global.slot.reset();
   loader = new FakeLoader();
   sweepPictures.set(loader);
   sweepPictureMemory.clear();

@@ -54,7 +54,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  ConnectivityManager.resetForTest();
+  ConnectivityManager.slot.reset();
   connectivity.reset();
   analytics.reset();
 });

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleReactor } from '../../adkit/app_lifecycle_reactor';
 import { MyAds } from '../../adkit/my_ads';
+import { resetAdFramework } from '../../testing/ad_test_env';
 import { SettingsTrip } from './settings_trip';
 
 let now = 0;
 let reactor: AppLifecycleReactor;
 
 beforeEach(() => {
-  MyAds.resetForTest();
+  resetAdFramework();
   reactor = new AppLifecycleReactor(undefined);
   reactor.isAppOpenEnabled = true;
   MyAds.instance.appLifecycleReactor = reactor;
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  MyAds.resetForTest();
+  resetAdFramework();
   vi.restoreAllMocks();
 });
 
@@ -37,7 +38,7 @@ describe('SettingsTrip', () => {
   });
 
   it('works before the ad framework has started', () => {
-    MyAds.resetForTest();
+    resetAdFramework();
     const trip = new SettingsTrip(() => now);
     trip.start();
     now += 600;

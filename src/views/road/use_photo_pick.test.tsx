@@ -7,6 +7,7 @@ import { FakePermissions } from '../../platform/permissions/fake_permissions';
 import { type PermissionStatus, permissions } from '../../platform/permissions/permissions';
 import { FakePhotoLibrary } from '../../platform/photo_library/fake_photo_library';
 import { photoLibrary } from '../../platform/photo_library/photo_library';
+import { resetAdFramework } from '../../testing/ad_test_env';
 import { settingsReturnMs, usePhotoPick } from './use_photo_pick';
 
 let perms: FakePermissions;
@@ -76,7 +77,7 @@ afterEach(() => {
   permissions.reset();
   photoLibrary.reset();
   appStateSource.reset();
-  MyAds.resetForTest();
+  resetAdFramework();
 });
 
 describe('the photo pick', () => {

@@ -16,7 +16,7 @@ function setUp() {
 }
 
 beforeEach(() => {
-  Global.resetForTest();
+  Global.slot.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

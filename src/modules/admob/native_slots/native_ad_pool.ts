@@ -1,6 +1,7 @@
 import { NativeAdController } from '../../../adkit/controller/native_ad_controller';
 import { AdStatus } from '../../../adkit/enums/ad_status';
 import type { AdFloor } from '../../../adkit/models/ad_floor';
+import { type PlatformSlot, platformSlot } from '../../../platform/platform_slot';
 import type { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../remote_config/remote_config_manager';
 
@@ -97,22 +98,18 @@ function remove<T>(list: T[], item: T): void {
   if (i >= 0) list.splice(i, 1);
 }
 
-/** One pool per placement, made at its first use and kept for the run. */
+/** One pool per placement, made at its first use and kept for the run; a test starts from a fresh one. */
 export interface PoolSingleton<P> {
   readonly instance: P;
-  /** Forgets the pool (tests only). */
-  resetForTest(): void;
+  readonly slot: PlatformSlot<P>;
 }
 
 export function poolSingleton<P>(make: () => P): PoolSingleton<P> {
-  let pool: P | undefined;
+  const slot = platformSlot(make);
   return {
     get instance() {
-      pool ??= make();
-      return pool;
+      return slot.get();
     },
-    resetForTest() {
-      pool = undefined;
-    },
+    slot,
   };
 }

@@ -82,10 +82,10 @@ export function EditorToolArea(p: Props) {
               data-testid={`tool-${tool}`}
               onClick={() => p.onOpen(tool)}
               style={{
-                // An equal share of the bar, never narrower than its longest word: a long label
-                // wraps after its "/" instead of running into the next one, and the bar scrolls
-                // only when even that does not fit.
-                flex: '1 1 0',
+                // Its label's width and a share of the room left, never narrower than its longest
+                // word: a long label wraps after its "/" instead of running into the next one, and
+                // the bar scrolls only when even that does not fit.
+                flex: '1 1 auto',
                 minWidth: 'min-content',
                 minHeight: 52,
                 padding: '0 4px',

@@ -6,7 +6,7 @@ import { WebCrashReporter } from '../../../platform/crash/web_crash_reporter';
 import { MemoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { PreferenceStore } from '../../../platform/preferences/preference_store';
 import { preferences } from '../../../platform/preferences/preferences';
-import { LocalDataSource } from '../../../services/local_data_source';
+import { LocalDataSource, unstoredRecommend } from '../../../services/local_data_source';
 import { mountHome, unmountHome } from '../../../testing/home_test_harness';
 import { ChooseFavoritePage } from './choose_favorite_page';
 
@@ -85,7 +85,7 @@ describe('ChooseFavoritePage with a full storage', () => {
         expect(reporter.reports[0].error).toContain('quota');
       } finally {
         crashReporter.reset();
-        LocalDataSource.resetForTest();
+        unstoredRecommend.reset();
       }
     },
   );

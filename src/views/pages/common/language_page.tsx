@@ -6,7 +6,6 @@ import { appNativePreloads } from '../../../controllers/opening/native_preloads'
 import { textDirectionOf } from '../../../l10n/app_localizations';
 import { languageModel } from '../../../models/language_model';
 import { showFullNativeAd } from '../../../modules/admob/full_native/show_full_native_ad';
-import { getIt } from '../../../modules/di/get_it';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { LoadingLanguageRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
 import { useRouter } from '../../../platform/router/route_entry_context';
@@ -18,6 +17,7 @@ import { useScreenView } from '../../../services/use_screen_view';
 import { BoxOutlineButton } from '../../components/box_outline_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useLeaveOnce } from '../../components/use_leave_once';
+import { useLocatedBloc } from '../../components/use_located_bloc';
 import { AssetLottie } from './opening/asset_lottie';
 import { LanguageBottomAd } from './opening/language_bottom_ad';
 import { LanguageFlag } from './opening/language_flag';
@@ -26,7 +26,7 @@ import { LanguageTitle } from './opening/language_header';
 /** The language choice of every launch (and of the uninstall road before the first run ends). */
 export function LanguagePage(_props: PageProps<'LanguageRoute'>) {
   const router = useRouter<AppRouter>();
-  const cubit = getIt.get(LanguageF0Cubit);
+  const cubit = useLocatedBloc(LanguageF0Cubit);
   const state = useBlocState(cubit);
   const localization = useBloc(LocalizationBloc);
   const { locale } = useBlocState(localization);

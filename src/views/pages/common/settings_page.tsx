@@ -8,7 +8,6 @@ import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { CachedImage } from '../../../models/cached_image';
 import { NativeAllAd } from '../../../modules/admob/native_slots/native_slots';
-import { getIt } from '../../../modules/di/get_it';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import {
   type AppRoute,
@@ -27,6 +26,7 @@ import { useBloc } from '../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../services/image_export_service';
 import { appText } from '../../components/app_text_style';
 import { showRatingDialog } from '../../components/rating_dialog';
+import { useLocatedBloc } from '../../components/use_located_bloc';
 import { useMounted } from '../../components/use_mounted';
 import { useScreen } from '../../components/use_screen';
 import { setAppOpenEnabled } from '../../road/app_open_switch';
@@ -41,7 +41,7 @@ export function SettingsPage() {
   const l10n = useAppLocalizations();
   const router = useRouter<AppRouter>();
   const mounted = useMounted();
-  const [appStatus] = useState(() => getIt.get(GlobalAppStatusCubit));
+  const appStatus = useLocatedBloc(GlobalAppStatusCubit);
   const { hideAds } = useBlocState(appStatus);
   const { isRate } = useBlocState(useBloc(RateBloc));
   const { push } = useScreen(screenName);

@@ -5,12 +5,12 @@ import { ChangeAgeInfoCubit } from '../../../controllers/change_age_info_cubit';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
-import { getIt } from '../../../modules/di/get_it';
 import { EditPhotoRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { GradientButton } from '../../components/gradient_button';
 import { PageScaffold } from '../../components/page_scaffold';
+import { useLocatedBloc } from '../../components/use_located_bloc';
 import { useOwnedHolder } from '../../components/use_owned_holder';
 import { useScreen } from '../../components/use_screen';
 import { usePhotoPick } from '../../road/use_photo_pick';
@@ -19,7 +19,7 @@ import { choosePhotoScreenName, editImageType } from './edit_photo_names';
 /** The photo editor's entry (a tab of the generation page): one picture and Upload. */
 export function ChoosePhotoPage(_: Partial<PageProps<'ChoosePhotoRoute'>>) {
   const l10n = useAppLocalizations();
-  const appStatus = getIt.get(GlobalAppStatusCubit);
+  const appStatus = useLocatedBloc(GlobalAppStatusCubit);
   const nativeAds = useBloc(NativeAdStatusCubit);
   const changeAgeInfo = useBloc(ChangeAgeInfoCubit);
   const history = useOwnedHolder(() => new CachedHistoryCubit());

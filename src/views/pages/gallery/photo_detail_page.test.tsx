@@ -12,7 +12,7 @@ import type { PageRouteInfo } from '../../../platform/router';
 import { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
 import { shareSheet } from '../../../platform/share/share_sheet';
 import { provide } from '../../../platform/state/bloc_provider';
-import { ImageExportService } from '../../../services/image_export_service';
+import { ImageExportService, storesRunState } from '../../../services/image_export_service';
 import { entriesOf, seedGallery } from '../../../testing/gallery_seed';
 import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { PhotoDetailPage } from './photo_detail_page';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   fileSystem.set(files);
   sheet = new FakeShareSheet();
   shareSheet.set(sheet);
-  ImageExportService.resetForTest();
+  storesRunState.reset();
   reactor = new AppLifecycleReactor(undefined);
   MyAds.instance.appLifecycleReactor = reactor;
 });

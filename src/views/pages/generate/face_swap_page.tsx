@@ -4,12 +4,12 @@ import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cub
 import { Algorithm } from '../../../core/utils/algorithm';
 import type { Category } from '../../../models/category';
 import { faceCategories } from '../../../models/category_lists';
-import { getIt } from '../../../modules/di/get_it';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocListener, useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { ThemeThumbnailList } from '../../components/theme_thumbnail_list';
+import { useLocatedBloc } from '../../components/use_located_bloc';
 import { useScreen } from '../../components/use_screen';
 import { FaceSwapAdSlot, faceSwapAdRows } from './components/face_swap_ad_slot';
 
@@ -20,7 +20,7 @@ function drawOrder(): Category[] {
 /** The face-swap tab: one template row per face category, "Anime" first, the rest shuffled. */
 export function FaceSwapPage() {
   const [categories, setCategories] = useState(drawOrder);
-  const { hideAds } = useBlocState(getIt.get(GlobalAppStatusCubit));
+  const { hideAds } = useBlocState(useLocatedBloc(GlobalAppStatusCubit));
   useScreen('Face Swap Screen');
   useBlocListener(useBloc(CategoryCubit), (state: CategoryState) => {
     if (state.type === 'CategoryLoaded') setCategories(drawOrder());

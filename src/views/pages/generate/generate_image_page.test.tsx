@@ -4,7 +4,7 @@ import { CachedHistoryCubit } from '../../../controllers/cached_history_cubit';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { GeneratePhotoBloc } from '../../../controllers/generate_photo_bloc';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
-import { replaceCatalogues, resetCategoryListsForTest } from '../../../models/category_lists';
+import { replaceCatalogues } from '../../../models/category_lists';
 import { EndPointServer } from '../../../models/end_point_server';
 import { type GateRequest, runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { fileSystem } from '../../../platform/files/file_system';
@@ -12,7 +12,7 @@ import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageImportService } from '../../../services/image_import_service';
-import { faceCatalogue } from '../../../testing/catalogue_fixture';
+import { faceCatalogue, resetCategoryListsForTest } from '../../../testing/catalogue_fixture';
 import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { GenerateImagePage } from './generate_image_page';
 

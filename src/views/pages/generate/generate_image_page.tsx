@@ -1,81 +1,51 @@
-import { useState } from 'react';
-import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { GeneratePhotoBloc } from '../../../controllers/generate_photo_bloc';
-import { ReloadDemoAvatarCubit } from '../../../controllers/reload_demo_avatar_cubit';
 import { EndPointServer } from '../../../models/end_point_server';
 import { GenerateLoadingRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
-import { useRouteAware } from '../../../platform/router';
-import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { useOwnedHolder } from '../../components/use_owned_holder';
-import { useSetUpPage } from '../../road/use_set_up_page';
-import { TemplateSetUpLayout } from './components/template_set_up_layout';
-import { aiSwapType, demoFaceAsset, historyStyle, stripCategory } from './generate_input';
+import { stripCategory } from '../../road/template_input';
+import { TemplateSetUpPage } from '../../road/template_set_up_page';
+import type { TemplateSend, TemplateSetUpRoad } from '../../road/template_set_up_road';
+import { aiSwapType } from './result_actions';
+
+/** Face swap logs its view, records the photo again on Generate and offers the category's demo faces. */
+export const faceSwapRoad: TemplateSetUpRoad = {
+  testId: 'GenerateImagePage',
+  screenName: 'Face Swap Screen',
+  catalogue: 'faceSwap',
+  historyType: aiSwapType,
+  recordsOnGenerate: true,
+  demoFaces: 'byCategory',
+};
 
 /** The face-swap set-up page: a template, a photo, then Generate. */
-export function GenerateImagePage({
-  isFromHistory = false,
-  isBackHome = false,
-}: PageProps<'GenerateImageRoute'>) {
-  const generateInfo = useBloc(GenerateInfoCubit);
+export function GenerateImagePage({ isFromHistory, isBackHome }: PageProps<'GenerateImageRoute'>) {
   const generatePhotoBloc = useBloc(GeneratePhotoBloc);
-  const model = useBlocState(generateInfo);
-  const reloader = useOwnedHolder(() => new ReloadDemoAvatarCubit());
-  useBlocState(reloader);
-  const [screenName] = useState('Face Swap Screen');
-
-  const page = useSetUpPage({
-    screenName,
-    historyType: aiSwapType,
-    isFromHistory,
-    isBackHome,
-    historyEntry: () => {
-      const m = generateInfo.state;
-      return m.assetDevice
-        ? { file: m.assetDevice, style: historyStyle(m), categoryName: m.categoryName }
-        : undefined;
-    },
-    hasPhoto: () => !!generateInfo.state.assetDevice,
-    onPicked: (file) => generateInfo.updateGenerateInfo({ assetDevice: file, avatarIndex: -1 }),
-    onLeaveConfirmed: () => generateInfo.updateGenerateInfo({ autoLoad: false, categoryIndex: 0 }),
-  });
-
-  useRouteAware({ didPopNext: () => reloader.reloadDemo() });
-
-  const onGenerate = () => {
-    const m = generateInfo.state;
-    page.record();
-    if (!m.assetPath || !m.assetDevice) {
-      page.askForPhoto();
-      return;
-    }
+  const send: TemplateSend = (m, path) => {
     const template = m.categoryItem ?? stripCategory(m).videoItems[0];
-    if (!template) return;
-    page.generate(
-      () =>
+    if (!template) return undefined;
+    return {
+      start: () =>
         generatePhotoBloc.add({
           type: 'EventGeneratePhoto',
-          path: m.assetDevice!,
+          path,
           endPointServer: EndPointServer.portrait,
           categoryItem: template,
         }),
-      () =>
+      loadingRoute: () =>
         new GenerateLoadingRoute({
           categoryItemName: m.categoryName,
           generatePhotoBloc,
           typePhoto: m.typePhoto ?? '',
           stylePhoto: m.stylePhoto ?? '',
         }),
-    );
+    };
   };
-
   return (
-    <TemplateSetUpLayout
-      testId="GenerateImagePage"
-      page={page}
-      category={stripCategory(model)}
-      demoFace={(i) => demoFaceAsset(generateInfo.state.categoryName, i)}
-      onGenerate={onGenerate}
+    <TemplateSetUpPage
+      road={faceSwapRoad}
+      send={send}
+      isFromHistory={isFromHistory}
+      isBackHome={isBackHome}
     />
   );
 }

@@ -43,14 +43,14 @@ function open() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Global.resetForTest();
+  Global.slot.reset();
   bloc = new TestBloc();
   bloc.set({ type: 'StateGeneratePhotoLoading', progress: 0.1 });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  Global.resetForTest();
+  Global.slot.reset();
   resetHarness();
 });
 

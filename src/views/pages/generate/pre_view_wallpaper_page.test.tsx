@@ -4,7 +4,7 @@ import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { GeneratePhotoBloc, type GeneratePhotoState } from '../../../controllers/generate_photo_bloc';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { RateBloc } from '../../../controllers/rate_bloc';
-import { replaceCatalogues, resetCategoryListsForTest } from '../../../models/category_lists';
+import { replaceCatalogues } from '../../../models/category_lists';
 import type { PhotoAIModel } from '../../../models/photo_ai_model';
 import { type GateRequest, runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { fileSystem } from '../../../platform/files/file_system';
@@ -17,7 +17,7 @@ import { FakeShareSheet } from '../../../platform/share/fake_share_sheet';
 import { shareSheet } from '../../../platform/share/share_sheet';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../services/image_export_service';
-import { faceCatalogue } from '../../../testing/catalogue_fixture';
+import { faceCatalogue, resetCategoryListsForTest } from '../../../testing/catalogue_fixture';
 import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { PreViewWallpaperPage } from './pre_view_wallpaper_page';
 

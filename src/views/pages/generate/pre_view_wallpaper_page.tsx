@@ -20,9 +20,9 @@ import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
 import { useFileUrl } from '../../components/use_file_url';
 import { useScreen } from '../../components/use_screen';
+import { TryMoreGrid } from '../../road/try_more_grid';
 import { useResultActions } from '../../road/use_result_actions';
 import { useTemplateResultExits } from '../../road/use_template_result_exits';
-import { TryMoreGrid } from './components/try_more_grid';
 import { generatePhotoDoneFile } from './generate_photo_states';
 import { faceSwapTarget } from './result_actions';
 

@@ -1,5 +1,7 @@
 import type { ResultSaveTarget } from '../../road/result_files';
-import { aiSwapType } from './generate_input';
+
+/** The History and Creation type of the face-swap road. */
+export const aiSwapType = 'AI Swap';
 
 /** Where a face swap is saved: Creation under the template's category and style, type "AI Swap". */
 export function faceSwapTarget(categoryItemName: string, stylePhoto: string): ResultSaveTarget {

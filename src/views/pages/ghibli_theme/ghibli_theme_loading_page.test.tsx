@@ -42,7 +42,7 @@ function open() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Global.resetForTest();
+  Global.slot.reset();
   events = new WebAnalytics();
   analytics.set(events);
   bloc = new TestBloc();
@@ -51,7 +51,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Global.resetForTest();
+  Global.slot.reset();
   analytics.reset();
   resetHarness();
 });

@@ -5,7 +5,7 @@ import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
 import { GhibliThemeBloc } from '../../../controllers/ghibli_theme_bloc';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { Category } from '../../../models/category';
-import { replaceCatalogues, resetCategoryListsForTest } from '../../../models/category_lists';
+import { replaceCatalogues } from '../../../models/category_lists';
 import { type GateRequest, runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { analytics } from '../../../platform/analytics/analytics';
 import { WebAnalytics } from '../../../platform/analytics/web_analytics';
@@ -14,7 +14,7 @@ import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageImportService } from '../../../services/image_import_service';
-import { faceCatalogue, template } from '../../../testing/catalogue_fixture';
+import { faceCatalogue, resetCategoryListsForTest, template } from '../../../testing/catalogue_fixture';
 import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { GhibliThemePickPhotoPage } from './ghibli_theme_pick_photo_page';
 

@@ -5,7 +5,7 @@ import { GhibliThemeBloc, type GhibliThemeState } from '../../../controllers/ghi
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
 import { RateBloc } from '../../../controllers/rate_bloc';
 import { Category } from '../../../models/category';
-import { replaceCatalogues, resetCategoryListsForTest } from '../../../models/category_lists';
+import { replaceCatalogues } from '../../../models/category_lists';
 import { type GateRequest, runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { fileSystem } from '../../../platform/files/file_system';
 import { MemoryFileSystem } from '../../../platform/files/memory_file_system';
@@ -15,7 +15,7 @@ import { imageFileCache } from '../../../platform/image_cache/image_file_cache';
 import type { PageRouteInfo } from '../../../platform/router';
 import { provide } from '../../../platform/state/bloc_provider';
 import { ImageExportService } from '../../../services/image_export_service';
-import { template } from '../../../testing/catalogue_fixture';
+import { resetCategoryListsForTest, template } from '../../../testing/catalogue_fixture';
 import { mountNavigator, resetHarness } from '../../../testing/generate_test_harness';
 import { GhibliThemeResultPage } from './ghibli_theme_result_page';
 

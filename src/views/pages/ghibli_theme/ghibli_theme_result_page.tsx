@@ -17,9 +17,9 @@ import { usePageSnackBar } from '../../components/page_snack_bar';
 import { useMounted } from '../../components/use_mounted';
 import { useOwnedHolder } from '../../components/use_owned_holder';
 import { ResultButtons, ResultHomeButton, ResultPicture, TryMoreSection } from '../../road/result_parts';
+import { TryMoreGrid } from '../../road/try_more_grid';
 import { useResultActions } from '../../road/use_result_actions';
 import { useTemplateResultExits } from '../../road/use_template_result_exits';
-import { TryMoreGrid } from '../generate/components/try_more_grid';
 import { styleAiTarget } from './style_ai_input';
 
 /** The restyled photo: download, share, report, another style of the category, back and home. */

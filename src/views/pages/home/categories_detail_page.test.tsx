@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../../core/constants/global';
 import { ApiProvider, Category, CategoryItem } from '../../../models/category';
-import { replaceCatalogues, resetCategoryListsForTest } from '../../../models/category_lists';
+import { replaceCatalogues } from '../../../models/category_lists';
 import { CategoriesDetailRoute } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys, platformKey } from '../../../modules/remote_config/ad_remote_keys';
 import { analytics } from '../../../platform/analytics/analytics';
 import { WebAnalytics } from '../../../platform/analytics/web_analytics';
+import { resetCategoryListsForTest } from '../../../testing/catalogue_fixture';
 import { installPassThroughGate, mountHome, unmountHome } from '../../../testing/home_test_harness';
 import { CategoriesDetailPage } from './categories_detail_page';
 

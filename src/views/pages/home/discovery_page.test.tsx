@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryLoaded } from '../../../controllers/category_cubit';
 import { Global } from '../../../core/constants/global';
 import { ApiProvider, Category, CategoryItem } from '../../../models/category';
-import { recommendTopic, replaceCatalogues, resetCategoryListsForTest } from '../../../models/category_lists';
+import { recommendTopic, replaceCatalogues } from '../../../models/category_lists';
 import { AdRemoteKeys, platformKey } from '../../../modules/remote_config/ad_remote_keys';
 import { analytics } from '../../../platform/analytics/analytics';
 import { WebAnalytics } from '../../../platform/analytics/web_analytics';
 import { FakePhotoLibrary } from '../../../platform/photo_library/fake_photo_library';
 import { photoLibrary } from '../../../platform/photo_library/photo_library';
 import { LocalDataSource } from '../../../services/local_data_source';
+import { resetCategoryListsForTest } from '../../../testing/catalogue_fixture';
 import {
   type HomeHarness,
   installPassThroughGate,

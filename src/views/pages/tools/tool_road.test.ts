@@ -6,7 +6,7 @@ import { FakeGallerySaver } from '../../../platform/gallery_saver/fake_gallery_s
 import { gallerySaver } from '../../../platform/gallery_saver/gallery_saver';
 import { MemoryPreferences } from '../../../platform/preferences/memory_preferences';
 import { preferences } from '../../../platform/preferences/preferences';
-import { ImageExportService } from '../../../services/image_export_service';
+import { ImageExportService, storesRunState } from '../../../services/image_export_service';
 import { saveResult } from '../../road/result_files';
 import {
   changeAgeRoad,
@@ -32,7 +32,7 @@ beforeEach(async () => {
   preferences.set(new MemoryPreferences());
   gallery = new FakeGallerySaver();
   gallerySaver.set(gallery);
-  ImageExportService.resetForTest();
+  storesRunState.reset();
   await fileSystem.get().writeFile('/temporary/result.png', new Uint8Array([0x89, 0x50, 1, 2, 3]));
 });
 

@@ -9,6 +9,7 @@ import { FakePermissions } from '../../../../platform/permissions/fake_permissio
 import { type PermissionStatus, permissions } from '../../../../platform/permissions/permissions';
 import { FakePhotoLibrary } from '../../../../platform/photo_library/fake_photo_library';
 import { type PhotoAccess, photoLibrary } from '../../../../platform/photo_library/photo_library';
+import { resetAdFramework } from '../../../../testing/ad_test_env';
 import { SettingsTrip } from '../../../road/settings_trip';
 import { type GalleryPickDeps, pickFromGallery } from './discovery_gallery_pick';
 
@@ -17,8 +18,8 @@ let library: FakePhotoLibrary;
 let reactor: AppLifecycleReactor;
 
 beforeEach(() => {
-  Global.resetForTest();
-  MyAds.resetForTest();
+  Global.slot.reset();
+  resetAdFramework();
   reactor = new AppLifecycleReactor(undefined);
   reactor.isAppOpenEnabled = true;
   MyAds.instance.appLifecycleReactor = reactor;
@@ -32,7 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   permissions.reset();
   photoLibrary.reset();
-  MyAds.resetForTest();
+  resetAdFramework();
   vi.restoreAllMocks();
 });
 

@@ -9,8 +9,8 @@ import { EnhanceRoute } from '../../../../modules/navigation/app_router_gr';
 import { type PhotoAsset, photoLibrary } from '../../../../platform/photo_library/photo_library';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { useBloc } from '../../../../platform/state/bloc_provider';
-import { ImageExportService } from '../../../../services/image_export_service';
 import { useGuardedPush } from '../../../components/use_guarded_push';
+import { listDevicePhotos } from '../../../road/device_photos';
 import { SettingsTrip, useAppResumed } from '../../../road/settings_trip';
 import { GradientFrame } from './gradient_frame';
 
@@ -47,7 +47,7 @@ export function GallerySection({ assets }: { assets: readonly PhotoAsset[] }) {
   /** Lists the photos again, with full access only: a limited grant keeps the button. */
   const reloadIfAuthorized = async () => {
     if ((await photoLibrary.get().accessState()) !== 'authorized') return;
-    const list = await new ImageExportService().getAllImagesGallery();
+    const list = await listDevicePhotos();
     if (mounted.current) setReloaded({ over: assetsRef.current, list });
   };
 

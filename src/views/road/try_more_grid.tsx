@@ -1,6 +1,6 @@
-import type { CategoryItem } from '../../../../models/category';
-import { screenUtil } from '../../../../platform/screen/screen_util';
-import { ImagePreviewCard } from '../../../components/image_preview_card';
+import type { CategoryItem } from '../../models/category';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { ImagePreviewCard } from '../components/image_preview_card';
 import { masonryColumns, tryMoreItemHeight } from './try_more_layout';
 
 /** Two masonry columns of the category's other templates; it scrolls with its page. */

@@ -1,13 +1,13 @@
-import { GenerateInfoCubit } from '../../../../controllers/generate_info_cubit';
-import { GlobalFontSize } from '../../../../core/constants/global_sizes';
-import { DataConvert } from '../../../../core/utils/data_convert';
-import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
-import type { Category } from '../../../../models/category';
-import { screenUtil } from '../../../../platform/screen/screen_util';
-import { useBlocSelector } from '../../../../platform/state/bloc_hooks';
-import { useBloc } from '../../../../platform/state/bloc_provider';
-import { appText } from '../../../components/app_text_style';
-import { ImagePreviewCard } from '../../../components/image_preview_card';
+import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { DataConvert } from '../../core/utils/data_convert';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import type { Category } from '../../models/category';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { useBlocSelector } from '../../platform/state/bloc_hooks';
+import { useBloc } from '../../platform/state/bloc_provider';
+import { appText } from '../components/app_text_style';
+import { ImagePreviewCard } from '../components/image_preview_card';
 
 const dataConvert = new DataConvert();
 

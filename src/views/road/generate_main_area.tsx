@@ -1,12 +1,12 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { GenerateInfoCubit } from '../../../../controllers/generate_info_cubit';
-import { screenUtil } from '../../../../platform/screen/screen_util';
-import { useBlocState } from '../../../../platform/state/bloc_hooks';
-import { useBloc } from '../../../../platform/state/bloc_provider';
-import { imageTokenHeaders } from '../../../../services/json_web_token_service';
-import { PreviewLoader } from '../../../components/image_preview_card_content';
-import { NetworkImage } from '../../../components/network_image';
-import { useFileUrl } from '../../../components/use_file_url';
+import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { useBlocState } from '../../platform/state/bloc_hooks';
+import { useBloc } from '../../platform/state/bloc_provider';
+import { imageTokenHeaders } from '../../services/json_web_token_service';
+import { PreviewLoader } from '../components/image_preview_card_content';
+import { NetworkImage } from '../components/network_image';
+import { useFileUrl } from '../components/use_file_url';
 
 export const templateRetryDelayMs = 500;
 export const maxTemplateRetries = 10;

@@ -1,19 +1,19 @@
-import { GenerateInfoCubit } from '../../../../controllers/generate_info_cubit';
-import { GlobalFontSize } from '../../../../core/constants/global_sizes';
-import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
-import type { Category } from '../../../../models/category';
-import { buildNativeNoMediaAd } from '../../../../modules/admob/native_slots/build_native_ad';
-import { screenUtil } from '../../../../platform/screen/screen_util';
-import { useBloc } from '../../../../platform/state/bloc_provider';
-import { ImageImportService } from '../../../../services/image_import_service';
-import { accentLeftToRight } from '../../../components/app_colors';
-import { appText } from '../../../components/app_text_style';
-import { GradientButton } from '../../../components/gradient_button';
-import { PageScaffold } from '../../../components/page_scaffold';
-import type { SetUpPage } from '../../../road/use_set_up_page';
+import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import type { Category } from '../../models/category';
+import { buildNativeNoMediaAd } from '../../modules/admob/native_slots/build_native_ad';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { useBloc } from '../../platform/state/bloc_provider';
+import { ImageImportService } from '../../services/image_import_service';
+import { accentLeftToRight } from '../components/app_colors';
+import { appText } from '../components/app_text_style';
+import { GradientButton } from '../components/gradient_button';
+import { PageScaffold } from '../components/page_scaffold';
 import { DemoAvatarStrip } from './demo_avatar_strip';
 import { GenerateCategoryStrip } from './generate_category_strip';
 import { GenerateMainArea } from './generate_main_area';
+import type { SetUpPage } from './use_set_up_page';
 
 export interface TemplateSetUpLayoutProps {
   /** Names the page root `page-<testId>`. */

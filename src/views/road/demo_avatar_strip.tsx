@@ -1,11 +1,11 @@
-import { GenerateInfoCubit } from '../../../../controllers/generate_info_cubit';
-import { GlobalFontSize } from '../../../../core/constants/global_sizes';
-import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
-import { screenUtil } from '../../../../platform/screen/screen_util';
-import { useBlocSelector } from '../../../../platform/state/bloc_hooks';
-import { useBloc } from '../../../../platform/state/bloc_provider';
-import { appText } from '../../../components/app_text_style';
-import { accentGradient } from '../../../components/dialog_styles';
+import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
+import { GlobalFontSize } from '../../core/constants/global_sizes';
+import { useAppLocalizations } from '../../l10n/app_localizations_context';
+import { screenUtil } from '../../platform/screen/screen_util';
+import { useBlocSelector } from '../../platform/state/bloc_hooks';
+import { useBloc } from '../../platform/state/bloc_provider';
+import { appText } from '../components/app_text_style';
+import { accentGradient } from '../components/dialog_styles';
 
 /** The demo faces' numbers, in strip order. */
 export const demoFaces = [0, 1, 2, 3, 4] as const;

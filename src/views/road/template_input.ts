@@ -1,7 +1,5 @@
-import { Algorithm, type TemplateRoad } from '../../../core/utils/algorithm';
-import type { GenerateInfoModel } from '../../../models/generate_info_model';
-
-export const aiSwapType = 'AI Swap';
+import { Algorithm, type TemplateRoad } from '../../core/utils/algorithm';
+import type { GenerateInfoModel } from '../../models/generate_info_model';
 
 /** The History style of the current input: the template's type, else the category in lower case. */
 export function historyStyle(model: GenerateInfoModel): string {

@@ -5,7 +5,7 @@ import { maxTemplateRetries, TemplatePicture, templateRetryDelayMs } from './gen
 const loads: Array<{ url: string; retryKey: unknown; onError?: () => void }> = [];
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-vi.mock('../../../components/network_image', () => ({
+vi.mock('../components/network_image', () => ({
   NetworkImage: (p: { url: string; retryKey: unknown; onError?: () => void }) => {
     const last = loads.at(-1);
     if (!last || last.url !== p.url || last.retryKey !== p.retryKey) loads.push({ ...p });
