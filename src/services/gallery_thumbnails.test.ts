@@ -35,6 +35,7 @@ const thumbnails = (codecOf: () => Pick<FakeImageCodec, 'decode'> = () => codec)
     showBytes: (bytes) => `bytes:${new TextDecoder().decode(bytes)}`,
     dropShown: (url) => dropped.push(url),
     later: (task) => laterTasks.push(task),
+    afterPaint: (task) => setTimeout(task, 0),
   });
 
 describe('gallery thumbnails', () => {

@@ -17,6 +17,8 @@ export interface GalleryThumbnailsDeps {
   readonly dropShown?: (url: string) => void;
   /** Runs `task` when the thumbnails in demand are made (writing kept copies waits for it). */
   readonly later?: (task: () => void) => void;
+  /** Runs `task` after the next frame has been painted. */
+  readonly afterPaint?: (task: () => void) => void;
 }
 
 /** The thumbnail size that covers the box, never larger than the picture itself. */
@@ -34,6 +36,11 @@ export function thumbnailPath(path: string): string | undefined {
     return undefined;
   }
 }
+
+const afterNextPaint = (task: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
+};
 
 const blobUrl = (bytes: Uint8Array) =>
   URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
@@ -56,6 +63,7 @@ export class GalleryThumbnails {
   /** Addresses made from bytes in memory, to let go of with their picture. */
   private readonly shownFromBytes = new Set<string>();
   private readonly later: (task: () => void) => void;
+  private readonly afterPaint: (task: () => void) => void;
   /** Names of the kept copies, read once per run. */
   private kept: Promise<Set<string>> | undefined;
   private readonly toWrite = new Map<string, Uint8Array>();
@@ -67,6 +75,7 @@ export class GalleryThumbnails {
     this.showBytes = deps.showBytes ?? blobUrl;
     this.dropShown = deps.dropShown ?? ((url) => URL.revokeObjectURL(url));
     this.later = deps.later ?? ((task) => setTimeout(task, 200));
+    this.afterPaint = deps.afterPaint ?? afterNextPaint;
   }
 
   /** An address an image element can show for the picture's thumbnail. */
@@ -128,14 +137,14 @@ export class GalleryThumbnails {
 
   private pumpPending = false;
 
-  /** Starts the queue after the current task: the tiles asking are painted before any file is read. */
+  /** Starts the queue once the tiles that ask have been painted, before any file is read. */
   private pumpSoon(): void {
     if (this.pumpPending) return;
     this.pumpPending = true;
-    setTimeout(() => {
+    this.afterPaint(() => {
       this.pumpPending = false;
       this.pump();
-    }, 0);
+    });
   }
 
   private pump(): void {
