@@ -1,3 +1,4 @@
+import { Global } from '../../../core/constants/global';
 import { AdRemoteKeys } from '../../remote_config/ad_remote_keys';
 import { NativeGeneratingAd, NativeSmallAd } from './native_slots';
 
@@ -17,4 +18,9 @@ export function buildNativeNoMediaAd() {
       <NativeSmallAd remoteKey={AdRemoteKeys.is_load_native_no_media} />
     </div>
   );
+}
+
+/** A waiting page's slot: the large one in full-ads builds, the small one otherwise. */
+export function buildLoadingPageAd() {
+  return Global.instance.isFullAds ? buildNativeAd() : buildNativeNoMediaAd();
 }

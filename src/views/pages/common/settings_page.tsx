@@ -6,7 +6,6 @@ import type { SettingsActions } from '../../../controllers/settings_actions';
 import { Global } from '../../../core/constants/global';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
-import { CachedImage } from '../../../models/cached_image';
 import { NativeAllAd } from '../../../modules/admob/native_slots/native_slots';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import {
@@ -23,13 +22,13 @@ import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
-import { ImageExportService } from '../../../services/image_export_service';
 import { appText } from '../../components/app_text_style';
 import { showRatingDialog } from '../../components/rating_dialog';
 import { useLocatedBloc } from '../../components/use_located_bloc';
 import { useMounted } from '../../components/use_mounted';
 import { useScreen } from '../../components/use_screen';
 import { setAppOpenEnabled } from '../../road/app_open_switch';
+import { prepareGalleryStores } from '../../road/gallery_stores';
 import { BannerHome } from '../home/components/banner_home';
 import { makeSettingsActions } from './settings_actions_setup';
 import { SettingsEntry, SettingsSectionTitle } from './settings_entry';
@@ -51,11 +50,9 @@ export function SettingsPage() {
 
   useEffect(() => {
     // The galleries are a tap away: their stores' once-per-start file check runs now, not on that tap.
-    const stores = new ImageExportService();
-    void stores
-      .prepare(CachedImage.creator)
-      .then(() => stores.prepare(CachedImage.history))
-      .catch((error: unknown) => console.log(`Gallery stores not ready: ${String(error)}`));
+    prepareGalleryStores().catch((error: unknown) =>
+      console.log(`Gallery stores not ready: ${String(error)}`),
+    );
     // Their pages too: the first tap then shows one at once.
     preloadPages('CreationRoute', 'HistoryRoute');
   }, []);

@@ -1,7 +1,6 @@
 import { GeneratePhotoBloc } from '../../../controllers/generate_photo_bloc';
-import { Global } from '../../../core/constants/global';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
-import { buildNativeAd, buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
+import { buildLoadingPageAd } from '../../../modules/admob/native_slots/build_native_ad';
 import {
   type GenerateLoadingRouteArgs,
   PreViewWallpaperRoute,
@@ -46,7 +45,7 @@ export function GenerateLoadingPage({ categoryItemName, generatePhotoBloc, typeP
       testId="GenerateLoadingPage"
       progress={progressValue.current}
       showCentre={!failed}
-      adSlot={adVisible ? (Global.instance.isFullAds ? buildNativeAd() : buildNativeNoMediaAd()) : null}
+      adSlot={adVisible ? buildLoadingPageAd() : null}
     />
   );
 }

@@ -1,6 +1,5 @@
 import type { GhibliThemeState } from '../../../controllers/ghibli_theme_bloc';
-import { Global } from '../../../core/constants/global';
-import { buildNativeAd, buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
+import { buildLoadingPageAd } from '../../../modules/admob/native_slots/build_native_ad';
 import { GhibliThemeResultRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
 import { useRouter } from '../../../platform/router';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
@@ -28,7 +27,7 @@ export function GhibliThemeLoadingPage({ ghibliThemeBloc }: PageProps<'GhibliThe
       testId="GhibliThemeLoadingPage"
       progress={progressValue.current}
       showCentre={styleAiErrorCode(controllerState) === undefined}
-      adSlot={adVisible ? (Global.instance.isFullAds ? buildNativeAd() : buildNativeNoMediaAd()) : null}
+      adSlot={adVisible ? buildLoadingPageAd() : null}
     />
   );
 }

@@ -1,6 +1,5 @@
 import { LottieLight } from 'lottie-react';
-import { Global } from '../../../core/constants/global';
-import { buildNativeAd, buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
+import { buildLoadingPageAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
@@ -55,7 +54,7 @@ export function ToolLoadingPage<S extends ToolState>({
       picture={<LoadingPicture road={road} heroTag={heroTag} />}
       gapBelowPicture={road.loadingPicture.kind === 'animation' ? 20 : 40}
       bottomInset={bigAd ? 0 : 180}
-      adSlot={adVisible ? (Global.instance.isFullAds ? buildNativeAd() : buildNativeNoMediaAd()) : null}
+      adSlot={adVisible ? buildLoadingPageAd() : null}
     />
   );
 }
