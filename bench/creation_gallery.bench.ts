@@ -4,6 +4,7 @@
 import { chromium, type Page } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
 import { startServer } from './bench_server';
+import { traced } from './trace';
 
 const port = 4468;
 const throttling = 4;
@@ -184,20 +185,9 @@ export async function run(): Promise<Record<string, number | string>> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const tracing = process.env.BENCH_GALLERY_TRACE;
-    if (tracing)
-      await browser.startTracing(page, {
-        path: tracing,
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'blink',
-          'toplevel',
-        ],
-      });
-    const opened = (await page.evaluate(openScript)) as Opened;
-    if (tracing) await browser.stopTracing();
+    const opened = (await traced(browser, page, process.env.BENCH_GALLERY_TRACE, () =>
+      page.evaluate(openScript),
+    )) as Opened;
     if (profilingFirst) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       printHotFunctions(profile);
@@ -208,22 +198,9 @@ export async function run(): Promise<Record<string, number | string>> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const tracingPaging = process.env.BENCH_GALLERY_TRACE_PAGING;
-    if (tracingPaging)
-      await browser.startTracing(page, {
-        path: tracingPaging,
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'blink',
-          'toplevel',
-        ],
-      });
-    const paged = (await page.evaluate(
-      pageScript.replaceAll('PAGED_TO', String(pagedTo)).replaceAll('STEP_PX', String(stepPx)),
+    const paged = (await traced(browser, page, process.env.BENCH_GALLERY_TRACE_PAGING, () =>
+      page.evaluate(pageScript.replaceAll('PAGED_TO', String(pagedTo)).replaceAll('STEP_PX', String(stepPx))),
     )) as Paged;
-    if (tracingPaging) await browser.stopTracing();
     if (profiling) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       printHotFunctions(profile);

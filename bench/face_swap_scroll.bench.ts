@@ -13,6 +13,7 @@ import {
   showFaceSwap,
   visitList,
 } from './face_swap_helpers';
+import { traced } from './trace';
 
 const port = Number(process.env.BENCH_PORT ?? 4467);
 const throttling = 4;
@@ -33,14 +34,9 @@ export async function run(): Promise<Record<string, number | string>> {
     await visitList(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-    const tracing = process.env.BENCH_FACE_SWAP_TRACE;
-    if (tracing)
-      await browser.startTracing(page, {
-        path: tracing,
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'toplevel'],
-      });
-    const m = await scrollAndMeasure(page, scrollMs);
-    if (tracing) await browser.stopTracing();
+    const m = await traced(browser, page, process.env.BENCH_FACE_SWAP_TRACE, () =>
+      scrollAndMeasure(page, scrollMs),
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     for (const t of m.longTasks) console.log(`  long task: ${round(t.duration)} ms at ${round(t.start)} ms`);

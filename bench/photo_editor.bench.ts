@@ -4,6 +4,7 @@ import { chromium, type Page } from 'playwright-core';
 import sharp from 'sharp';
 import { requireChromiumPath } from '../scripts/chromium_path';
 import { startServer } from './bench_server';
+import { traced } from './trace';
 
 const port = Number(process.env.BENCH_PORT ?? 4468);
 const throttling = 4;
@@ -115,45 +116,23 @@ export async function run(): Promise<Record<string, number | string>> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
     // The same span with nothing painted: what the rest of the app costs meanwhile.
     const idleTasks = (await page.evaluate(idleScript)) as number[];
-    const strokeTrace = process.env.BENCH_EDITOR_STROKE_TRACE;
-    if (strokeTrace)
-      await browser.startTracing(page, {
-        path: strokeTrace,
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'blink',
-          'toplevel',
-        ],
-      });
-    const strokeTasks = (await page.evaluate(strokeScript)) as number[];
-    if (strokeTrace) await browser.stopTracing();
+    const strokeTasks = (await traced(browser, page, process.env.BENCH_EDITOR_STROKE_TRACE, () =>
+      page.evaluate(strokeScript),
+    )) as number[];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByTestId('tool-done').click();
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-    const tracing = process.env.BENCH_EDITOR_TRACE;
-    if (tracing)
-      await browser.startTracing(page, {
-        path: tracing,
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'blink',
-          'toplevel',
-        ],
+    const doneToResult = await traced(browser, page, process.env.BENCH_EDITOR_TRACE, async () => {
+      const started = Date.now();
+      await page.getByTestId('editor-done').click();
+      await page.getByTestId('edit-result-image').waitFor({ timeout: 120_000 });
+      await page.waitForFunction(() => {
+        const img = document.querySelector('[data-testid="edit-result-image"]') as HTMLImageElement | null;
+        return !!img && img.complete && img.naturalWidth > 0;
       });
-    const started = Date.now();
-    await page.getByTestId('editor-done').click();
-    await page.getByTestId('edit-result-image').waitFor({ timeout: 120_000 });
-    await page.waitForFunction(() => {
-      const img = document.querySelector('[data-testid="edit-result-image"]') as HTMLImageElement | null;
-      return !!img && img.complete && img.naturalWidth > 0;
+      return Date.now() - started;
     });
-    const doneToResult = Date.now() - started;
-    if (tracing) await browser.stopTracing();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const longest = Math.max(0, ...strokeTasks);

@@ -10,6 +10,17 @@ const chunk = (name: string) => new RegExp(`/chunks/${name}-[\\w-]+\\.js$`);
 
 const missing = (page: Page) => page.getByTestId('page-code-missing');
 
+/** The editor's entry tab, photo access granted and no tab interstitial. */
+async function openEditorEntry(page: Page): Promise<void> {
+  await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
+  await page.goto('/?start=hub');
+  await page.waitForFunction(() => Boolean(window.pixoraTest?.tools && window.pixoraTest?.device));
+  await call(page, 'device', 'setPhotoAccess', 'authorized');
+  await page.getByTestId('hub-tab-ai_generated').click();
+  await page.getByTestId('ai-tab-edit-image').click();
+  await expect(page.getByTestId('page-ChoosePhotoPage')).toBeVisible();
+}
+
 /** The no-connection message in place of the page, drawn at a real size with its texts. */
 async function expectNoConnection(page: Page): Promise<void> {
   await expect(missing(page)).toBeVisible({ timeout: 15_000 });
@@ -73,13 +84,7 @@ test.describe('a page whose code fails to load', () => {
   test("the editor's Upload while its code keeps failing online: the message, back leaves, the next visit opens it", async ({
     page,
   }) => {
-    await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
-    await page.goto('/?start=hub');
-    await page.waitForFunction(() => Boolean(window.pixoraTest?.tools && window.pixoraTest?.device));
-    await call(page, 'device', 'setPhotoAccess', 'authorized');
-    await page.getByTestId('hub-tab-ai_generated').click();
-    await page.getByTestId('ai-tab-edit-image').click();
-    await expect(page.getByTestId('page-ChoosePhotoPage')).toBeVisible();
+    await openEditorEntry(page);
 
     // A redeploy with new file names: the old chunk is gone for good.
     await page.route(chunk('edit_photo_page'), (route) => route.abort('connectionreset'));
@@ -145,13 +150,7 @@ test.describe('a page whose code fails to load', () => {
   test("one reset connection on the editor's canvas code: the editor opens all the same", async ({
     page,
   }) => {
-    await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
-    await page.goto('/?start=hub');
-    await page.waitForFunction(() => Boolean(window.pixoraTest?.tools && window.pixoraTest?.device));
-    await call(page, 'device', 'setPhotoAccess', 'authorized');
-    await page.getByTestId('hub-tab-ai_generated').click();
-    await page.getByTestId('ai-tab-edit-image').click();
-    await expect(page.getByTestId('page-ChoosePhotoPage')).toBeVisible();
+    await openEditorEntry(page);
     let aborted = 0;
     await page.route(
       chunk('image_editor_view'),

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { NativeUninstallAd } from '../../../modules/admob/native_slots/native_slots';
 import { NativeUninstallUtils } from '../../../modules/admob/native_slots/native_uninstall_utils';
 import { getIt } from '../../../modules/di/get_it';
+import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { appText } from '../../components/app_text_style';
 import { accentGradient, onAccentText } from '../../components/dialog_styles';
@@ -79,7 +80,7 @@ export function UninstallPage() {
   useScreen('Uninstall Screen');
   useEffect(() => {
     // The reasons page is the only way on: its code is fetched now, so a lost connection can't stop it.
-    void import('./uninstall_detail_page').catch(() => {});
+    preloadPages('UninstallDetailRoute');
     const frame = requestAnimationFrame(() => {
       NativeUninstallUtils.instance.preloadAd();
       getIt.get(GlobalAppStatusCubit).loadAdsOpenApp();
