@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { GlobalFontSize } from '../../../../core/constants/global_sizes';
 import type { ImageInfoModel } from '../../../../models/image_info_model';
 import { screenUtil } from '../../../../platform/screen/screen_util';
@@ -25,8 +25,7 @@ export const AnimatedImageTile = memo(function AnimatedImageTile({
   onTap,
   deleteLabel,
 }: AnimatedImageTileProps) {
-  const tile = useRef<HTMLDivElement>(null);
-  const url = useThumbnail(entry.path, tile);
+  const url = useThumbnail(entry.path);
   const s = screenUtil;
   const line = {
     color: '#fff',
@@ -39,7 +38,6 @@ export const AnimatedImageTile = memo(function AnimatedImageTile({
   } as const;
   return (
     <div
-      ref={tile}
       data-testid="gallery-tile"
       data-path={entry.path}
       style={{
