@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { ImageInfoModel } from '../../../../models/image_info_model';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { galleryThumbnails } from '../../../../services/gallery_thumbnails';
@@ -113,7 +113,7 @@ function chunks(entries: readonly ImageInfoModel[]): ImageInfoModel[][] {
 const groupSize = 6;
 
 /** A cell's size never depends on what it holds: a picture arriving lays out that cell alone. */
-const cellStyle: CSSProperties = { aspectRatio: '3 / 4', minWidth: 0, contain: 'strict' };
+const cellSheet = '.gallery-cell{aspect-ratio:3/4;min-width:0;contain:strict}';
 
 /** The height of `count` tiles before they were first drawn (afterwards their own is kept). */
 function groupHeight(count: number, gap: number): number {
@@ -158,8 +158,11 @@ function TileGroup({
         containIntrinsicSize: `auto ${groupHeight(entries.length, gap)}px`,
       }}
     >
+      <style href="gallery-cell" precedence="default">
+        {cellSheet}
+      </style>
       {entries.map((entry) => (
-        <div key={entry.path} style={cellStyle}>
+        <div key={entry.path} className="gallery-cell">
           <AnimatedImageTile entry={entry} {...tile} />
         </div>
       ))}
