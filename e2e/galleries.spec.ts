@@ -126,6 +126,37 @@ test('tiles stand in two columns of three-by-four cells; a later page shows its 
     .toBe(true);
 });
 
+test("the settings page's looping animation rests while a gallery covers it and runs again after", async ({
+  page,
+}) => {
+  await openHub(page);
+  await seed(page, 'creator', entries('Enhance', 2));
+  await page.getByTestId('hub-tab-general').click();
+  const drawing = page.getByTestId('page-SettingsPage').locator('header svg');
+  await expect(drawing).toHaveCount(1);
+  const drawn = () => drawing.evaluate((svg) => svg.innerHTML);
+  /** Whether the drawing changes within a while (a running animation redraws every frame). */
+  const moving = async () => {
+    const before = await drawn();
+    return expect
+      .poll(drawn, { timeout: 3000 })
+      .not.toBe(before)
+      .then(
+        () => true,
+        () => false,
+      );
+  };
+  expect(await moving()).toBe(true);
+
+  await page.getByTestId('settings-creation').click();
+  await expect(tiles(page)).toHaveCount(2);
+  expect(await moving()).toBe(false);
+
+  await page.getByTestId('gallery-back').click();
+  await expect(page.getByTestId('page-CreationPage')).toHaveCount(0);
+  expect(await moving()).toBe(true);
+});
+
 test('a filter without entries shows the empty state with no "Delete all" and no ad', async ({ page }) => {
   await openHub(page);
   await seed(page, 'creator', [...entries('Enhance', 2), ...entries('AI Swap', 1, 'Anime')]);

@@ -1,4 +1,3 @@
-import { LottieLight } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
 import { RateBloc } from '../../../controllers/rate_bloc';
@@ -22,6 +21,7 @@ import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
+import { AppLottie } from '../../components/app_lottie';
 import { appText } from '../../components/app_text_style';
 import { showRatingDialog } from '../../components/rating_dialog';
 import { useLocatedBloc } from '../../components/use_located_bloc';
@@ -98,7 +98,7 @@ export function SettingsPage() {
         }}
       >
         <span style={appText('SyneBold', GlobalFontSize.textSize_S20)}>{l10n.app_name_inhome}</span>
-        <LottieLight
+        <AppLottie
           src="assets/lottie/applied_language.json"
           autoplay
           loop
