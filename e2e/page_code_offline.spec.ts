@@ -8,6 +8,31 @@ import { call, openFirstTemplate, openHub, routeNames } from './road_helpers';
 /** The chunk of one page's code, whatever its build hash. */
 const chunk = (name: string) => new RegExp(`/chunks/${name}-[\\w-]+\\.js$`);
 
+/**
+ * Waits until a page's chunk and every chunk it imports have arrived: the browser asks for a
+ * chunk's imports only once it has the chunk, so they come one level at a time.
+ */
+async function codeArrived(page: Page, name: string): Promise<void> {
+  const first = await page.waitForResponse(chunk(name));
+  expect(first.ok()).toBe(true);
+  const files = new Set<string>();
+  const pending = [first.url()];
+  for (let url = pending.pop(); url !== undefined; url = pending.pop()) {
+    if (files.has(url)) continue;
+    files.add(url);
+    const code = await (await page.request.get(url)).text();
+    for (const m of code.matchAll(/(?:from|import)\s*"(\.\/[^"]+\.js)"/g))
+      pending.push(new URL(m[1], url).href);
+  }
+  await page.waitForFunction(
+    (urls) =>
+      urls.every((u) =>
+        performance.getEntriesByName(u).some((e) => (e as PerformanceResourceTiming).responseEnd > 0),
+      ),
+    [...files],
+  );
+}
+
 const missing = (page: Page) => page.getByTestId('page-code-missing');
 
 /** The editor's entry tab, photo access granted and no tab interstitial. */
@@ -269,27 +294,32 @@ test.describe('the opening road without a network', () => {
     await page.goto('/');
   }
 
-  test("the splash's start-up code lost: tried again at once, then the message until the network returns", async ({
-    page,
-  }, testInfo) => {
-    let aborted = 0;
-    await page.route(chunk('splash_start'), (route) => {
-      aborted++;
-      return route.abort('connectionreset');
-    });
-    await launch(page, testInfo);
-    await expectNoConnection(page);
-    expect(aborted).toBeGreaterThanOrEqual(2);
-    await expect(page.getByTestId('page-SplashPage')).toBeAttached();
+  for (const [code, what] of [
+    ['splash_start', "the splash's start-up code"],
+    ['web_platform_rest', "the code of the browser's ads, consent and files"],
+  ] as const) {
+    test(`${what} lost: tried again at once, then the message until the network returns`, async ({
+      page,
+    }, testInfo) => {
+      let aborted = 0;
+      await page.route(chunk(code), (route) => {
+        aborted++;
+        return route.abort('connectionreset');
+      });
+      await launch(page, testInfo);
+      await expectNoConnection(page);
+      expect(aborted).toBeGreaterThanOrEqual(2);
+      await expect(page.getByTestId('page-SplashPage')).toBeAttached();
 
-    await page.unroute(chunk('splash_start'));
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
-    await acceptConsent(page);
-    await closeInterstitial(page);
-    await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
-    await expect(missing(page)).toHaveCount(0);
-  });
+      await page.unroute(chunk(code));
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      await acceptConsent(page);
+      await closeInterstitial(page);
+      await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
+      await expect(missing(page)).toHaveCount(0);
+    });
+  }
 
   test('offline at the consent form: the language page comes, and the network dialog says why', async ({
     page,
@@ -311,12 +341,12 @@ test.describe('the opening road without a network', () => {
     await closeInterstitial(page);
     await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('language-row-en').click();
-    const onboardingCode = page.waitForResponse(chunk('onboarding_normal_page'));
+    const onboardingCode = codeArrived(page, 'onboarding_normal_page');
     await page.getByTestId('language-confirm').click({ force: true });
     await expect(page.getByTestId('page-LoadingLanguagePage')).toBeVisible();
     await expect(page.getByTestId('language-status')).toHaveText('Applying...');
     // The onboarding's code came while the page applies the language, before its moment.
-    expect((await onboardingCode).ok()).toBe(true);
+    await onboardingCode;
     await page.context().setOffline(true);
     await watchForBlankFrames(page);
     await expect(page.getByTestId('page-OnboardingNormalPage')).toBeVisible({ timeout: 15_000 });
