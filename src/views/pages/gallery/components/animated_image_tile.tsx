@@ -14,7 +14,7 @@ export const tileResizeMs = 300;
  * The tiles' look as one style sheet at the screen's scale: hundreds of tiles share its rules
  * (and their computed styles) instead of each element carrying and parsing its own.
  */
-function tileSheet(): { href: string; css: string } {
+export function tileSheet(): { href: string; css: string } {
   const s = screenUtil;
   const href = `gallery-tile-${s.screenWidth}x${s.screenHeight}`;
   if (lastSheet?.href === href) return lastSheet;
@@ -52,12 +52,8 @@ export const AnimatedImageTile = memo(function AnimatedImageTile({
   deleteLabel,
 }: AnimatedImageTileProps) {
   const url = useThumbnail(entry.path);
-  const sheet = tileSheet();
   return (
     <div data-testid="gallery-tile" data-path={entry.path} className="gallery-tile">
-      <style href={sheet.href} precedence="default">
-        {sheet.css}
-      </style>
       <button
         type="button"
         aria-label={`${entry.typePhoto} ${entry.date} ${entry.time}`}

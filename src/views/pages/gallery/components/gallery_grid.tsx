@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import type { ImageInfoModel } from '../../../../models/image_info_model';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { galleryThumbnails } from '../../../../services/gallery_thumbnails';
-import { AnimatedImageTile, type AnimatedImageTileProps } from './animated_image_tile';
+import { AnimatedImageTile, type AnimatedImageTileProps, tileSheet } from './animated_image_tile';
 
 export interface GalleryGridProps {
   readonly entries: readonly ImageInfoModel[];
@@ -71,6 +71,7 @@ export function GalleryGrid({
   useNearEnd(scroller, marker, loadMoreDistance, onNearEnd);
   const s = screenUtil;
   const gap = s.w(12);
+  const sheet = tileSheet();
   return (
     <div
       ref={scroller}
@@ -79,6 +80,9 @@ export function GalleryGrid({
       aria-busy={busy}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: s.h(20) }}
     >
+      <style href={sheet.href} precedence="default">
+        {`${sheet.css}\n${cellSheet}`}
+      </style>
       <div style={{ display: 'flex', flexDirection: 'column', gap, paddingBottom: s.h(24) }}>
         {chunks(entries).map((chunk, i) => (
           <TileChunk
@@ -158,9 +162,6 @@ function TileGroup({
         containIntrinsicSize: `auto ${groupHeight(entries.length, gap)}px`,
       }}
     >
-      <style href="gallery-cell" precedence="default">
-        {cellSheet}
-      </style>
       {entries.map((entry) => (
         <div key={entry.path} className="gallery-cell">
           <AnimatedImageTile entry={entry} {...tile} />
