@@ -8,7 +8,7 @@ import { MyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
 import { registerAppFonts } from './platform/fonts/app_fonts';
 import { watchWindowSize } from './platform/screen/screen_util';
-import { installWebPlatform, webPlatformReady } from './platform/web_platform';
+import { installWebPlatform } from './platform/web_platform';
 import { setNetworkDialogView } from './services/connectivity_manager';
 import { appStartUpSteps, startUp } from './start_up';
 import { NetworkDialog } from './views/components/network_dialog';
@@ -31,8 +31,6 @@ function start(): void {
     appStartUpSteps({
       bindToolkit: async () => {
         await choosePlatform();
-        // The rest of the browser's implementations come while start-up runs; screens wait for them.
-        void webPlatformReady().catch(() => {});
         setPageTable(appPages);
         // The first page's code comes while start-up waits on its other steps, so the splash
         // takes the place of the page's own face as soon as the root view runs.

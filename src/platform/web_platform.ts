@@ -42,19 +42,31 @@ export function installWebPlatform(): void {
 }
 
 let rest: Promise<void> | undefined;
+let arrived = () => {};
+const arrival = new Promise<void>((resolve) => {
+  arrived = resolve;
+});
 
 /**
- * The rest of the browser's implementations (ads, consent, pictures, photos, sharing…), which no
- * step before the first screen uses: loaded once, while start-up runs, and awaited by everything
- * past the splash's face. A failed load is tried again by the next caller.
+ * The rest of the browser's implementations (ads, consent, files, pictures, photos, sharing…),
+ * which no step before the first screen uses: loaded once, by the first page past the splash's
+ * face or the splash's own start-up code. A failed load is tried again by the next caller.
  */
 export function webPlatformReady(): Promise<void> {
   rest ??= import('./web_platform_rest').then(
-    (m) => m.installRestOfWebPlatform(),
+    (m) => {
+      m.installRestOfWebPlatform();
+      arrived();
+    },
     (error: unknown) => {
       rest = undefined;
       throw error;
     },
   );
   return rest;
+}
+
+/** Completes once the rest is in, without asking for it: for work that can wait for a page. */
+export function webPlatformArrived(): Promise<void> {
+  return arrival;
 }

@@ -201,3 +201,8 @@ export function runInterstitialGate(request: GateRequest): void {
   }
   getIt.get(InterstitialGate).run(request);
 }
+
+/** Makes the registered gate ahead of its first request, so that its code comes meanwhile. */
+export function prepareInterstitialGate(): void {
+  if (getIt.isRegistered(InterstitialGate)) getIt.get(InterstitialGate);
+}

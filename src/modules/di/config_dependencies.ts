@@ -25,18 +25,27 @@ export const nativeFactoryIds = [
 
 /** Fills the service locator. Never fails: an unreadable placement table registers an empty one. */
 export async function configDependencies(): Promise<void> {
-  // The gate's code (the ads and the full-screen native ad) keeps coming after start-up: the first
-  // screen needs none of it, and a gate asked for meanwhile waits for it.
+  // The gate's code (the ads and the full-screen native ad) is fetched when the gate is first
+  // made, after start-up: the first screen needs none of it, and a request made meanwhile waits.
+  // Lost on the way, it is asked for again by the next request, which goes on without an ad.
   let gateParts: GateParts | undefined;
-  const gateReady = import('../admob/full_native/app_interstitial_gate').then(
-    (m) => {
-      gateParts = m.appGateParts;
-    },
-    (error: unknown) => console.log(`Interstitial gate failed to load: ${String(error)}`),
-  );
+  let loading: Promise<void> | undefined;
+  const loadGateParts = (): Promise<void> => {
+    loading ??= import('../admob/full_native/app_interstitial_gate').then(
+      (m) => {
+        gateParts = m.appGateParts;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        console.log(`Interstitial gate failed to load: ${String(error)}`);
+      },
+    );
+    return loading;
+  };
   const loadedParts = (): GateParts => {
-    if (!gateParts) throw new Error("the gate's code did not load");
-    return gateParts;
+    if (gateParts) return gateParts;
+    void loadGateParts();
+    throw new Error("the gate's code did not load");
   };
   try {
     getIt.registerSingleton(AdConfig, AdConfig.parse(await assetBundle.get().loadString(adUnitAssetPath)));
@@ -61,7 +70,7 @@ export async function configDependencies(): Promise<void> {
         () => loadedParts().ads(),
         () => loadedParts().placements,
         () => getIt.get(AppRouter),
-        gateReady,
+        loadGateParts(),
       ),
   );
 }
