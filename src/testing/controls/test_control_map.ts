@@ -1,5 +1,5 @@
 import { adsDemoTestControls, adsTestControls } from './ads_test_controls';
-import { lightSweepTestControls, recordsTestControls } from './app_test_controls';
+import { recordsTestControls } from './app_test_controls';
 import { attributionTestControls } from './attribution_test_controls';
 import {
   galleryTestControls,
@@ -37,7 +37,6 @@ export const testControlFactories = {
   imageEditor: imageEditorTestControls,
   inAppReview: inAppReviewTestControls,
   intents: intentTestControls,
-  lightSweep: lightSweepTestControls,
   navigation: navigationTestControls,
   placements: placementsTestControls,
   push: pushTestControls,
