@@ -27,9 +27,12 @@ export async function openHub(page: Page, url: string, values: Record<string, st
   await page.getByTestId('category-loading-dialog').waitFor({ state: 'detached', timeout: 60_000 });
 }
 
-/** Shows the face-swap list and lets its first pictures arrive. */
+/**
+ * Shows the face-swap list and lets its first pictures arrive. Tapped, as on a phone: a mouse
+ * left over the page would make the browser hit-test it after every scroll step.
+ */
 export async function showFaceSwap(page: Page, firstPictureMs = 20_000): Promise<void> {
-  await page.getByTestId('hub-tab-ai_generated').click();
+  await page.getByTestId('hub-tab-ai_generated').tap();
   await page.getByTestId('page-FaceSwapPage').waitFor();
   await page.getByTestId('light-sweep').first().waitFor({ timeout: firstPictureMs });
   await page.waitForTimeout(3000);
