@@ -6,7 +6,7 @@ import { openHub as openDiscovery } from './photo_tools_helpers';
 import { consent, placements, serveRemoteValues } from './placements_helpers';
 import { call, openFirstTemplate, openHub, routeNames } from './road_helpers';
 
-/** The chunk of one page's code, whatever its build hash. */
+/** The no-connection message drawn in place of a page whose code could not come. */
 const missing = (page: Page) => page.getByTestId('page-code-missing');
 
 /** The editor's entry tab, photo access granted and no tab interstitial. */

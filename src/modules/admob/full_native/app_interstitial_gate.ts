@@ -26,5 +26,9 @@ export const appGateParts = {
 
 /** The gate over the app's ads, placements and router, its parts at hand. */
 export function makeAppInterstitialGate(): InterstitialGate {
-  return new InterstitialGate(appGateParts.ads, () => appGateParts.placements, () => getIt.get(AppRouter));
+  return new InterstitialGate(
+    appGateParts.ads,
+    () => appGateParts.placements,
+    () => getIt.get(AppRouter),
+  );
 }
