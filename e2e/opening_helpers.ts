@@ -66,6 +66,17 @@ export async function swipeNext(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** A drag from left to right across the onboarding pager: back one page. */
+export async function swipeBack(page: Page): Promise<void> {
+  const box = await page.getByTestId('onboarding-pager').boundingBox();
+  if (!box) throw new Error('no pager');
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.15, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.15 + 0.09 * i), y);
+  await page.mouse.up();
+}
+
 /** The ad units of a placement in the app's packaged placement table. */
 export async function placementUnits(page: Page, placement: string): Promise<string[]> {
   const response = await page.request.get('/assets/ads_unit_id/prod/ads_id_android.json');

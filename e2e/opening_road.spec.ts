@@ -12,6 +12,7 @@ import {
   requestsFor,
   routeNames,
   screenViews,
+  swipeBack,
   swipeNext,
 } from './opening_helpers';
 
@@ -343,6 +344,44 @@ test.describe('the opening road', () => {
       await expect(next).toHaveText('Get Started');
       expect(await tally(first)).toEqual({ requests: 1, impressions: 1 });
       expect(await tally(second)).toEqual({ requests: 1, impressions: 1 });
+    });
+
+    test("the area under the pages follows the page shown: A's and D's ads, the hint under B and C", async ({
+      page,
+    }, testInfo) => {
+      await openFullAdsOnboarding(page, testInfo);
+      const bar = page.getByTestId('onboarding-bottom-bar');
+      const next = page.getByTestId('onboarding-next');
+      /** The bar under a content page: that page's ad, or the tap hint and no ad. */
+      const expectUnder = async (at: number, placement: string | null) => {
+        await expect.poll(() => pageAtRest(page)).toBe(at);
+        if (placement) {
+          await expect(bar.getByTestId('onboarding-ad')).toHaveAttribute('data-placement', placement);
+          await expect(bar.getByTestId('test-native-ad')).toBeVisible();
+          await expect(bar.getByTestId('onboarding-hint')).toHaveCount(0);
+        } else {
+          await expect(bar.getByTestId('onboarding-hint')).toBeVisible();
+          await expect(bar.getByTestId('onboarding-ad')).toHaveCount(0);
+        }
+      };
+      await expectUnder(0, 'native_intro1');
+      await next.click();
+      await expectUnder(1, null);
+      await next.click();
+      await expect(bar).toHaveCount(0);
+      await swipeNext(page);
+      await expectUnder(3, null);
+      await next.click();
+      await expect(bar).toHaveCount(0);
+      await swipeNext(page);
+      await expectUnder(5, 'native_intro_4');
+
+      // Back over the second full-screen page to C: the bar returns with C's hint.
+      await swipeBack(page);
+      await expect.poll(() => pageAtRest(page)).toBe(4);
+      await expect(bar).toHaveCount(0);
+      await swipeBack(page);
+      await expectUnder(3, null);
     });
 
     test('a slow swipe begun during a page turn goes on to the next page', async ({ page }, testInfo) => {

@@ -6,7 +6,7 @@ import { openHub as openDiscovery } from './photo_tools_helpers';
 import { consent, placements, serveRemoteValues } from './placements_helpers';
 import { call, openFirstTemplate, openHub, routeNames } from './road_helpers';
 
-/** The chunk of one page's code, whatever its build hash. */
+/** The no-connection message drawn in place of a page whose code could not come. */
 const missing = (page: Page) => page.getByTestId('page-code-missing');
 
 /** The editor's entry tab, photo access granted and no tab interstitial. */
@@ -78,6 +78,43 @@ test.describe('a page whose code fails to load', () => {
     await expect(page.getByTestId('page-RetouchIntroPage')).toBeVisible({ timeout: 15_000 });
     await expect(missing(page)).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['HubRoute', 'RetouchIntroRoute']);
+  });
+
+  test('the network drops and returns while the page code is on its way, and that fetch fails: the return still brings the page', async ({
+    page,
+  }, testInfo) => {
+    await openDiscovery(page, testInfo);
+    await expect(page.getByTestId('tool-card-retouch')).toBeVisible({ timeout: 20_000 });
+
+    // The first two fetches fail at once; the third is held until the network has dropped and come
+    // back, then fails as a fetch that set off without a network would; later ones pass.
+    let asked = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(chunk('retouch_intro_page'), async (route) => {
+      asked++;
+      if (asked > 3) return route.continue();
+      if (asked === 3) await held;
+      return route.abort('internetdisconnected');
+    });
+    await page.getByTestId('tool-card-retouch').click();
+    await expectNoConnection(page);
+    await expect.poll(() => asked).toBe(3);
+
+    await page.evaluate(() => {
+      const w = window as unknown as { onlineEvents: number };
+      w.onlineEvents = 0;
+      window.addEventListener('online', () => w.onlineEvents++);
+    });
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await page.waitForFunction(() => (window as unknown as { onlineEvents: number }).onlineEvents > 0);
+    release();
+    await expect(page.getByTestId('page-RetouchIntroPage')).toBeVisible({ timeout: 15_000 });
+    await expect(missing(page)).toHaveCount(0);
+    expect(asked).toBe(4);
   });
 
   test("the editor's Upload while its code keeps failing online: the message, back leaves, the next visit opens it", async ({
@@ -187,6 +224,11 @@ test.describe('a page whose code fails to load', () => {
       ).filter((e) => e.operation === 'style').length;
     const before = await styleCalls();
     await page.route(chunk('ghibli_theme_loading_page'), (route) => route.abort('connectionreset'));
+    // The styled picture is the request's last fetch: a network drop before it ends fails the request.
+    const resultFetched = page.waitForEvent('requestfinished', {
+      predicate: (r) => r.url().includes('/out/'),
+      timeout: 60_000,
+    });
     await page.getByTestId('generate-button').click();
     await expectNoConnection(page);
     expect(await routeNames(page)).toEqual([
@@ -196,6 +238,7 @@ test.describe('a page whose code fails to load', () => {
     ]);
     // The request runs on behind the message.
     await expect.poll(styleCalls, { timeout: 30_000 }).toBeGreaterThan(before);
+    await resultFetched;
 
     await page.unroute(chunk('ghibli_theme_loading_page'));
     await page.context().setOffline(true);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { RouteAware, RouteObserver } from './route_observer';
 import type { StackEntry } from './stack_entry';
 import type { StackRouter } from './stack_router';
@@ -35,7 +35,8 @@ export function useBackHandler(handler: () => void, enabled = true): void {
   const entry = useContext(RouteEntryContext);
   const ref = useRef(handler);
   ref.current = handler;
-  useEffect(() => {
+  // In before the first paint: a press made as soon as the page shows is the page's.
+  useLayoutEffect(() => {
     if (!enabled || !entry) return;
     return router.addBackHandler(entry.id, () => ref.current());
   }, [router, entry, enabled]);

@@ -5,6 +5,7 @@ import { connectivity } from '../../platform/network/connectivity';
 import { FakeConnectivity } from '../../platform/network/fake_connectivity';
 import { BackDispatcher } from '../../platform/router/back_dispatcher';
 import { NavigatorView } from '../../platform/router/navigator_view';
+import { useBackHandler } from '../../platform/router/route_entry_context';
 import type { PageRouteInfo } from '../../platform/router/stack_entry';
 import { StackRouter } from '../../platform/router/stack_router';
 import { lazyPage } from './lazy_page';
@@ -16,6 +17,12 @@ function Counter({ label }: { label: string }) {
       {`${label} ${n}`}
     </button>
   );
+}
+
+/** A page that takes the back key itself. */
+function Guard({ onBack }: { onBack: () => void }) {
+  useBackHandler(onBack);
+  return <p>guarded</p>;
 }
 
 const inSuspense = (ui: ReactNode) => <Suspense fallback={<span>waiting</span>}>{ui}</Suspense>;
@@ -43,6 +50,39 @@ describe('a page loaded in its own chunk', () => {
     act(() => button.click());
     rerender(inSuspense(<Page label="d" />));
     expect(screen.getByText('d 1')).toBeTruthy();
+  });
+
+  it("hands a back press made in the page's first frame to the page's own handler", async () => {
+    const pressed: string[] = [];
+    type GuardProps = { onBack: () => void };
+    let arrive = (_: ComponentType<GuardProps>) => {};
+    const lazy = lazyPage(() => new Promise<ComponentType<GuardProps>>((resolve) => (arrive = resolve)), {
+      blocksBack: true,
+    });
+    const router = new StackRouter<PageRouteInfo>({
+      build: (route) =>
+        route.routeName === 'P' ? <lazy.page onBack={() => pressed.push('page')} /> : <p>root</p>,
+      blocksBack: (route) => route.routeName === 'P',
+    });
+    const back = new BackDispatcher(router, () => {});
+    router.start({ routeName: 'Root' });
+    const { container } = render(<NavigatorView router={router} onRenderError={() => {}} />);
+    act(() => void router.push({ routeName: 'P' }));
+    // The press comes as soon as the page is in the document, before any later task of the app runs.
+    const shown = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!screen.queryByText('guarded')) return;
+        observer.disconnect();
+        back.handleBack();
+        resolve();
+      });
+      observer.observe(container, { childList: true, subtree: true });
+    });
+    // The code's arrival, as a fetch's would, outside any test batching.
+    arrive(Guard);
+    await shown;
+    expect(pressed).toEqual(['page']);
+    expect(router.routeNames).toEqual(['Root', 'P']);
   });
 });
 
@@ -99,6 +139,65 @@ describe('a page whose code fails to load', () => {
     // Once mounted, the page's own handlers decide: this one installs none, so the key pops it.
     act(() => back.handleBack());
     expect(router.routeNames).toEqual(['Root']);
+  });
+
+  /** A router over "P" whose loads the test answers one by one, in the order they were asked. */
+  function mountHeld() {
+    net = new FakeConnectivity(['wifi']);
+    connectivity.set(net);
+    const asked: Array<{ fail: () => void; load: () => void }> = [];
+    const load = () =>
+      new Promise<ComponentType<{ label: string }>>((resolve, reject) => {
+        asked.push({
+          fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+          load: () => resolve(Counter),
+        });
+      });
+    const lazy = lazyPage(load);
+    const router = new StackRouter<PageRouteInfo>({
+      build: (route) => (route.routeName === 'P' ? <lazy.page label="P" /> : <p>root</p>),
+    });
+    router.start({ routeName: 'Root' });
+    render(<NavigatorView router={router} onRenderError={() => {}} />);
+    act(() => void router.push({ routeName: 'P' }));
+    /** Answers the `n`th load (from 1) once it has been asked. */
+    const answer = async (n: number, outcome: 'fail' | 'load') => {
+      await vi.waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(n));
+      await act(async () => asked[n - 1]?.[outcome]());
+    };
+    return { asked, answer };
+  }
+
+  // The network drops and returns while a load is on its way, and that load then fails: it had
+  // set off while there was no network. The return must still bring the page.
+  it.each([
+    { during: 'the try made at once', held: 2 },
+    { during: 'the try made when the watch began', held: 3 },
+  ])('brings the page when the network returns during $during', async ({ held }) => {
+    const { asked, answer } = mountHeld();
+    for (let n = 1; n < held; n++) await answer(n, 'fail');
+    await vi.waitFor(() => expect(asked.length).toBe(held));
+    await act(async () => net.report(['none']));
+    await act(async () => net.report(['wifi']));
+    await answer(held, 'fail');
+    await answer(held + 1, 'load');
+    expect(await screen.findByText('P 0')).toBeTruthy();
+    expect(screen.queryByTestId('page-code-missing')).toBeNull();
+  });
+
+  it('after a return seen during a load that then fails, tries once more, not once per report', async () => {
+    const { asked, answer } = mountHeld();
+    await answer(1, 'fail');
+    await answer(2, 'fail');
+    await vi.waitFor(() => expect(asked.length).toBe(3));
+    for (const state of [['none'], ['wifi'], ['none'], ['mobile']] as const) {
+      await act(async () => net.report(state));
+    }
+    await answer(3, 'fail');
+    await vi.waitFor(() => expect(asked.length).toBe(4));
+    await answer(4, 'fail');
+    expect(await screen.findByTestId('page-code-missing')).toBeTruthy();
+    expect(asked).toHaveLength(4);
   });
 
   it('refuses the back key while its code is still coming', () => {

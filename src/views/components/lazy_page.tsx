@@ -1,4 +1,4 @@
-import { type ComponentType, useContext, useEffect } from 'react';
+import { type ComponentType, useContext, useLayoutEffect } from 'react';
 import { RouteEntryContext, RouterContext } from '../../platform/router/route_entry_context';
 import { PageCodeMissing } from './page_code_missing';
 import { useRetriedLoad } from './use_retried_load';
@@ -38,8 +38,8 @@ export function lazyPage<P extends object>(
     const mounted = code.kind === 'ready';
     // The page table's refusal covers only the wait for the code: once the page has mounted (its
     // own handlers are in, effects run children first), they alone decide, and a page whose
-    // handler is off is popped as usual.
-    useEffect(() => {
+    // handler is off is popped as usual. Before the first paint, as the page's handlers are.
+    useLayoutEffect(() => {
       if (mounted && entry) router?.releaseBack(entry.id);
     }, [mounted, entry, router]);
     if (code.kind === 'failed') return <PageCodeMissing />;

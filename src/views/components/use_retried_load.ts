@@ -12,7 +12,8 @@ const failed: RetriedLoad<never> = { kind: 'failed' };
  * Loads code the screen needs (a page's chunk, the start-up steps). A failure tries again at once,
  * then each time the device reports a connection, for as long as the caller is mounted; a later
  * mount starts afresh, so `load` must not keep a rejected promise. `loadedNow` answers code that
- * is already here, which then shows in the first frame.
+ * is already here, which then shows in the first frame. A connection reported while a try is on
+ * its way is kept: that try may have set off without a network, so its failure tries once more.
  */
 export function useRetriedLoad<T>(load: () => Promise<T>, loadedNow?: () => T | undefined): RetriedLoad<T> {
   const [state, setState] = useState<RetriedLoad<T>>(() => {
@@ -24,10 +25,15 @@ export function useRetriedLoad<T>(load: () => Promise<T>, loadedNow?: () => T | 
     if (done) return;
     let live = true;
     let running = false;
+    let connectedMeanwhile = false;
     let stopWatch: (() => void) | undefined;
     const attempt = (againAtOnce: boolean) => {
-      if (running) return;
+      if (running) {
+        connectedMeanwhile = true;
+        return;
+      }
       running = true;
+      connectedMeanwhile = false;
       load().then(
         (value) => {
           running = false;
@@ -36,7 +42,7 @@ export function useRetriedLoad<T>(load: () => Promise<T>, loadedNow?: () => T | 
         () => {
           running = false;
           if (!live) return;
-          if (againAtOnce) {
+          if (againAtOnce || connectedMeanwhile) {
             attempt(false);
             return;
           }

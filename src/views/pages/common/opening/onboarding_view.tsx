@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeAdController } from '../../../../adkit/controller/native_ad_controller';
 import { MyAds } from '../../../../adkit/my_ads';
 import { GlobalAppStatusCubit } from '../../../../controllers/global_app_status_cubit';
-import { OnboardingCubit } from '../../../../controllers/onboarding_cubit';
+import { OnboardingCubit, type OnboardingState } from '../../../../controllers/onboarding_cubit';
 import {
   finishOnboarding,
   type OnboardingFinishDeps,
@@ -20,6 +20,7 @@ import {
   onboardingTitle,
 } from '../../../../controllers/opening/onboarding_pages';
 import { GlobalFontSize } from '../../../../core/constants/global_sizes';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
 import { runInterstitialGate } from '../../../../modules/admob/interstitial_gate';
 import { getIt } from '../../../../modules/di/get_it';
@@ -37,7 +38,7 @@ import { useMounted } from '../../../components/use_mounted';
 import { FullAdsAdArea, FullScreenAdPage, NormalAdArea, normalAdKeys } from './onboarding_ad_area';
 import { OnboardingDots } from './onboarding_dots';
 import { OnboardingItem } from './onboarding_item';
-import { OnboardingPager, type PagerHandle } from './onboarding_pager';
+import { OnboardingPager, type PagerHandle, type PagerPage } from './onboarding_pager';
 import { useImmersiveOnKeyboardHidden } from './use_immersive_on_keyboard_hidden';
 
 const gate = (key: AdRemoteKeys) => RemoteConfigManager.instance.checkAdAvailability(key);
@@ -60,6 +61,9 @@ export function OnboardingView({
   const [cubit] = useState(() => new OnboardingCubit());
   const state = useBlocState(cubit);
   const [current, setCurrent] = useState(0);
+  // The published page index, heard after the frame where a turn starts: the ad under the pages
+  // follows it, since building a slot in that frame would hold the turn up.
+  const [pageIndex, setPageIndex] = useState(0);
   const pager = useRef<PagerHandle>(null);
   const leaveOnce = useLeaveOnce();
   const full = variant === 'full';
@@ -90,6 +94,7 @@ export function OnboardingView({
       if (preload === 'page4') cubit.preloadAdsPage4();
     }
     log(onboardingScreenName(p));
+    setPageIndex(p);
   };
 
   const next = () => {
@@ -115,38 +120,16 @@ export function OnboardingView({
     else void finishOnboarding(deps, false);
   };
 
-  const pageNodes = Array.from({ length: count }, (_, i) => {
-    if (isAdPage(i)) {
-      const first = i === 2 && pages.intro2;
-      return {
-        key: `ad-${i}`,
-        onlyNearView: true,
-        node: (
-          <FullScreenAdPage
-            index={i}
-            placement={first ? 'native_full_intro2' : 'native_full_intro3'}
-            preloaded={first ? state.showPage2 : state.showPage3}
-            controller={first ? state.nativeAdController2 : state.nativeAdController3}
-            gateKey={
-              first ? AdRemoteKeys.is_load_native_full_intro2 : AdRemoteKeys.is_load_native_full_intro3
-            }
-          />
-        ),
-      };
-    }
-    const position = full ? checkTitleIndex(pages, i) : i;
-    return {
-      key: `page-${i}`,
-      node: (
-        <OnboardingItem
-          index={i}
-          content={onboardingContents[position]}
-          title={onboardingTitle(texts, position)}
-        />
-      ),
-    };
-  });
+  // The same elements while nothing they show changes, so a page turn (which moves only the
+  // dots, the button and the ad under them) renders none of the pages again.
+  const pageNodes = useMemo(
+    () =>
+      buildPageNodes({ full, pages: { intro2: pages.intro2, intro3: pages.intro3 }, count, state, texts }),
+    [full, pages.intro2, pages.intro3, count, state, texts],
+  );
 
+  // Back from a full-screen ad page the bar returns at once, with the ad of the page shown.
+  const adIndex = isAdPage(pageIndex) ? current : pageIndex;
   const shifted = !full && (current === 1 || current === 3) && gate(normalAdKeys[current]);
   const s = screenUtil;
   return (
@@ -211,16 +194,63 @@ export function OnboardingView({
           {full ? (
             <FullAdsAdArea
               pages={pages}
-              index={current}
+              index={adIndex}
               lastIndex={lastIndex}
               state={state}
               adController1={adController1}
             />
           ) : (
-            <NormalAdArea index={current} state={state} adController1={adController1} />
+            <NormalAdArea index={adIndex} state={state} adController1={adController1} />
           )}
         </div>
       )}
     </div>
   );
+}
+
+/** The pager's pages: the picture pages and, in the full-ads form, its full-screen ad pages. */
+function buildPageNodes({
+  full,
+  pages,
+  count,
+  state,
+  texts,
+}: {
+  full: boolean;
+  pages: FullPages;
+  count: number;
+  state: OnboardingState;
+  texts: AppLocalizations;
+}): PagerPage[] {
+  return Array.from({ length: count }, (_, i) => {
+    if (full && checkNativefull(pages, i)) {
+      const first = i === 2 && pages.intro2;
+      return {
+        key: `ad-${i}`,
+        onlyNearView: true,
+        node: (
+          <FullScreenAdPage
+            index={i}
+            placement={first ? 'native_full_intro2' : 'native_full_intro3'}
+            preloaded={first ? state.showPage2 : state.showPage3}
+            controller={first ? state.nativeAdController2 : state.nativeAdController3}
+            gateKey={
+              first ? AdRemoteKeys.is_load_native_full_intro2 : AdRemoteKeys.is_load_native_full_intro3
+            }
+          />
+        ),
+      };
+    }
+    const position = full ? checkTitleIndex(pages, i) : i;
+    return {
+      key: `page-${i}`,
+      node: (
+        <OnboardingItem
+          index={i}
+          content={onboardingContents[position]}
+          title={onboardingTitle(texts, position)}
+        />
+      ),
+    };
+  });
 }
