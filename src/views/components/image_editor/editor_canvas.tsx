@@ -1,7 +1,8 @@
 import type Konva from 'konva';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Group, Layer, Stage, Transformer } from 'react-konva';
+import { Group, Stage, Transformer } from 'react-konva';
 import { CropFrame } from './crop_frame';
+import { StageLayer } from './desynchronized_layer';
 import {
   addLayer,
   type EditorDoc,
@@ -257,7 +258,7 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
       onPointerClick={onStageTap}
     >
       {/* Hit testing only where something can be picked: layers in the main editor, strokes for the eraser. */}
-      <Layer listening={mode === 'main' || (mode === 'paint' && paint.mode === 'eraser')}>
+      <StageLayer listening={mode === 'main' || (mode === 'paint' && paint.mode === 'eraser')}>
         <Group {...outer}>
           <Group ref={turnedRef} {...turned}>
             <PhotoImage image={photo.preview} size={photo.size} look={doc} />
@@ -273,15 +274,15 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
             ))}
           </Group>
         </Group>
-      </Layer>
-      <Layer listening={false}>
+      </StageLayer>
+      <StageLayer listening={false}>
         <Group {...outer}>
           <Group {...turned}>
             <Group ref={liveGroup} />
           </Group>
         </Group>
-      </Layer>
-      <Layer listening={mode === 'main' || mode === 'cropRotate'}>
+      </StageLayer>
+      <StageLayer listening={mode === 'main' || mode === 'cropRotate'}>
         {mode === 'cropRotate' && (
           <CropFrame geometry={geometry} doc={doc} ratio={cropRatio} onChange={onToolChange} />
         )}
@@ -294,7 +295,7 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
           borderStroke="#68DEFE"
           anchorStroke="#68DEFE"
         />
-      </Layer>
+      </StageLayer>
     </Stage>
   );
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { fileSystem } from '../../../platform/files/file_system';
+import { imageCodec } from '../../../platform/image_codec/image_codec';
 import { resolveRatio } from './crop_ratio';
 import { canRedo, canUndo } from './edit_history';
 import { EditorCanvas, type EditorCanvasHandle, type PaintSettings } from './editor_canvas';
@@ -42,7 +43,12 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
   });
   const canvasRef = useRef<EditorCanvasHandle>(null);
   const stageBox = useRef<HTMLDivElement>(null);
-  const stageSize = useElementSize(stageBox);
+  const measuredSize = useElementSize(stageBox);
+  // Behind a loading dialog the stage keeps its size (the host's bar below may come and go
+  // meanwhile): a new size re-allocates every canvas of the stage in the middle of the wait.
+  const heldSize = useRef(measuredSize);
+  if (loading === undefined) heldSize.current = measuredSize;
+  const stageSize = heldSize.current;
   const callbacksRef = useRef(callbacks);
   callbacksRef.current = callbacks;
   const busy = useRef(false);
@@ -52,6 +58,8 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
     let live = true;
     void (async () => {
       try {
+        // Done encodes in the image worker: it starts now, not when the user waits for it.
+        imageCodec.get().prepare?.();
         const decoded = await decodePhoto(await fileSystem.get().readFile(file));
         if (live) setPhoto(decoded);
       } catch (error) {

@@ -82,11 +82,18 @@ function drawEdited(
 
 /**
  * JPEG at the best quality (Chromium's encoder then keeps colour at full resolution, 4:4:4), in
- * the image worker where it runs.
+ * the image worker where it runs, else here.
  */
 export async function encodeJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   const codec = imageCodec.get();
-  if (codec.encodeBitmapJpeg) return codec.encodeBitmapJpeg(await createImageBitmap(canvas), 1);
+  if (codec.encodeBitmapJpeg) {
+    try {
+      return await codec.encodeBitmapJpeg(await createImageBitmap(canvas), 1);
+    } catch (error) {
+      // The worker went with the picture handed to it (it could not start): the canvas is still here.
+      console.log(`The picture is encoded here: ${String(error)}`);
+    }
+  }
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
   if (!blob) throw new Error('The picture could not be encoded');
   return new Uint8Array(await blob.arrayBuffer());
