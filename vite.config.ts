@@ -22,7 +22,15 @@ export default defineConfig({
   // The web build's version name; on the device it comes from the installed package.
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The app's own files live under public/assets/, so built chunks go elsewhere.
-  build: { assetsDir: 'chunks', outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2500 },
+  build: {
+    assetsDir: 'chunks',
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2500,
+    // No preload lists: the phone reads its chunks from the package, where a chunk's imports cost no
+    // round trip, and the lists and their link tags cost start-up time in the entry chunk.
+    modulePreload: false,
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   worker: { format: 'es' },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chunk, codeArrived } from './chunk_helpers';
 import { expect, test } from './fixtures';
 import { acceptConsent, closeInterstitial, remoteValues } from './opening_helpers';
 import { openHub as openDiscovery } from './photo_tools_helpers';
@@ -6,8 +7,6 @@ import { consent, placements, serveRemoteValues } from './placements_helpers';
 import { call, openFirstTemplate, openHub, routeNames } from './road_helpers';
 
 /** The chunk of one page's code, whatever its build hash. */
-const chunk = (name: string) => new RegExp(`/chunks/${name}-[\\w-]+\\.js$`);
-
 const missing = (page: Page) => page.getByTestId('page-code-missing');
 
 /** The editor's entry tab, photo access granted and no tab interstitial. */
@@ -269,27 +268,32 @@ test.describe('the opening road without a network', () => {
     await page.goto('/');
   }
 
-  test("the splash's start-up code lost: tried again at once, then the message until the network returns", async ({
-    page,
-  }, testInfo) => {
-    let aborted = 0;
-    await page.route(chunk('splash_start'), (route) => {
-      aborted++;
-      return route.abort('connectionreset');
-    });
-    await launch(page, testInfo);
-    await expectNoConnection(page);
-    expect(aborted).toBeGreaterThanOrEqual(2);
-    await expect(page.getByTestId('page-SplashPage')).toBeAttached();
+  for (const [code, what] of [
+    ['splash_start', "the splash's start-up code"],
+    ['web_platform_rest', "the code of the browser's ads, consent and files"],
+  ] as const) {
+    test(`${what} lost: tried again at once, then the message until the network returns`, async ({
+      page,
+    }, testInfo) => {
+      let aborted = 0;
+      await page.route(chunk(code), (route) => {
+        aborted++;
+        return route.abort('connectionreset');
+      });
+      await launch(page, testInfo);
+      await expectNoConnection(page);
+      expect(aborted).toBeGreaterThanOrEqual(2);
+      await expect(page.getByTestId('page-SplashPage')).toBeAttached();
 
-    await page.unroute(chunk('splash_start'));
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
-    await acceptConsent(page);
-    await closeInterstitial(page);
-    await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
-    await expect(missing(page)).toHaveCount(0);
-  });
+      await page.unroute(chunk(code));
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      await acceptConsent(page);
+      await closeInterstitial(page);
+      await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
+      await expect(missing(page)).toHaveCount(0);
+    });
+  }
 
   test('offline at the consent form: the language page comes, and the network dialog says why', async ({
     page,
@@ -311,12 +315,12 @@ test.describe('the opening road without a network', () => {
     await closeInterstitial(page);
     await expect(page.getByTestId('page-LanguagePage')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('language-row-en').click();
-    const onboardingCode = page.waitForResponse(chunk('onboarding_normal_page'));
+    const onboardingCode = codeArrived(page, 'onboarding_normal_page');
     await page.getByTestId('language-confirm').click({ force: true });
     await expect(page.getByTestId('page-LoadingLanguagePage')).toBeVisible();
     await expect(page.getByTestId('language-status')).toHaveText('Applying...');
     // The onboarding's code came while the page applies the language, before its moment.
-    expect((await onboardingCode).ok()).toBe(true);
+    await onboardingCode;
     await page.context().setOffline(true);
     await watchForBlankFrames(page);
     await expect(page.getByTestId('page-OnboardingNormalPage')).toBeVisible({ timeout: 15_000 });

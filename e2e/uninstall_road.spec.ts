@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { call } from './ads_helpers';
+import { codeArrived } from './chunk_helpers';
 import { expect, test } from './fixtures';
 import {
   acceptConsent,
@@ -116,7 +117,10 @@ test.describe('the uninstall road', () => {
   }, testInfo) => {
     // An interval no slow run can outlast, so the gate below is closed by it alone.
     await remoteValues(page, testInfo, { zeta42_interval_show_inter: '600' });
+    const reasonsCode = codeArrived(page, 'uninstall_detail_page');
     await launchFromShortcut(page);
+    // The uninstall page fetches the reasons page's code as it opens; the connection goes after.
+    await reasonsCode;
     await context.setOffline(true);
     await page.getByTestId('uninstall-still').click();
     await expect(page.getByTestId('page-UninstallDetailPage')).toBeVisible();

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { imageApiTokenSigner } from './models/image_api_requests';
+import { imageApiTokenSigner } from './models/image_api_token_signer';
 import { getIt } from './modules/di/get_it';
 import { appPages } from './modules/navigation/app_pages';
 import { AppRouter, setPageTable } from './modules/navigation/app_router';

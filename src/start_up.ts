@@ -5,6 +5,7 @@ import { analytics } from './platform/analytics/analytics';
 import { crashReporter } from './platform/crash/crash_reporter';
 import { firebaseCore } from './platform/firebase_core/firebase_core';
 import { systemUi } from './platform/system_ui/system_ui';
+import { webPlatformArrived } from './platform/web_platform';
 import { AppConfig } from './services/app_config';
 import { installAsyncErrorHook, installToolkitErrorHook } from './services/error_reporting';
 import { TemporaryFiles } from './services/temporary_files';
@@ -60,8 +61,9 @@ export function appStartUpSteps(parts: { bindToolkit(): Promise<void>; runApp():
     enterImmersiveSticky: () => systemUi.get().hideSystemBars(),
     runApp: () => {
       parts.runApp();
-      // Copies an earlier run left in the temporary folder go once the app runs (this run's stay).
-      void TemporaryFiles.pruneLeftovers();
+      // Copies an earlier run left in the temporary folder go once the app runs (this run's stay)
+      // and the file system's code, which the first screen doesn't wait for, is in.
+      void webPlatformArrived().then(() => TemporaryFiles.pruneLeftovers());
     },
   };
 }

@@ -3,7 +3,7 @@ import { aihubChannel } from '../aihub/aihub_channel_slot';
 import { Global } from '../core/constants/global';
 import { ApiProvider, CategoryItem } from '../models/category';
 import { EndPointServer } from '../models/end_point_server';
-import { imageApiTokenSigner } from '../models/image_api_requests';
+import { imageApiTokenSigner } from '../models/image_api_token_signer';
 import { fileSystem } from '../platform/files/file_system';
 import { MemoryFileSystem } from '../platform/files/memory_file_system';
 import { FakeHttpClient, json, text } from '../platform/http/fake_http_client';

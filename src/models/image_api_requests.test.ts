@@ -7,12 +7,12 @@ import { httpClient, NoResponseError } from '../platform/http/http_client';
 import { EndPointServer } from './end_point_server';
 import {
   contentTypeOf,
-  imageApiTokenSigner,
   joinUrl,
   requestChangeAge,
   requestEnhance,
   requestPhotoAI,
 } from './image_api_requests';
+import { imageApiTokenSigner } from './image_api_token_signer';
 import { PhotoAIModel } from './photo_ai_model';
 import { requestTimeoutMs } from './request_timeout';
 

@@ -1,20 +1,12 @@
 import { Global } from '../core/constants/global';
 import { baseName, fileSystem } from '../platform/files/file_system';
 import { type HttpResponse, httpClient, NoResponseError, textOf } from '../platform/http/http_client';
-import { platformSlot } from '../platform/platform_slot';
 import { ChangeAgeAiModel } from './change_age_ai_model';
 import { EndPointServer } from './end_point_server';
 import { EnhanceAiModel } from './enhance_ai_model';
+import { imageApiTokenSigner } from './image_api_token_signer';
 import { PhotoAIModel } from './photo_ai_model';
 import { requestTimeoutMs } from './request_timeout';
-
-/**
- * Signs a fresh image-API token; the request module asks for one per request. The signer is a
- * service above this module, so start-up hands it over.
- */
-export const imageApiTokenSigner = platformSlot<() => Promise<string>>(
-  () => () => Promise.reject(new Error('No image-API token signer')),
-);
 
 const contentTypes: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',

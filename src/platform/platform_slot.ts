@@ -37,7 +37,8 @@ export interface InterfaceSlot<T> extends PlatformSlot<T> {
 export function interfaceSlot<T>(name: string): InterfaceSlot<T> {
   let makeDefault: (() => T) | undefined;
   const slot = platformSlot<T>(() => {
-    if (makeDefault === undefined) throw new Error(`No ${name} chosen yet: installWebPlatform() runs first`);
+    if (makeDefault === undefined)
+      throw new Error(`No ${name} chosen yet: installWebPlatform() and webPlatformReady() run first`);
     return makeDefault();
   });
   return {

@@ -270,6 +270,63 @@ describe('the interstitial gate', () => {
   });
 });
 
+describe('a gate whose parts are still loading', () => {
+  function loadingGate() {
+    let arrive!: () => void;
+    let fail!: (error: Error) => void;
+    const ready = new Promise<void>((resolve, reject) => {
+      arrive = resolve;
+      fail = reject;
+    });
+    let loaded = false;
+    const need = <T>(part: T) => {
+      if (!loaded) throw new Error('not loaded');
+      return part;
+    };
+    gate = new InterstitialGate(
+      () => need(ads),
+      () => need(placements),
+      () => host,
+      ready,
+    );
+    return {
+      arrive: () => {
+        loaded = true;
+        arrive();
+      },
+      fail: () => fail(new Error('chunk gone')),
+    };
+  }
+
+  it('runs a request made meanwhile once they arrive, the guard checked then', async () => {
+    const parts = loadingGate();
+    placements.fullScreenNative = true;
+    const first = run('guarded');
+    const second = run('guarded');
+    expect(Global.instance.isShowingInterAd).toBe(false);
+    expect(ads.calls).toHaveLength(0);
+    parts.arrive();
+    await flush();
+    expect(ads.calls).toHaveLength(1);
+    placements.closeNative!();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    // Once they are in, a request runs at once.
+    placements.gates.clear();
+    expect(run('unguarded')).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on with the step, guard free, when they never arrive', async () => {
+    const parts = loadingGate();
+    const continuation = run('guarded');
+    parts.fail();
+    await flush();
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect(Global.instance.isShowingInterAd).toBe(false);
+    expect(ads.calls).toHaveLength(0);
+  });
+});
+
 describe('runInterstitialGate', () => {
   afterEach(() => getIt.reset());
 

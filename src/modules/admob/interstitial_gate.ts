@@ -78,13 +78,29 @@ export function gateKeyOf(placement: string): AdRemoteKeys | undefined {
  * no path out leaves `isShowingInterAd` set for good.
  */
 export class InterstitialGate {
+  private waiting: Promise<unknown> | undefined;
+
+  /** `ready`: the gate's parts are still loading; a request made meanwhile runs once they have. */
   constructor(
     private readonly ads: () => GateAds,
     private readonly placements: () => GatePlacements,
     private readonly defaultHost: () => AdHost,
-  ) {}
+    ready?: Promise<unknown>,
+  ) {
+    this.waiting = ready?.finally(() => {
+      this.waiting = undefined;
+    });
+  }
 
   run(request: GateRequest): void {
+    // The guard and the mounted checks are made when the request really runs.
+    if (this.waiting) {
+      void this.waiting.then(
+        () => this.run(request),
+        () => this.run(request),
+      );
+      return;
+    }
     const global = Global.instance;
     const { variant } = request;
     const mounted = request.isMounted ?? (() => true);
@@ -184,4 +200,9 @@ export function runInterstitialGate(request: GateRequest): void {
     return;
   }
   getIt.get(InterstitialGate).run(request);
+}
+
+/** Makes the registered gate ahead of its first request, so that its code comes meanwhile. */
+export function prepareInterstitialGate(): void {
+  if (getIt.isRegistered(InterstitialGate)) getIt.get(InterstitialGate);
 }

@@ -6,6 +6,8 @@ import { InterstitialGate } from '../admob/interstitial_gate';
 import { AppRouter } from '../navigation/app_router';
 import { getIt } from './get_it';
 
+type GateParts = typeof import('../admob/full_native/app_interstitial_gate').appGateParts;
+
 const environment = 'prod';
 const platform = 'android';
 export const adUnitAssetPath = `assets/ads_unit_id/${environment}/ads_id_${platform}.json`;
@@ -23,17 +25,33 @@ export const nativeFactoryIds = [
 
 /** Fills the service locator. Never fails: an unreadable placement table registers an empty one. */
 export async function configDependencies(): Promise<void> {
-  // The gate's code (the ads and the full-screen native ad) comes while the table is read.
-  const gateModule = import('../admob/full_native/app_interstitial_gate').catch((error: unknown) => {
-    console.log(`Interstitial gate failed to load: ${String(error)}`);
-    return undefined;
-  });
+  // The gate's code (the ads and the full-screen native ad) is fetched when the gate is first
+  // made, after start-up: the first screen needs none of it, and a request made meanwhile waits.
+  // Lost on the way, it is asked for again by the next request, which goes on without an ad.
+  let gateParts: GateParts | undefined;
+  let loading: Promise<void> | undefined;
+  const loadGateParts = (): Promise<void> => {
+    loading ??= import('../admob/full_native/app_interstitial_gate').then(
+      (m) => {
+        gateParts = m.appGateParts;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        console.log(`Interstitial gate failed to load: ${String(error)}`);
+      },
+    );
+    return loading;
+  };
+  const loadedParts = (): GateParts => {
+    if (gateParts) return gateParts;
+    void loadGateParts();
+    throw new Error("the gate's code did not load");
+  };
   try {
     getIt.registerSingleton(AdConfig, AdConfig.parse(await assetBundle.get().loadString(adUnitAssetPath)));
   } catch {
     getIt.registerSingleton(AdConfig, new AdConfig());
   }
-  const gate = await gateModule;
   getIt.registerSingleton(AppRouter, new AppRouter());
   getIt.registerSingleton(AppAdIdManager, new AppAdIdManager(...nativeFactoryIds));
   // Named only: each holder's code loads with the first page that asks for it.
@@ -45,8 +63,16 @@ export async function configDependencies(): Promise<void> {
     () =>
       void import('../admob/native_slots/native_pools').then((m) => m.NativeHomeUtils.instance.preloadAd()),
   );
-  // Made here, where the full-screen native ad it shows may be named.
-  if (gate) getIt.registerLazySingleton(InterstitialGate, gate.makeAppInterstitialGate);
+  getIt.registerLazySingleton(
+    InterstitialGate,
+    () =>
+      new InterstitialGate(
+        () => loadedParts().ads(),
+        () => loadedParts().placements,
+        () => getIt.get(AppRouter),
+        loadGateParts(),
+      ),
+  );
 }
 
 // Keeps the import graph honest: the change-age input holder is app-wide, not in the locator.

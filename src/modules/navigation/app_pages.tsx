@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder } from '../../platform/router/stack_router';
+import { webPlatformReady } from '../../platform/web_platform';
 import { lazyPage } from '../../views/components/lazy_page';
 import { InitOpenPage } from '../../views/pages/common/init_open_page';
 import type { AppRoute, AppRouteName, PageProps } from './app_router_gr';
@@ -17,6 +18,14 @@ export interface PageEntry<N extends AppRouteName> {
 
 export type PageTable = { readonly [N in AppRouteName]: PageEntry<N> };
 
+/**
+ * A page past the splash's face: its code comes with the browser's implementations its screens may
+ * use (ads, pictures, photos, sharing), which no earlier screen needs.
+ */
+function page<P extends object>(load: () => Promise<ComponentType<P>>, options?: { blocksBack?: boolean }) {
+  return lazyPage(() => Promise.all([load(), webPlatformReady()]).then(([code]) => code), options);
+}
+
 /** Every route's page; a page whose props don't match its route's record fails to compile. */
 export const pageTable: PageTable = {
   InitOpenRoute: { page: InitOpenPage },
@@ -24,164 +33,155 @@ export const pageTable: PageTable = {
     import('../../views/pages/common/splash_uninstall_page').then((m) => m.SplashUninstallPage),
   ),
   SplashRoute: lazyPage(() => import('../../views/pages/common/splash_page').then((m) => m.SplashPage)),
-  LanguageRoute: lazyPage(() => import('../../views/pages/common/language_page').then((m) => m.LanguagePage)),
-  LoadingLanguageRoute: lazyPage(() =>
+  LanguageRoute: page(() => import('../../views/pages/common/language_page').then((m) => m.LanguagePage)),
+  LoadingLanguageRoute: page(() =>
     import('../../views/pages/common/loading_language_page').then((m) => m.LoadingLanguagePage),
   ),
-  OnboardingRoute: lazyPage(() =>
+  OnboardingRoute: page(() =>
     import('../../views/pages/common/onboarding_page').then((m) => m.OnboardingPage),
   ),
-  OnboardingNormalRoute: lazyPage(() =>
+  OnboardingNormalRoute: page(() =>
     import('../../views/pages/common/onboarding_normal_page').then((m) => m.OnboardingNormalPage),
   ),
-  HubRoute: lazyPage(() => import('../../hub_page').then((m) => m.HubPage), { blocksBack: true }),
-  DiscoveryRoute: lazyPage(() =>
-    import('../../views/pages/home/discovery_page').then((m) => m.DiscoveryPage),
-  ),
-  SettingsRoute: lazyPage(() => import('../../views/pages/common/settings_page').then((m) => m.SettingsPage)),
-  PolicyRoute: lazyPage(() => import('../../views/pages/common/policy_page').then((m) => m.PolicyPage), {
+  HubRoute: page(() => import('../../hub_page').then((m) => m.HubPage), { blocksBack: true }),
+  DiscoveryRoute: page(() => import('../../views/pages/home/discovery_page').then((m) => m.DiscoveryPage)),
+  SettingsRoute: page(() => import('../../views/pages/common/settings_page').then((m) => m.SettingsPage)),
+  PolicyRoute: page(() => import('../../views/pages/common/policy_page').then((m) => m.PolicyPage), {
     blocksBack: true,
   }),
-  PreViewWallpaperRoute: lazyPage(
+  PreViewWallpaperRoute: page(
     () => import('../../views/pages/generate/pre_view_wallpaper_page').then((m) => m.PreViewWallpaperPage),
     { blocksBack: true },
   ),
-  ChooseFavoriteRoute: lazyPage(() =>
+  ChooseFavoriteRoute: page(() =>
     import('../../views/pages/common/choose_favorite_page').then((m) => m.ChooseFavoritePage),
   ),
-  CategoriesDetailRoute: lazyPage(
+  CategoriesDetailRoute: page(
     () => import('../../views/pages/home/categories_detail_page').then((m) => m.CategoriesDetailPage),
     { blocksBack: true },
   ),
-  UninstallRoute: lazyPage(() =>
-    import('../../views/pages/common/uninstall_page').then((m) => m.UninstallPage),
-  ),
-  UninstallDetailRoute: lazyPage(() =>
+  UninstallRoute: page(() => import('../../views/pages/common/uninstall_page').then((m) => m.UninstallPage)),
+  UninstallDetailRoute: page(() =>
     import('../../views/pages/common/uninstall_detail_page').then((m) => m.UninstallDetailPage),
   ),
-  GenerateImageRoute: lazyPage(
+  GenerateImageRoute: page(
     () => import('../../views/pages/generate/generate_image_page').then((m) => m.GenerateImagePage),
     { blocksBack: true },
   ),
-  GenerateLoadingRoute: lazyPage(
+  GenerateLoadingRoute: page(
     () => import('../../views/pages/generate/generate_loading_page').then((m) => m.GenerateLoadingPage),
     { blocksBack: true },
   ),
-  HistoryRoute: lazyPage(() => import('../../views/pages/gallery/history_page').then((m) => m.HistoryPage), {
+  HistoryRoute: page(() => import('../../views/pages/gallery/history_page').then((m) => m.HistoryPage), {
     blocksBack: true,
   }),
-  PickPhotoRoute: lazyPage(() =>
-    import('../../views/pages/common/pick_photo_page').then((m) => m.PickPhotoPage),
-  ),
-  GenderRoute: lazyPage(() => import('../../views/pages/common/gender_page').then((m) => m.GenderPage)),
-  WellcomeRoute: lazyPage(() => import('../../views/pages/common/wellcome_page').then((m) => m.WellcomePage)),
-  FaceSwapRoute: lazyPage(() =>
-    import('../../views/pages/generate/face_swap_page').then((m) => m.FaceSwapPage),
-  ),
-  CreationRoute: lazyPage(
-    () => import('../../views/pages/gallery/creation_page').then((m) => m.CreationPage),
-    { blocksBack: true },
-  ),
-  PhotoDetailRoute: lazyPage(
+  PickPhotoRoute: page(() => import('../../views/pages/common/pick_photo_page').then((m) => m.PickPhotoPage)),
+  GenderRoute: page(() => import('../../views/pages/common/gender_page').then((m) => m.GenderPage)),
+  WellcomeRoute: page(() => import('../../views/pages/common/wellcome_page').then((m) => m.WellcomePage)),
+  FaceSwapRoute: page(() => import('../../views/pages/generate/face_swap_page').then((m) => m.FaceSwapPage)),
+  CreationRoute: page(() => import('../../views/pages/gallery/creation_page').then((m) => m.CreationPage), {
+    blocksBack: true,
+  }),
+  PhotoDetailRoute: page(
     () => import('../../views/pages/gallery/photo_detail_page').then((m) => m.PhotoDetailPage),
     { blocksBack: true },
   ),
-  AiGenerationRoute: lazyPage(() =>
+  AiGenerationRoute: page(() =>
     import('../../views/pages/generate/ai_generation_page').then((m) => m.AiGenerationPage),
   ),
-  LanguageSettingRoute: lazyPage(
+  LanguageSettingRoute: page(
     () => import('../../views/pages/common/language_setting_page').then((m) => m.LanguageSettingPage),
     { blocksBack: true },
   ),
-  EnhanceRoute: lazyPage(() => import('../../views/pages/enhance/enhance_page').then((m) => m.EnhancePage), {
+  EnhanceRoute: page(() => import('../../views/pages/enhance/enhance_page').then((m) => m.EnhancePage), {
     blocksBack: true,
   }),
-  EnhanceLoadingRoute: lazyPage(
+  EnhanceLoadingRoute: page(
     () => import('../../views/pages/enhance/enhance_loading_page').then((m) => m.EnhanceLoadingPage),
     { blocksBack: true },
   ),
-  EnhanceResultRoute: lazyPage(() =>
+  EnhanceResultRoute: page(() =>
     import('../../views/pages/enhance/enhance_result_page').then((m) => m.EnhanceResultPage),
   ),
-  ChangeAgeIntroRoute: lazyPage(
+  ChangeAgeIntroRoute: page(
     () => import('../../views/pages/change_age/change_age_intro_page').then((m) => m.ChangeAgeIntroPage),
     { blocksBack: true },
   ),
-  ChangeAgeRoute: lazyPage(
+  ChangeAgeRoute: page(
     () => import('../../views/pages/change_age/change_age_page').then((m) => m.ChangeAgePage),
     { blocksBack: true },
   ),
-  ChangeAgeLoadingRoute: lazyPage(
+  ChangeAgeLoadingRoute: page(
     () => import('../../views/pages/change_age/change_age_loading_page').then((m) => m.ChangeAgeLoadingPage),
     { blocksBack: true },
   ),
-  ChangeAgeResultRoute: lazyPage(() =>
+  ChangeAgeResultRoute: page(() =>
     import('../../views/pages/change_age/change_age_result_page').then((m) => m.ChangeAgeResultPage),
   ),
-  RetouchIntroRoute: lazyPage(
+  RetouchIntroRoute: page(
     () => import('../../views/pages/retouch/retouch_intro_page').then((m) => m.RetouchIntroPage),
     { blocksBack: true },
   ),
-  RetouchLoadingRoute: lazyPage(
+  RetouchLoadingRoute: page(
     () => import('../../views/pages/retouch/retouch_loading_page').then((m) => m.RetouchLoadingPage),
     { blocksBack: true },
   ),
-  RetouchResultRoute: lazyPage(() =>
+  RetouchResultRoute: page(() =>
     import('../../views/pages/retouch/retouch_result_page').then((m) => m.RetouchResultPage),
   ),
-  RetouchRoute: lazyPage(() => import('../../views/pages/retouch/retouch_page').then((m) => m.RetouchPage), {
+  RetouchRoute: page(() => import('../../views/pages/retouch/retouch_page').then((m) => m.RetouchPage), {
     blocksBack: true,
   }),
-  RemoveBackgroundIntroRoute: lazyPage(
+  RemoveBackgroundIntroRoute: page(
     () =>
       import('../../views/pages/remove_background/remove_background_intro_page').then(
         (m) => m.RemoveBackgroundIntroPage,
       ),
     { blocksBack: true },
   ),
-  RemoveBackgroundLoadingRoute: lazyPage(
+  RemoveBackgroundLoadingRoute: page(
     () =>
       import('../../views/pages/remove_background/remove_background_loading_page').then(
         (m) => m.RemoveBackgroundLoadingPage,
       ),
     { blocksBack: true },
   ),
-  RemoveBackgroundResultRoute: lazyPage(() =>
+  RemoveBackgroundResultRoute: page(() =>
     import('../../views/pages/remove_background/remove_background_result_page').then(
       (m) => m.RemoveBackgroundResultPage,
     ),
   ),
-  RemoveBackgroundRoute: lazyPage(
+  RemoveBackgroundRoute: page(
     () =>
       import('../../views/pages/remove_background/remove_background_page').then(
         (m) => m.RemoveBackgroundPage,
       ),
     { blocksBack: true },
   ),
-  EditPhotoRoute: lazyPage(
+  EditPhotoRoute: page(
     () => import('../../views/pages/edit_photo/edit_photo_page').then((m) => m.EditPhotoPage),
     { blocksBack: true },
   ),
-  EditPhotoResultRoute: lazyPage(
+  EditPhotoResultRoute: page(
     () => import('../../views/pages/edit_photo/edit_photo_result_page').then((m) => m.EditPhotoResultPage),
     { blocksBack: true },
   ),
-  ChoosePhotoRoute: lazyPage(() =>
+  ChoosePhotoRoute: page(() =>
     import('../../views/pages/edit_photo/choose_photo_page').then((m) => m.ChoosePhotoPage),
   ),
-  GhibliThemeLoadingRoute: lazyPage(
+  GhibliThemeLoadingRoute: page(
     () =>
       import('../../views/pages/ghibli_theme/ghibli_theme_loading_page').then(
         (m) => m.GhibliThemeLoadingPage,
       ),
     { blocksBack: true },
   ),
-  GhibliThemeResultRoute: lazyPage(
+  GhibliThemeResultRoute: page(
     () =>
       import('../../views/pages/ghibli_theme/ghibli_theme_result_page').then((m) => m.GhibliThemeResultPage),
     { blocksBack: true },
   ),
-  GhibliThemePickPhotoRoute: lazyPage(
+  GhibliThemePickPhotoRoute: page(
     () =>
       import('../../views/pages/ghibli_theme/ghibli_theme_pick_photo_page').then(
         (m) => m.GhibliThemePickPhotoPage,

@@ -55,7 +55,7 @@ function installsBackHandler(file: string, seen = new Set<string>()): boolean {
 function pageFiles(): Array<[AppRouteName, string]> {
   const table = join(__dirname, 'app_pages.tsx');
   const source = readFileSync(table, 'utf8');
-  return [...source.matchAll(/(\w+Route): lazyPage\(\s*\(\) =>\s*import\('([^']+)'\)/g)].map((m) => {
+  return [...source.matchAll(/(\w+Route): (?:lazyPage|page)\(\s*\(\) =>\s*import\('([^']+)'\)/g)].map((m) => {
     const file = resolveModule(table, m[2]);
     if (!file) throw new Error(`No file for ${m[1]}`);
     return [m[1] as AppRouteName, file];

@@ -1,3 +1,4 @@
+import { webPlatformReady } from '../../platform/web_platform';
 import { adsDemoTestControls, adsTestControls } from './ads_test_controls';
 import { lightSweepTestControls, recordsTestControls } from './app_test_controls';
 import { attributionTestControls } from './attribution_test_controls';
@@ -63,7 +64,18 @@ declare global {
 
 /** Puts every control on `window.pixoraTest`; test builds only, through one dynamic import. */
 export function installTestControls(): void {
-  const controls: Record<string, unknown> = { ...recordsTestControls() };
-  for (const [name, make] of Object.entries(testControlFactories)) controls[name] = make();
-  window.pixoraTest = controls as TestControlMap;
+  // The controls reach the whole platform, whose browser side finishes loading while start-up
+  // runs: tests wait for `window.pixoraTest`, so it appears once every control can answer (a
+  // test that starts offline gets it when the network returns).
+  const install = (): void => {
+    webPlatformReady().then(
+      () => {
+        const controls: Record<string, unknown> = { ...recordsTestControls() };
+        for (const [name, make] of Object.entries(testControlFactories)) controls[name] = make();
+        window.pixoraTest = controls as TestControlMap;
+      },
+      () => window.addEventListener('online', install, { once: true }),
+    );
+  };
+  install();
 }

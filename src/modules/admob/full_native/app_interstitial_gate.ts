@@ -16,13 +16,19 @@ const appPlacements: GatePlacements = {
 };
 
 /**
- * The gate over the app's ads, placements and router. It lives here, beside the full-screen native
- * ad it shows, so that the gate itself never imports a view.
+ * The gate's parts over the app's ads and placements. They live here, beside the full-screen
+ * native ad the gate shows, so that the gate itself never imports a view.
  */
+export const appGateParts = {
+  ads: () => MyAds.instance,
+  placements: appPlacements,
+} as const;
+
+/** The gate over the app's ads, placements and router, its parts at hand. */
 export function makeAppInterstitialGate(): InterstitialGate {
   return new InterstitialGate(
-    () => MyAds.instance,
-    () => appPlacements,
+    appGateParts.ads,
+    () => appGateParts.placements,
     () => getIt.get(AppRouter),
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { LocalizationBloc } from '../../../controllers/localization_bloc';
+import { loadSplashStart } from '../../../controllers/opening/load_splash_start';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { LanguageRoute } from '../../../modules/navigation/app_router_gr';
 import { preloadPages } from '../../../modules/navigation/page_preloads';
@@ -12,15 +13,13 @@ import { useMounted } from '../../components/use_mounted';
 import { useRetriedLoad } from '../../components/use_retried_load';
 import { SplashFace } from './opening/splash_face';
 
-const loadStartUp = () => import('../../../controllers/opening/splash_start');
-
 /** The every-run start-up screen: the splash face while the start-up steps run, then the language page. */
 export function SplashPage() {
   const router = useRouter<AppRouter>();
   const mounted = useMounted();
   const localization = useBloc(LocalizationBloc);
   const started = useRef(false);
-  const startUp = useRetriedLoad(loadStartUp);
+  const startUp = useRetriedLoad(loadSplashStart);
   useScreenView('Splash Screen');
   useEffect(() => {
     // The language page follows on a timer of the start-up: its code is fetched meanwhile, once

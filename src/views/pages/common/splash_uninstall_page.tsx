@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { loadSplashStart } from '../../../controllers/opening/load_splash_start';
 import type { AppRouter } from '../../../modules/navigation/app_router';
 import { UninstallRoute } from '../../../modules/navigation/app_router_gr';
 import { preloadPages } from '../../../modules/navigation/page_preloads';
@@ -9,14 +10,12 @@ import { useRetriedLoad } from '../../components/use_retried_load';
 import { useScreen } from '../../components/use_screen';
 import { SplashFace } from './opening/splash_face';
 
-const loadStartUp = () => import('../../../controllers/opening/splash_start');
-
 /** The start-up screen of a launch from the uninstall shortcut: 3 s, one interstitial, the uninstall page. */
 export function SplashUninstallPage() {
   const router = useRouter<AppRouter>();
   const mounted = useMounted();
   const started = useRef(false);
-  const startUp = useRetriedLoad(loadStartUp);
+  const startUp = useRetriedLoad(loadSplashStart);
   useScreen('Splash Uninstall Screen');
   useEffect(() => {
     // The uninstall page follows on a timer: its code is fetched meanwhile.
