@@ -237,10 +237,9 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
   };
 
   const { tune, filter, blur } = doc;
-  const brushes = useMemo(
-    () => lookedBrushes(photo.brushes, { tune, filter, blur }),
-    [photo.brushes, tune, filter, blur],
-  );
+  // The same look while only the layers change: the photo's node is then left as it is.
+  const look = useMemo(() => ({ tune, filter, blur }), [tune, filter, blur]);
+  const brushes = useMemo(() => lookedBrushes(photo.brushes, look), [photo.brushes, look]);
   brushesRef.current = brushes;
   const outer = outerAttrs(geometry, mode !== 'cropRotate');
   const turned = turnedAttrs(geometry, doc, photo);
@@ -261,7 +260,7 @@ export const EditorCanvas = forwardRef<EditorCanvasHandle, Props>(function Edito
       <StageLayer listening={mode === 'main' || (mode === 'paint' && paint.mode === 'eraser')}>
         <Group {...outer}>
           <Group ref={turnedRef} {...turned}>
-            <PhotoImage image={photo.preview} size={photo.size} look={doc} />
+            <PhotoImage image={photo.preview} size={photo.size} look={look} />
             {doc.layers.map((layer) => (
               <LayerView
                 key={layer.id}

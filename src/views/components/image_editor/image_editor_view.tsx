@@ -13,7 +13,7 @@ import type { ImageEditorViewProps, ToolId } from './image_editor_config';
 import { decodePhoto, type EditorPhoto } from './photo_sources';
 import { canRunPixelShader, offeredPaintModes } from './pixel_shader_support';
 import { addEmoji, applyTextDraft, uprightPlacement } from './placed_layers';
-import { encodeJpeg, renderEdited } from './render_output';
+import { decodeForOutput, encodeJpeg, renderEdited } from './render_output';
 import type { TextDraft } from './text_tool';
 import { useElementSize } from './use_stage_size';
 
@@ -97,10 +97,12 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
         // Nothing changed: the photo as it came, not a re-encoded copy.
         bytes = photo.bytes;
       } else {
+        const edited = session.history.present;
+        // The decode runs off the main thread while the loading dialog comes up.
+        const decoded = decodeForOutput(edited, photo, config.outputBound);
+        decoded.catch(() => {});
         await nextFrame();
-        bytes = await encodeJpeg(
-          await renderEdited(session.history.present, photo, config.outputBound, shaders),
-        );
+        bytes = await encodeJpeg(await renderEdited(edited, photo, config.outputBound, shaders, decoded));
       }
       await callbacksRef.current.onImageEditingComplete(bytes);
     } finally {
