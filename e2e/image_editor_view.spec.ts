@@ -330,6 +330,32 @@ test.describe('the image editor view', () => {
     expect(await steps(page)).toBe('1');
   });
 
+  test('a finished stroke stays on screen, and an undo takes it off the screen too', async ({ page }) => {
+    await openEditor(page, await halfTransparentPng());
+    await page.getByTestId('tool-paint').click();
+    const redOnStage = async () => {
+      const shot = await page.getByTestId('editor-stage').screenshot();
+      const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+      let red = 0;
+      for (let i = 0; i < data.length; i += info.channels)
+        if (data[i] > 200 && data[i + 1] < 110 && data[i + 2] < 110) red++;
+      return red;
+    };
+    await drawStroke(page);
+    await drawn(page);
+    const stroke = await redOnStage();
+    expect(stroke).toBeGreaterThan(200);
+    // Drawn by the layers below once the edits catch up: as much red as before, never none.
+    await expect(page.getByTestId('image-editor')).toHaveAttribute('data-layers', '1');
+    await drawn(page);
+    expect(await redOnStage()).toBeGreaterThan(stroke * 0.8);
+    await page.getByTestId('tool-undo').click();
+    await expect(page.getByTestId('image-editor')).toHaveAttribute('data-layers', '0');
+    await expect.poll(redOnStage).toBe(0);
+    await drawStroke(page);
+    await expect.poll(redOnStage).toBeGreaterThan(200);
+  });
+
   test('a placed text can be picked, edited and removed', async ({ page }) => {
     await openEditor(page, await halfTransparentPng());
     await page.getByTestId('tool-text').click();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { fileSystem } from '../../../platform/files/file_system';
 import { imageCodec } from '../../../platform/image_codec/image_codec';
 import { resolveRatio } from './crop_ratio';
@@ -162,6 +162,11 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
       dispatch({ type: 'commit', doc: replaceLayer(currentDoc(sessionRef.current), layer) }),
     [],
   );
+  const latestDoc = useCallback(() => currentDoc(sessionRef.current), []);
+  // While painting, the canvas draws a stroke's end after the event, in a render that yields to
+  // the next frames; the stroke stays on its own layer meanwhile.
+  const deferredDoc = useDeferredValue(doc);
+  const canvasDoc = session.mode === 'paint' ? deferredDoc : doc;
   const onToolChange = useCallback(
     (next: typeof doc, step: boolean) => dispatch({ type: 'change', doc: next, step }),
     [],
@@ -206,7 +211,8 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
           <EditorCanvas
             ref={canvasRef}
             photo={photo}
-            doc={doc}
+            doc={canvasDoc}
+            latestDoc={latestDoc}
             mode={session.mode}
             width={stageSize.width}
             height={stageSize.height}
