@@ -17,12 +17,19 @@ const paintGoalMs = 1000;
 const jsGoalBytes = 120 * 1024;
 const frameGoalMs = 33;
 
+const paintedMark = 'bench: the splash page is painted';
+
 // Run in the page before its own scripts, as text: records when the app's splash page is first
-// painted (splashMountWatch records when it is put in).
+// painted (splashMountWatch records when it is put in), and says so on the console. The bench
+// waits on that line, not by polling the page: a poll runs a script of its own in the page, on
+// the same throttled main thread, while the start-up it measures is running.
 const paintWatch = `(() => {
   const seen = () => {
     if (!document.querySelector('[data-testid="page-SplashPage"]')) return false;
-    requestAnimationFrame(() => requestAnimationFrame(() => { window.__splashPaint = performance.now(); }));
+    requestAnimationFrame(() => requestAnimationFrame(() => {
+      window.__splashPaint = performance.now();
+      console.log('${paintedMark}');
+    }));
     return true;
   };
   const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
@@ -53,10 +60,12 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
   await page.addInitScript(splashMountWatch);
   await page.addInitScript(paintWatch);
-  await page.goto(`${url}/`);
-  await page.waitForFunction(() => (window as { __splashPaint?: number }).__splashPaint !== undefined, null, {
+  const painted = page.waitForEvent('console', {
+    predicate: (m) => m.text() === paintedMark,
     timeout: 30_000,
   });
+  await page.goto(`${url}/`);
+  await painted;
   const result = (await page.evaluate(() => {
     const { __splashPaint: paint, __splashMounted: mounted } = window as unknown as {
       __splashPaint: number;

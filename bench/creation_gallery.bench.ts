@@ -40,7 +40,7 @@ async function prepare(page: Page, url: string): Promise<void> {
   }, entries);
   // A fresh start, as after a launch: nothing of the seeding stays in memory.
   await openHub();
-  await page.getByTestId('hub-tab-general').click();
+  await page.getByTestId('hub-tab-general').tap();
   await page.getByTestId('settings-creation').waitFor();
   await page.waitForTimeout(1000);
 }

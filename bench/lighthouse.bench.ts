@@ -1,7 +1,7 @@
 // Lighthouse's mobile run of the first page (its simulated slow network and 4× CPU) on the shipped
 // build: the performance score, first and largest contentful paint, total blocking time. The goal
-// is read on the files sent gzipped, as a web host sends them; the same run on the files sent as
-// they are (as the stand-in server does) is shown beside it. On the phone no network is involved.
+// is read on the files sent gzipped, as a web host and the stand-in server send them; the same run
+// on the files sent as they are is shown beside it. On the phone no network is involved.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

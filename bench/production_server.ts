@@ -25,7 +25,7 @@ function buildProduction(): void {
 
 /**
  * The production build and the stand-ins on a free port; with `gzip`, the app's files are sent
- * compressed, as a web host sends them (the stand-in server sends them as they are).
+ * compressed, as a web host and the stand-in server send them.
  */
 export async function serveProduction(
   options: { gzip?: boolean } = {},

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { call } from './ads_helpers';
 import { control, expect, test } from './fixtures';
+import { mainPicture } from './picture_helpers';
 import { serveRemoteValues } from './placements_helpers';
 
 interface SeedEntry {
@@ -86,6 +87,74 @@ test('Creation pages 65 entries by 30 behind a 300 ms dimming layer, tiles show 
   expect(natural).toEqual([360, 270]);
   await expect(tiles(page).first()).toContainText('Enhance');
   await expect(tiles(page).first()).toContainText(/\d\d\/\d\d\/2025 - \d\d:\d\d:\d\d/);
+});
+
+test('tiles stand in two columns of three-by-four cells; a later page shows its pictures at the tile size', async ({
+  page,
+}) => {
+  await openHub(page);
+  await seed(page, 'creator', entries('Enhance', 65));
+  await openGallery(page, 'creation');
+  await expect(tiles(page)).toHaveCount(30);
+  await scrollGridToEnd(page);
+  await expect(tiles(page)).toHaveCount(60);
+
+  // Two cells side by side, 12 apart both ways, each three wide for four high.
+  const boxes = await page.getByTestId('gallery-tile').evaluateAll((els) =>
+    els.slice(0, 4).map((e) => {
+      const r = e.parentElement!.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+  const [a, b, c] = boxes;
+  expect(b.y).toBeCloseTo(a.y, 0);
+  expect(b.x - (a.x + a.width)).toBeCloseTo(12, 0);
+  expect(c.x).toBeCloseTo(a.x, 0);
+  expect(c.y - (a.y + a.height)).toBeCloseTo(12, 0);
+  expect(a.width).toBeGreaterThan(150);
+  expect(a.height / a.width).toBeCloseTo(4 / 3, 1);
+
+  // A tile of the second page, scrolled to: its picture is drawn at the tile's picture size.
+  const later = tiles(page).nth(47);
+  await later.scrollIntoViewIfNeeded();
+  await expect(later.getByTestId('gallery-tile-image')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const drawn = await mainPicture(later);
+      return drawn?.drawn === true && drawn.width >= 150 && drawn.height >= 110 && drawn.onScreen > 0.9;
+    })
+    .toBe(true);
+});
+
+test("the settings page's looping animation rests while a gallery covers it and runs again after", async ({
+  page,
+}) => {
+  await openHub(page);
+  await seed(page, 'creator', entries('Enhance', 2));
+  await page.getByTestId('hub-tab-general').click();
+  const drawing = page.getByTestId('page-SettingsPage').locator('header svg');
+  await expect(drawing).toHaveCount(1);
+  const drawn = () => drawing.evaluate((svg) => svg.innerHTML);
+  /** Whether the drawing changes within a while (a running animation redraws every frame). */
+  const moving = async () => {
+    const before = await drawn();
+    return expect
+      .poll(drawn, { timeout: 3000 })
+      .not.toBe(before)
+      .then(
+        () => true,
+        () => false,
+      );
+  };
+  expect(await moving()).toBe(true);
+
+  await page.getByTestId('settings-creation').click();
+  await expect(tiles(page)).toHaveCount(2);
+  expect(await moving()).toBe(false);
+
+  await page.getByTestId('gallery-back').click();
+  await expect(page.getByTestId('page-CreationPage')).toHaveCount(0);
+  expect(await moving()).toBe(true);
 });
 
 test('a filter without entries shows the empty state with no "Delete all" and no ad', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { call } from './ads_helpers';
-import { codeArrived } from './chunk_helpers';
+import { chunk, codeArrived } from './chunk_helpers';
 import { expect, test } from './fixtures';
 import {
   acceptConsent,
@@ -68,6 +68,31 @@ test.describe('the uninstall road', () => {
       'Uninstall Detail Screen',
       'Uninstall Screen',
     ]);
+  });
+
+  test("the interstitials' code lost at the splash: the splash goes on without its ad, the next gate shows one", async ({
+    page,
+  }, testInfo) => {
+    await remoteValues(page, testInfo);
+    let lost = 0;
+    await page.route(
+      chunk('app_interstitial_gate'),
+      (route) => {
+        lost++;
+        return route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await page.goto('/?shortcut=open_uninstall');
+    await acceptConsent(page);
+    await expect(page.getByTestId('page-UninstallPage')).toBeVisible({ timeout: 30_000 });
+    expect(lost).toBe(1);
+    await expect(page.getByTestId('test-ad-fullscreen')).toHaveCount(0);
+    // The code is asked for again, so "Still want to uninstall" has its interstitial.
+    await page.getByTestId('uninstall-still').click();
+    await closeInterstitial(page);
+    await closeFullNative(page);
+    await expect(page.getByTestId('page-UninstallDetailPage')).toBeVisible();
   });
 
   test('"Don\'t uninstall yet" before the first run ends opens the language page in its uninstall form', async ({

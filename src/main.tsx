@@ -6,6 +6,7 @@ import { AppRouter, setPageTable } from './modules/navigation/app_router';
 import { preloadPages } from './modules/navigation/page_preloads';
 import { MyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
+import { firebaseCore } from './platform/firebase_core/firebase_core';
 import { registerAppFonts } from './platform/fonts/app_fonts';
 import { watchWindowSize } from './platform/screen/screen_util';
 import { installWebPlatform } from './platform/web_platform';
@@ -35,6 +36,8 @@ function start(): void {
         // The first page's code comes while start-up waits on its other steps, so the splash
         // takes the place of the page's own face as soon as the root view runs.
         preloadPages('SplashRoute');
+        // The named app's SDK comes while the placement table is read; it is initialised after.
+        firebaseCore.get().prepare();
         imageApiTokenSigner.set(async () => (await loadTokenService()).JsonWebTokenService.generateToken());
         registerAppFonts();
         watchWindowSize();

@@ -1,5 +1,6 @@
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { compress } from 'hono/compress';
 import { createStandinApp } from './app';
 import { standinServices } from './services';
 
@@ -8,6 +9,8 @@ const host = '127.0.0.1';
 const testControls = process.env.STANDIN_TEST_CONTROLS !== 'false';
 
 const app = createStandinApp({ testControls });
+// The app's own files go compressed, as a web host sends them; the stand-ins' answers above are not.
+app.use('/*', compress({ encoding: 'gzip' }));
 app.use('/*', serveStatic({ root: './dist' }));
 // Unknown paths get the app itself, so a reload anywhere starts it again.
 app.get('/*', serveStatic({ path: './dist/index.html' }));

@@ -1,3 +1,4 @@
+import { toBase64 } from '../platform/files/base64';
 import { baseName, type FileSystem, fileSystem, joinPath } from '../platform/files/file_system';
 import { coverSize, encodeCovering } from '../platform/image_codec/encode_covering';
 import { type ImageCodec, imageCodec } from '../platform/image_codec/image_codec';
@@ -42,8 +43,11 @@ const afterNextPaint = (task: () => void) => {
   else setTimeout(task, 0);
 };
 
-const blobUrl = (bytes: Uint8Array) =>
-  URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+/**
+ * A small copy is shown from its bytes as text: making a blob and its address asks the browser
+ * process each time, which a busy phone answers late, on the main thread, for every tile.
+ */
+const dataUrl = (bytes: Uint8Array) => `data:image/jpeg;base64,${toBase64(bytes)}`;
 
 /**
  * Small copies of the galleries' pictures, so that a long gallery never decodes or holds the full
@@ -72,8 +76,8 @@ export class GalleryThumbnails {
   constructor(deps: GalleryThumbnailsDeps = {}) {
     this.files = deps.files ?? (() => fileSystem.get());
     this.codec = deps.codec ?? (() => imageCodec.get());
-    this.showBytes = deps.showBytes ?? blobUrl;
-    this.dropShown = deps.dropShown ?? ((url) => URL.revokeObjectURL(url));
+    this.showBytes = deps.showBytes ?? dataUrl;
+    this.dropShown = deps.dropShown ?? (() => {});
     this.later = deps.later ?? ((task) => setTimeout(task, 200));
     this.afterPaint = deps.afterPaint ?? afterNextPaint;
   }

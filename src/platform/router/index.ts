@@ -6,6 +6,7 @@ export {
   RouteObserverContext,
   useBackHandler,
   useRouteAware,
+  useRouteCovered,
   useRouteEntry,
   useRouter,
 } from './route_entry_context';

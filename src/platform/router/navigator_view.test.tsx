@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from './navigator_view';
-import { useBackHandler } from './route_entry_context';
+import { useBackHandler, useRouteCovered } from './route_entry_context';
 import type { PageRouteInfo } from './stack_entry';
 import { StackRouter } from './stack_router';
 
@@ -39,7 +39,27 @@ function mount(build: (route: PageRouteInfo) => React.ReactNode) {
   return { router, onRenderError };
 }
 
+function CoveredFlag({ name }: { name: string }) {
+  return <p data-testid={`covered-${name}`}>{String(useRouteCovered())}</p>;
+}
+
 describe('NavigatorView', () => {
+  it('tells a page whether another page covers it; a dialog covers nothing', () => {
+    const { router } = mount((r) => <CoveredFlag name={r.routeName} />);
+    const flag = (name: string) => screen.getByTestId(`covered-${name}`).textContent;
+    expect(flag('A')).toBe('false');
+    act(() => void router.showDialog(() => <p>over A</p>, { name: 'd' }));
+    expect(flag('A')).toBe('false');
+    act(() => void router.pop());
+    act(() => void router.push(page('B')));
+    act(() => void router.push(page('C')));
+    expect([flag('A'), flag('B'), flag('C')]).toEqual(['true', 'true', 'false']);
+    act(() => void router.pop());
+    expect([flag('A'), flag('B')]).toEqual(['true', 'false']);
+    act(() => void router.pop());
+    expect(flag('A')).toBe('false');
+  });
+
   it('keeps the covered page mounted with its state, hidden', () => {
     const { router } = mount((r) => <Counter name={r.routeName} />);
     fireEvent.click(screen.getByText('A:0'));

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ErrorInfo, Suspense, useMemo, useSyncExternalStore } from 'react';
-import { RouteEntryContext, RouterContext } from './route_entry_context';
+import { RouteCoveredContext, RouteEntryContext, RouterContext } from './route_entry_context';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import type { StackEntry } from './stack_entry';
 import type { StackRouter } from './stack_router';
@@ -70,7 +70,7 @@ function EntryView({
         data-route={entry.name}
         data-testid={`route-${entry.name}`}
       >
-        {body}
+        <RouteCoveredContext.Provider value={hidden}>{body}</RouteCoveredContext.Provider>
       </div>
     );
   }

@@ -1,4 +1,3 @@
-import { LottieLight } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
 import { RateBloc } from '../../../controllers/rate_bloc';
@@ -22,13 +21,14 @@ import { useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
+import { AppLottie } from '../../components/app_lottie';
 import { appText } from '../../components/app_text_style';
 import { showRatingDialog } from '../../components/rating_dialog';
 import { useLocatedBloc } from '../../components/use_located_bloc';
 import { useMounted } from '../../components/use_mounted';
 import { useScreen } from '../../components/use_screen';
 import { setAppOpenEnabled } from '../../road/app_open_switch';
-import { prepareGalleryStores } from '../../road/gallery_stores';
+import { prepareGalleryStores, warmGalleryPictures } from '../../road/gallery_stores';
 import { BannerHome } from '../home/components/banner_home';
 import { makeSettingsActions } from './settings_actions_setup';
 import { SettingsEntry, SettingsSectionTitle } from './settings_entry';
@@ -55,6 +55,7 @@ export function SettingsPage() {
     );
     // Their pages too: the first tap then shows one at once.
     preloadPages('CreationRoute', 'HistoryRoute');
+    warmGalleryPictures();
   }, []);
   useEffect(() => {
     return appStateSource.get().subscribe((state) => {
@@ -97,7 +98,7 @@ export function SettingsPage() {
         }}
       >
         <span style={appText('SyneBold', GlobalFontSize.textSize_S20)}>{l10n.app_name_inhome}</span>
-        <LottieLight
+        <AppLottie
           src="assets/lottie/applied_language.json"
           autoplay
           loop

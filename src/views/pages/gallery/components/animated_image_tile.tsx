@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { GlobalFontSize } from '../../../../core/constants/global_sizes';
 import type { ImageInfoModel } from '../../../../models/image_info_model';
 import { screenUtil } from '../../../../platform/screen/screen_util';
@@ -9,6 +9,32 @@ const withCategory = new Set(['AI Swap', 'Style AI']);
 const pink = '#FF4D8D';
 /** How long a tile takes to animate a change of its size. */
 export const tileResizeMs = 300;
+
+/**
+ * The tiles' look as one style sheet at the screen's scale: hundreds of tiles share its rules
+ * (and their computed styles) instead of each element carrying and parsing its own.
+ */
+export function tileSheet(): { href: string; css: string } {
+  const s = screenUtil;
+  const href = `gallery-tile-${s.screenWidth}x${s.screenHeight}`;
+  if (lastSheet?.href === href) return lastSheet;
+  const px = (n: number) => `${Math.round(n * 100) / 100}px`;
+  const line = `color:#fff;font-family:SatoshiBold;font-weight:700;font-size:${px(GlobalFontSize.textSize_S14)};white-space:nowrap;overflow:hidden;text-overflow:ellipsis`;
+  const css = [
+    `.gallery-tile{position:relative;box-sizing:border-box;height:calc(100% - ${px(s.h(12))});margin:${px(s.h(6))} 0;border:1.5px solid #3F3F3F;border-radius:${px(s.r(12))};overflow:hidden;transition:width ${tileResizeMs}ms ease-in-out,height ${tileResizeMs}ms ease-in-out}`,
+    `.gallery-tile-open{display:block;width:100%;height:100%;padding:${px(s.w(8))};border:none;background:none;text-align:start;cursor:pointer}`,
+    `.gallery-tile-picture{width:100%;max-width:${px(s.w(180))};height:${px(s.h(120))};border-radius:${px(s.r(12))};overflow:hidden;background:#141414}`,
+    '.gallery-tile-picture>img{width:100%;height:100%;object-fit:cover;display:block}',
+    `.gallery-tile-line{${line}}`,
+    `.gallery-tile-type{margin-top:${px(s.h(8))}}`,
+    `.gallery-tile-date{${line};color:#9E9E9E;font-family:SatoshiRegular;font-weight:400;font-size:${px(GlobalFontSize.textSize_S12)}}`,
+    `.gallery-tile-delete{position:absolute;top:0;inset-inline-end:0;padding:${px(s.w(6))};border:none;background:#000;border-end-start-radius:${px(s.r(12))};cursor:pointer}`,
+    `.gallery-tile-delete>span{display:block;width:${px(s.w(22))};height:${px(s.w(22))};background:${pink};mask:url(assets/svgs/ic_trash.svg) center/contain no-repeat}`,
+  ].join('\n');
+  lastSheet = { href, css };
+  return lastSheet;
+}
+let lastSheet: { href: string; css: string } | undefined;
 
 export interface AnimatedImageTileProps {
   readonly entry: ImageInfoModel;
@@ -25,113 +51,35 @@ export const AnimatedImageTile = memo(function AnimatedImageTile({
   onTap,
   deleteLabel,
 }: AnimatedImageTileProps) {
-  const tile = useRef<HTMLDivElement>(null);
-  const url = useThumbnail(entry.path, tile);
-  const s = screenUtil;
-  const line = {
-    color: '#fff',
-    fontFamily: 'SatoshiBold',
-    fontWeight: 700,
-    fontSize: GlobalFontSize.textSize_S14,
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  } as const;
+  const url = useThumbnail(entry.path);
   return (
-    <div
-      ref={tile}
-      data-testid="gallery-tile"
-      data-path={entry.path}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        height: `calc(100% - ${s.h(12)}px)`,
-        margin: `${s.h(6)}px 0`,
-        border: '1.5px solid #3F3F3F',
-        borderRadius: s.r(12),
-        overflow: 'hidden',
-        transition: `width ${tileResizeMs}ms ease-in-out, height ${tileResizeMs}ms ease-in-out`,
-      }}
-    >
+    <div data-testid="gallery-tile" data-path={entry.path} className="gallery-tile">
       <button
         type="button"
         aria-label={`${entry.typePhoto} ${entry.date} ${entry.time}`}
         data-testid="gallery-tile-open"
         onClick={() => onTap(entry)}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          padding: s.w(8),
-          border: 'none',
-          background: 'none',
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
+        className="gallery-tile-open"
       >
-        <div
-          style={{
-            width: '100%',
-            maxWidth: s.w(180),
-            height: s.h(120),
-            borderRadius: s.r(12),
-            overflow: 'hidden',
-            background: '#141414',
-          }}
-        >
-          {url && (
-            <img
-              src={url}
-              alt=""
-              data-testid="gallery-tile-image"
-              decoding="async"
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-          )}
+        <div className="gallery-tile-picture">
+          {url && <img src={url} alt="" data-testid="gallery-tile-image" decoding="async" />}
         </div>
-        <div style={{ ...line, marginTop: s.h(8) }}>{entry.typePhoto}</div>
+        <div className="gallery-tile-line gallery-tile-type">{entry.typePhoto}</div>
         {withCategory.has(entry.typePhoto) && (
-          <div data-testid="gallery-tile-category" style={line}>
+          <div data-testid="gallery-tile-category" className="gallery-tile-line">
             {entry.categoryName}
           </div>
         )}
-        <div
-          style={{
-            ...line,
-            color: '#9E9E9E',
-            fontFamily: 'SatoshiRegular',
-            fontWeight: 400,
-            fontSize: GlobalFontSize.textSize_S12,
-          }}
-        >
-          {`${entry.date} - ${entry.time}`}
-        </div>
+        <div className="gallery-tile-date">{`${entry.date} - ${entry.time}`}</div>
       </button>
       <button
         type="button"
         aria-label={deleteLabel}
         data-testid="gallery-tile-delete"
         onClick={() => onDelete(entry)}
-        style={{
-          position: 'absolute',
-          top: 0,
-          insetInlineEnd: 0,
-          padding: s.w(6),
-          border: 'none',
-          background: '#000',
-          borderEndStartRadius: s.r(12),
-          cursor: 'pointer',
-        }}
+        className="gallery-tile-delete"
       >
-        <span
-          style={{
-            display: 'block',
-            width: s.w(22),
-            height: s.w(22),
-            background: pink,
-            mask: 'url(assets/svgs/ic_trash.svg) center / contain no-repeat',
-          }}
-        />
+        <span />
       </button>
     </div>
   );

@@ -1,60 +1,41 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { galleryThumbnails } from '../../../../services/gallery_thumbnails';
+import { nextTask } from '../../../components/near_view_updates';
 
-/** How far outside the grid's view a tile counts as in view. */
-const nearMargin = '50% 0px';
-
-type Seen = (near: boolean) => void;
-const watched = new WeakMap<Element, Seen>();
-const observers = new WeakMap<Element, IntersectionObserver>();
+/** Pictures that arrived and wait to be shown. */
+const arrived: Array<() => void> = [];
+/** Pictures shown by one render: a few, so that the task stays short and frames come between. */
+const perTask = 4;
 
 /**
- * One observer per grid (its scroller as the root, so the margin reaches past its edges): tiles
- * near the view are the ones whose copies are made first.
+ * Shows the pictures that arrived in renders of a few each, in tasks of their own between the
+ * frames (never inside a frame, which already lays out and paints what scrolled into view).
  */
-function watch(el: Element, seen: Seen): () => void {
-  const root = el.closest('[data-scroller]');
-  const key = root ?? document.documentElement;
-  let observer = observers.get(key);
-  if (!observer) {
-    observer = new IntersectionObserver(
-      (changes) => {
-        for (const c of changes) watched.get(c.target)?.(c.isIntersecting);
-      },
-      { root, rootMargin: nearMargin },
-    );
-    observers.set(key, observer);
-  }
-  watched.set(el, seen);
-  observer.observe(el);
-  return () => {
-    watched.delete(el);
-    observer.unobserve(el);
-  };
+function showSoon(show: () => void): void {
+  arrived.push(show);
+  if (arrived.length === 1) nextTask(showArrived);
 }
 
-/**
- * The address of a stored picture's small copy; undefined while it is made or when it cannot be.
- * A tile near the view has its copy made before those further away.
- */
-export function useThumbnail(path: string, tile: RefObject<Element | null>): string | undefined {
+function showArrived(): void {
+  const batch = arrived.splice(0, perTask);
+  flushSync(() => {
+    for (const each of batch) each();
+  });
+  if (arrived.length > 0) nextTask(showArrived);
+}
+
+/** The address of a stored picture's small copy; undefined while it is made or when it cannot be. */
+export function useThumbnail(path: string): string | undefined {
   const [shown, setShown] = useState<{ path: string; url: string | undefined }>();
   useEffect(() => {
     let live = true;
     void galleryThumbnails.url(path).then((url) => {
-      if (live) setShown({ path, url });
+      if (live) showSoon(() => live && setShown({ path, url }));
     });
-    const el = tile.current;
-    const unwatch =
-      el && typeof IntersectionObserver !== 'undefined'
-        ? watch(el, (near) => {
-            if (near) galleryThumbnails.hurry(path);
-          })
-        : undefined;
     return () => {
       live = false;
-      unwatch?.();
     };
-  }, [path, tile]);
+  }, [path]);
   return shown?.path === path ? shown.url : undefined;
 }
