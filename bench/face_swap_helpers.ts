@@ -27,9 +27,12 @@ export async function openHub(page: Page, url: string, values: Record<string, st
   await page.getByTestId('category-loading-dialog').waitFor({ state: 'detached', timeout: 60_000 });
 }
 
-/** Shows the face-swap list and lets its first pictures arrive. */
+/**
+ * Shows the face-swap list and lets its first pictures arrive. Tapped, as on a phone: a mouse
+ * left over the page would make the browser hit-test it after every scroll step.
+ */
 export async function showFaceSwap(page: Page, firstPictureMs = 20_000): Promise<void> {
-  await page.getByTestId('hub-tab-ai_generated').click();
+  await page.getByTestId('hub-tab-ai_generated').tap();
   await page.getByTestId('page-FaceSwapPage').waitFor();
   await page.getByTestId('light-sweep').first().waitFor({ timeout: firstPictureMs });
   await page.waitForTimeout(3000);
@@ -78,13 +81,21 @@ const measureScript = `new Promise((done) => {
     const range = list.scrollHeight - list.clientHeight;
     // Down then up, as a thumb would.
     list.scrollTop = range * (t < 0.5 ? t * 2 : 2 - t * 2);
-    painted = Math.max(painted, window.pixoraTest?.lightSweep?.counts?.().onScreen ?? 0);
+    // Now and then, how many reveals stand in the view (a layout read, kept off most frames).
+    if (frames.length % 30 === 0) {
+      let shown = 0;
+      for (const r of document.querySelectorAll('[data-testid="light-sweep"]')) {
+        const box = r.getBoundingClientRect();
+        if (box.bottom > 0 && box.top < innerHeight) shown++;
+      }
+      painted = Math.max(painted, shown);
+    }
     if (t < 1) {
       requestAnimationFrame(step);
       return;
     }
     observer.disconnect();
-    done({ frames: frames.slice(1), longTasks, reveals: document.querySelectorAll('canvas').length, painted });
+    done({ frames: frames.slice(1), longTasks, reveals: document.querySelectorAll('[data-testid="light-sweep"]').length, painted });
   };
   requestAnimationFrame(step);
 })`;

@@ -13,6 +13,7 @@ import {
   scrollAndMeasure,
   showFaceSwap,
 } from './face_swap_helpers';
+import { traced } from './trace';
 
 const port = Number(process.env.BENCH_PORT ?? 4468) + 1;
 const throttling = 4;
@@ -61,7 +62,7 @@ export async function run(): Promise<Record<string, number | string>> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     // Measured on another tab, the one the user leaves to.
-    await page.getByTestId('hub-tab-general').click();
+    await page.getByTestId('hub-tab-general').tap();
     await page.waitForTimeout(1000);
     const before = await counts(cdp);
 
@@ -69,12 +70,14 @@ export async function run(): Promise<Record<string, number | string>> {
     await showFaceSwap(page, 120_000);
     const opened = await counts(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
-    const m = await scrollAndMeasure(page, scrollMs);
+    // Beside the scroll bench's trace, when one is asked for.
+    const trace = process.env.BENCH_FACE_SWAP_TRACE?.replace(/(\.json)?$/, '_long.json');
+    const m = await traced(browser, page, trace, () => scrollAndMeasure(page, scrollMs));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const scrolled = await counts(cdp);
     const rows = await page.getByTestId('theme-thumbnail').count();
 
-    await page.getByTestId('hub-tab-general').click();
+    await page.getByTestId('hub-tab-general').tap();
     await page.getByTestId('page-FaceSwapPage').waitFor({ state: 'detached' });
     await page.waitForTimeout(1000);
     const after = await counts(cdp);
@@ -88,7 +91,7 @@ export async function run(): Promise<Record<string, number | string>> {
       'CPU throttling': `${throttling}x`,
       templates,
       'rows mounted at the end of the scroll': rows,
-      'reveal canvases mounted at the end of the scroll': m.reveals,
+      'reveals mounted at the end of the scroll': m.reveals,
       frames: m.frames.length,
       [`long tasks over ${longTaskMs} ms`]: m.longTasks.length,
       'longest task ms': round(longest),

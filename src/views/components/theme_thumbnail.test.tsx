@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Category, CategoryItem } from '../../models/category';
 import { imageFileCache } from '../../platform/image_cache/image_file_cache';
@@ -60,7 +60,7 @@ const category = new Category(
 );
 
 describe('ThemeThumbnail in a long list', () => {
-  it('keeps the cells of a row far below the view empty until the row comes near, then mounts its cards', () => {
+  it('keeps the cells of a row far below the view empty until the row comes near, then mounts its cards one by one', async () => {
     // The row stands 5,000 px down.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
       top: 5000,
@@ -79,6 +79,8 @@ describe('ThemeThumbnail in a long list', () => {
     const [near] = observers;
     const target = screen.getByTestId('theme-thumbnail-strip');
     act(() => near([{ target, isIntersecting: true, boundingClientRect: { width: 366, height: 180 } }]));
-    expect(screen.getAllByTestId('image-preview-card')).toHaveLength(5);
+    // Not all in the commit that brought the row near: each card comes in its own turn.
+    expect(screen.queryAllByTestId('image-preview-card').length).toBeLessThan(5);
+    await waitFor(() => expect(screen.queryAllByTestId('image-preview-card')).toHaveLength(5));
   });
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { DataConvert } from '../../core/utils/data_convert';
@@ -13,7 +13,7 @@ import {
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useBloc } from '../../platform/state/bloc_provider';
 import { ImagePreviewCardEffect } from './image_preview_card_effect';
-import { onScreenWatcher, useNearView } from './theme_thumbnail_near_view';
+import { onScreenWatcher, useInTurn, useNearView } from './theme_thumbnail_near_view';
 import { useGuardedPush } from './use_guarded_push';
 
 export const maxRowCards = 5;
@@ -129,22 +129,29 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
         }}
       >
         {items.map((item) => (
-          <div
+          <ThemeThumbnailCell
             // Keyed by the pictures: a cell reused for another template starts again.
             key={`${item.id}\n${item.thumbnailUrl}\n${item.originalUrl ?? ''}`}
-            data-testid="theme-thumbnail-cell"
-            style={{ height: '100%', aspectRatio: '1 / 1.6', flexShrink: 0 }}
+            near={near}
           >
-            {near ? (
-              <ImagePreviewCardEffect
-                thumbnailUrl={item.thumbnailUrl}
-                originalUrl={item.originalUrl}
-                onTap={() => onCardTap(item)}
-              />
-            ) : null}
-          </div>
+            <ImagePreviewCardEffect
+              thumbnailUrl={item.thumbnailUrl}
+              originalUrl={item.originalUrl}
+              onTap={() => onCardTap(item)}
+            />
+          </ThemeThumbnailCell>
         ))}
       </div>
     </section>
+  );
+}
+
+/** One cell of a row: it keeps its size, and its card comes in its turn while the row is near. */
+function ThemeThumbnailCell({ near, children }: { near: boolean; children: ReactNode }) {
+  const shown = useInTurn(near);
+  return (
+    <div data-testid="theme-thumbnail-cell" style={{ height: '100%', aspectRatio: '1 / 1.6', flexShrink: 0 }}>
+      {shown ? children : null}
+    </div>
   );
 }

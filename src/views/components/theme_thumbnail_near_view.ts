@@ -133,3 +133,21 @@ export function useOnceLater(on: boolean): boolean {
   useEffect(() => () => updates.drop(owner), [owner]);
   return done;
 }
+
+/**
+ * `on`, except that each time it turns true it waits for its turn in the queue of changes: the
+ * cells of a row that comes near mount one by one, a few per task, instead of all in one commit.
+ */
+export function useInTurn(on: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  const [owner] = useState(() => ({}));
+  useEffect(() => {
+    if (on && !shown) updates.pushLater(owner, () => setShown(true));
+    else if (!on) {
+      updates.drop(owner);
+      if (shown) setShown(false);
+    }
+  }, [on, shown, owner]);
+  useEffect(() => () => updates.drop(owner), [owner]);
+  return on && shown;
+}

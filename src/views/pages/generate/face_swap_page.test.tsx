@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryLoaded } from '../../../controllers/category_cubit';
 import { Category, CategoryItem } from '../../../models/category';
@@ -110,19 +110,25 @@ describe('FaceSwapPage', () => {
   });
 });
 
+/** The row's cards, once all `count` of them have come in their turn. */
+async function cardsShown(count: number): Promise<HTMLElement[]> {
+  await waitFor(() => expect(screen.queryAllByTestId('image-preview-card')).toHaveLength(count));
+  return screen.getAllByTestId('image-preview-card');
+}
+
 describe('ThemeThumbnail', () => {
   it.each([
     [7, 5],
     [3, 3],
-  ])('a category of %i templates shows %i cards', (templates, cards) => {
+  ])('a category of %i templates shows %i cards', async (templates, cards) => {
     h = renderHomeShell(() => <ThemeThumbnail category={category('Royal', templates)} isStyle={false} />);
-    expect(screen.getAllByTestId('image-preview-card')).toHaveLength(cards);
+    expect(await cardsShown(cards)).toHaveLength(cards);
   });
 
   it('a card tap records that template, then opens the set-up page once', async () => {
     const royal = category('Royal', 3);
     h = renderHomeShell(() => <ThemeThumbnail category={royal} isStyle={false} />);
-    const cards = screen.getAllByTestId('image-preview-card');
+    const cards = await cardsShown(3);
     act(() => {
       fireEvent.click(cards[1]);
       fireEvent.click(cards[2]);
@@ -145,17 +151,19 @@ describe('ThemeThumbnail', () => {
     expect(h.generateInfo.state.categoryItem).toBe(royal.videoItems[2]);
   });
 
-  it('goes through the "inter_home" interstitial before the set-up page', () => {
+  it('goes through the "inter_home" interstitial before the set-up page', async () => {
     h = renderHomeShell(() => <ThemeThumbnail category={category('Royal')} isStyle={false} />);
     h.gate.gates.add(AdRemoteKeys.is_load_inter_home);
-    act(() => fireEvent.click(screen.getAllByTestId('image-preview-card')[0]));
+    const [card] = await cardsShown(3);
+    act(() => fireEvent.click(card));
     expect(h.gate.shown).toEqual(['inter_home']);
     expect(h.stack()).toEqual(['Root', 'GenerateImageRoute']);
   });
 
-  it('a style row opens the Style AI set-up page whatever the template says', () => {
+  it('a style row opens the Style AI set-up page whatever the template says', async () => {
     h = renderHomeShell(() => <ThemeThumbnail category={category('Royal')} isStyle />);
-    act(() => fireEvent.click(screen.getAllByTestId('image-preview-card')[0]));
+    const [card] = await cardsShown(3);
+    act(() => fireEvent.click(card));
     expect(h.stack()).toEqual(['Root', 'GhibliThemePickPhotoRoute']);
   });
 
@@ -171,10 +179,10 @@ describe('ThemeThumbnail', () => {
     });
   });
 
-  it('shows the translated name and the reveal for templates with a second picture', () => {
+  it('shows the translated name and the reveal for templates with a second picture', async () => {
     const anime = new Category('a', 'Anime', '', [item('Anime', 0, 'http://h/base.png'), item('Anime', 1)]);
     h = renderHomeShell(() => <ThemeThumbnail category={anime} isStyle={false} />);
-    const [first, second] = screen.getAllByTestId('image-preview-card');
+    const [first, second] = await cardsShown(2);
     expect(within(first).queryByTestId('light-sweep-loading')).not.toBeNull();
     expect(within(second).queryByTestId('light-sweep-loading')).toBeNull();
     expect(screen.getByTestId('theme-thumbnail-title').textContent).toBe('Anime');

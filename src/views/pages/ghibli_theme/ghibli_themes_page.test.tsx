@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryLoaded } from '../../../controllers/category_cubit';
 import { Category, CategoryItem } from '../../../models/category';
@@ -74,9 +74,11 @@ describe('GhibliThemesPage', () => {
     expect(second).not.toEqual(first);
   });
 
-  it('a style card opens the Style AI set-up page from a row', () => {
+  it('a style card opens the Style AI set-up page from a row', async () => {
     replaceCatalogues([], [style('Anime')]);
     h = renderHomeShell(() => <GhibliThemesPage />);
+    // The row's cards come in one by one.
+    await waitFor(() => expect(screen.queryAllByTestId('image-preview-card').length).toBeGreaterThan(1));
     act(() => screen.getAllByTestId('image-preview-card')[1].click());
     expect(h.stack()).toEqual(['Root', 'GhibliThemePickPhotoRoute']);
     expect(h.router.top?.route?.args).toMatchObject({ isFromHistory: false, isBackHome: true });
