@@ -144,6 +144,29 @@ test.describe('the image editor view', () => {
     expect(frame).toEqual({ width: 2000, height: 1200, sampling: ['11', '11', '11'] });
   });
 
+  test('Done while the image worker cannot start: the picture is encoded here all the same', async ({
+    page,
+  }) => {
+    let refused = 0;
+    await page.route(/\/chunks\/image_codec_worker-[\w-]+\.js$/, (route) => {
+      refused++;
+      return route.abort('connectionrefused');
+    });
+    await openEditor(page, await halfTransparentPng());
+    await page.getByTestId('tool-paint').click();
+    await drawStroke(page);
+    await page.getByTestId('tool-done').click();
+    await page.getByTestId('editor-done').click();
+    const jpeg = await deliveredBytes(page);
+    expect(refused).toBeGreaterThan(0);
+    expect(jpegFrame(jpeg)).toEqual({ width: 320, height: 200, sampling: ['11', '11', '11'] });
+    const { data } = await sharp(jpeg).raw().toBuffer({ resolveWithObject: true });
+    let red = 0;
+    for (let i = 0; i < data.length; i += 3) if (data[i] > 200 && data[i + 2] < 110) red++;
+    expect(red).toBeGreaterThan(100);
+    expect(await editor(page, 'events')).toEqual(['complete', 'close:main']);
+  });
+
   test('a look drawn on the GPU comes out as the CPU filter draws it', async ({ page }) => {
     const photo = await sharp({
       create: {
@@ -305,6 +328,32 @@ test.describe('the image editor view', () => {
     expect(Number(await layers())).toBeLessThan(modes.length + 1);
     await page.getByTestId('tool-done').click();
     expect(await steps(page)).toBe('1');
+  });
+
+  test('a finished stroke stays on screen, and an undo takes it off the screen too', async ({ page }) => {
+    await openEditor(page, await halfTransparentPng());
+    await page.getByTestId('tool-paint').click();
+    const redOnStage = async () => {
+      const shot = await page.getByTestId('editor-stage').screenshot();
+      const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+      let red = 0;
+      for (let i = 0; i < data.length; i += info.channels)
+        if (data[i] > 200 && data[i + 1] < 110 && data[i + 2] < 110) red++;
+      return red;
+    };
+    await drawStroke(page);
+    await drawn(page);
+    const stroke = await redOnStage();
+    expect(stroke).toBeGreaterThan(200);
+    // Drawn by the layers below once the edits catch up: as much red as before, never none.
+    await expect(page.getByTestId('image-editor')).toHaveAttribute('data-layers', '1');
+    await drawn(page);
+    expect(await redOnStage()).toBeGreaterThan(stroke * 0.8);
+    await page.getByTestId('tool-undo').click();
+    await expect(page.getByTestId('image-editor')).toHaveAttribute('data-layers', '0');
+    await expect.poll(redOnStage).toBe(0);
+    await drawStroke(page);
+    await expect.poll(redOnStage).toBeGreaterThan(200);
   });
 
   test('a placed text can be picked, edited and removed', async ({ page }) => {

@@ -213,6 +213,29 @@ test.describe('the photo editor road', () => {
     await expect.poll(() => routeNames(page)).toEqual(['HubRoute']);
   });
 
+  test('the result page needs no network at Done: its code comes with the editor, and the picture shows at once', async ({
+    page,
+  }) => {
+    await openEditImageTab(page, { zeta42_is_load_inter_back: 'false' });
+    const resultCode = page.waitForResponse((r) =>
+      /\/chunks\/edit_photo_result_page-[\w-]+\.js$/.test(r.url()),
+    );
+    await uploadPhoto(page, await photo());
+    expect((await resultCode).ok()).toBe(true);
+    await drawStroke(page);
+    await page.context().setOffline(true);
+    await page.getByTestId('editor-done').click();
+    const image = page.getByTestId('edit-result-image');
+    await expect(image).toBeVisible();
+    await expect(page.getByTestId('page-code-missing')).toHaveCount(0);
+    // Drawn at a real size from the edited bytes: 600 × 400, as wide as its card.
+    await expect
+      .poll(() => image.evaluate((i: HTMLImageElement) => [i.complete, i.naturalWidth, i.naturalHeight]))
+      .toEqual([true, 600, 400]);
+    expect((await image.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+    await page.context().setOffline(false);
+  });
+
   test('leaving without edits passes the back gate: its interstitial, then the tab', async ({ page }) => {
     await openEditImageTab(page, gateOn);
     await uploadPhoto(page, await photo());

@@ -40,6 +40,8 @@ export interface ImageCodec {
    * handed over and closed); undefined where it cannot, and the caller encodes it itself.
    */
   encodeBitmapJpeg?(bitmap: ImageBitmap, quality: number): Promise<Uint8Array>;
+  /** Starts what the codec works with (its worker) ahead of a first call that must not wait for it. */
+  prepare?(): void;
 }
 
 export const imageCodec = interfaceSlot<ImageCodec>('image codec');

@@ -73,4 +73,16 @@ describe('WorkerImageCodec', () => {
     await codec.decode(new Uint8Array([1]));
     expect(StubWorker.instances).toHaveLength(1);
   });
+
+  it('starts its worker ahead of the first call when asked, and keeps that one', async () => {
+    vi.stubGlobal('Worker', StubWorker);
+    const codec = new WorkerImageCodec();
+    codec.prepare();
+    codec.prepare();
+    expect(StubWorker.instances).toHaveLength(1);
+    expect(StubWorker.instances[0].received).toEqual([]);
+    await codec.decode(new Uint8Array([1]));
+    expect(StubWorker.instances).toHaveLength(1);
+    expect(StubWorker.instances[0].received.map((r) => r.op)).toEqual(['decode']);
+  });
 });

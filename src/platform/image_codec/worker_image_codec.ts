@@ -74,6 +74,10 @@ export class WorkerImageCodec implements ImageCodec {
     }
   }
 
+  prepare(): void {
+    if (!this.broken) this.startWorker();
+  }
+
   private async encodeHere(bitmap: ImageBitmap, quality: number): Promise<Uint8Array> {
     try {
       return await encodeResizedJpeg(bitmap, bitmap.width, bitmap.height, quality);

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { fileSystem } from '../../../platform/files/file_system';
+import { imageCodec } from '../../../platform/image_codec/image_codec';
 import { resolveRatio } from './crop_ratio';
 import { canRedo, canUndo } from './edit_history';
 import { EditorCanvas, type EditorCanvasHandle, type PaintSettings } from './editor_canvas';
@@ -12,7 +13,7 @@ import type { ImageEditorViewProps, ToolId } from './image_editor_config';
 import { decodePhoto, type EditorPhoto } from './photo_sources';
 import { canRunPixelShader, offeredPaintModes } from './pixel_shader_support';
 import { addEmoji, applyTextDraft, uprightPlacement } from './placed_layers';
-import { encodeJpeg, renderEdited } from './render_output';
+import { decodeForOutput, encodeJpeg, renderEdited } from './render_output';
 import type { TextDraft } from './text_tool';
 import { useElementSize } from './use_stage_size';
 
@@ -42,7 +43,12 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
   });
   const canvasRef = useRef<EditorCanvasHandle>(null);
   const stageBox = useRef<HTMLDivElement>(null);
-  const stageSize = useElementSize(stageBox);
+  const measuredSize = useElementSize(stageBox);
+  // Behind a loading dialog the stage keeps its size (the host's bar below may come and go
+  // meanwhile): a new size re-allocates every canvas of the stage in the middle of the wait.
+  const heldSize = useRef(measuredSize);
+  if (loading === undefined) heldSize.current = measuredSize;
+  const stageSize = heldSize.current;
   const callbacksRef = useRef(callbacks);
   callbacksRef.current = callbacks;
   const busy = useRef(false);
@@ -52,6 +58,8 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
     let live = true;
     void (async () => {
       try {
+        // Done encodes in the image worker: it starts now, not when the user waits for it.
+        imageCodec.get().prepare?.();
         const decoded = await decodePhoto(await fileSystem.get().readFile(file));
         if (live) setPhoto(decoded);
       } catch (error) {
@@ -89,10 +97,12 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
         // Nothing changed: the photo as it came, not a re-encoded copy.
         bytes = photo.bytes;
       } else {
+        const edited = session.history.present;
+        // The decode runs off the main thread while the loading dialog comes up.
+        const decoded = decodeForOutput(edited, photo, config.outputBound);
+        decoded.catch(() => {});
         await nextFrame();
-        bytes = await encodeJpeg(
-          await renderEdited(session.history.present, photo, config.outputBound, shaders),
-        );
+        bytes = await encodeJpeg(await renderEdited(edited, photo, config.outputBound, shaders, decoded));
       }
       await callbacksRef.current.onImageEditingComplete(bytes);
     } finally {
@@ -152,6 +162,11 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
       dispatch({ type: 'commit', doc: replaceLayer(currentDoc(sessionRef.current), layer) }),
     [],
   );
+  const latestDoc = useCallback(() => currentDoc(sessionRef.current), []);
+  // While painting, the canvas draws a stroke's end after the event, in a render that yields to
+  // the next frames; the stroke stays on its own layer meanwhile.
+  const deferredDoc = useDeferredValue(doc);
+  const canvasDoc = session.mode === 'paint' ? deferredDoc : doc;
   const onToolChange = useCallback(
     (next: typeof doc, step: boolean) => dispatch({ type: 'change', doc: next, step }),
     [],
@@ -196,7 +211,8 @@ export function ImageEditorView({ file, config, callbacks, pixelShaderAvailable 
           <EditorCanvas
             ref={canvasRef}
             photo={photo}
-            doc={doc}
+            doc={canvasDoc}
+            latestDoc={latestDoc}
             mode={session.mode}
             width={stageSize.width}
             height={stageSize.height}

@@ -7,20 +7,34 @@ import { isPlainLook, pixelFilter } from './pixel_pipeline';
 import { buildLayerNode } from './scene_nodes';
 
 /**
+ * The photo decoded once more, at the size the finished picture of `doc` needs; it can start
+ * while the screen still draws the wait.
+ */
+export async function decodeForOutput(
+  doc: EditorDoc,
+  photo: EditorPhoto,
+  bound: number,
+): Promise<ImageBitmap> {
+  const out = outputSize(cropOf(doc, photo.size), bound);
+  const needed = Math.ceil(Math.max(photo.size.width, photo.size.height) * out.scale);
+  return (await decodePhotoAt(photo.bytes, needed)).bitmap;
+}
+
+/**
  * Draws the finished picture: the whole photo with its look, its layers, turned, mirrored and
  * cropped, over white (a transparent photo must not come out black in a JPEG), scaled down to
- * fit `bound` on its longer side. The photo is decoded once more, at the size the output needs.
+ * fit `bound` on its longer side, from the photo as `decodeForOutput` gives it (closed here).
  */
 export async function renderEdited(
   doc: EditorDoc,
   photo: EditorPhoto,
   bound: number,
   shaders: boolean,
+  decoded: Promise<ImageBitmap> = decodeForOutput(doc, photo, bound),
 ): Promise<HTMLCanvasElement> {
   const crop = cropOf(doc, photo.size);
   const out = outputSize(crop, bound);
-  const needed = Math.ceil(Math.max(photo.size.width, photo.size.height) * out.scale);
-  const { bitmap } = await decodePhotoAt(photo.bytes, needed);
+  const bitmap = await decoded;
   try {
     return drawEdited(doc, photo, bitmap, crop, out, shaders);
   } finally {
@@ -82,11 +96,18 @@ function drawEdited(
 
 /**
  * JPEG at the best quality (Chromium's encoder then keeps colour at full resolution, 4:4:4), in
- * the image worker where it runs.
+ * the image worker where it runs, else here.
  */
 export async function encodeJpeg(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   const codec = imageCodec.get();
-  if (codec.encodeBitmapJpeg) return codec.encodeBitmapJpeg(await createImageBitmap(canvas), 1);
+  if (codec.encodeBitmapJpeg) {
+    try {
+      return await codec.encodeBitmapJpeg(await createImageBitmap(canvas), 1);
+    } catch (error) {
+      // The worker went with the picture handed to it (it could not start): the canvas is still here.
+      console.log(`The picture is encoded here: ${String(error)}`);
+    }
+  }
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
   if (!blob) throw new Error('The picture could not be encoded');
   return new Uint8Array(await blob.arrayBuffer());

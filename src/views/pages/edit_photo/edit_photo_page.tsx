@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { runInterstitialGate } from '../../../modules/admob/interstitial_gate';
 import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import { EditPhotoResultRoute, type PageProps } from '../../../modules/navigation/app_router_gr';
+import { preloadPages } from '../../../modules/navigation/page_preloads';
 import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router/route_entry_context';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
@@ -64,6 +65,11 @@ export function EditPhotoPage({ isFromHistory = false }: Partial<PageProps<'Edit
     if (fromHistory.current) closePage();
     else showInterBackHomeAds();
   });
+
+  // Done replaces this page with the result at once: its code must be here by then.
+  useEffect(() => {
+    preloadPages('EditPhotoResultRoute');
+  }, []);
 
   // Every road writes the photo first; without one there is nothing to edit.
   useEffect(() => {

@@ -35,14 +35,31 @@ export function useBytesFile(
   return path;
 }
 
-/** An address an image element can show for the bytes, for as long as the page shows them. */
+/**
+ * An address an image element can show for the bytes, for as long as the page shows them; there
+ * from the page's first frame, so the picture starts loading with it.
+ */
 export function useBytesUrl(bytes: Uint8Array | undefined): string | undefined {
-  const [url, setUrl] = useState<string | undefined>(undefined);
+  const [made] = useState(() => new Map<Uint8Array, string>());
+  let url = bytes && made.get(bytes);
+  if (bytes && !url) {
+    url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+    made.set(bytes, url);
+  }
+  // Addresses of bytes no longer shown go at once; the rest when the page goes.
   useEffect(() => {
-    if (!bytes) return;
-    const u = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [bytes]);
+    for (const [b, u] of made)
+      if (b !== bytes) {
+        URL.revokeObjectURL(u);
+        made.delete(b);
+      }
+  }, [made, bytes]);
+  useEffect(
+    () => () => {
+      for (const u of made.values()) URL.revokeObjectURL(u);
+      made.clear();
+    },
+    [made],
+  );
   return url;
 }
