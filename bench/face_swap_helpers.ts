@@ -81,21 +81,13 @@ const measureScript = `new Promise((done) => {
     const range = list.scrollHeight - list.clientHeight;
     // Down then up, as a thumb would.
     list.scrollTop = range * (t < 0.5 ? t * 2 : 2 - t * 2);
-    // Now and then, how many reveals stand in the view (a layout read, kept off most frames).
-    if (frames.length % 30 === 0) {
-      let shown = 0;
-      for (const r of document.querySelectorAll('[data-testid="light-sweep"]')) {
-        const box = r.getBoundingClientRect();
-        if (box.bottom > 0 && box.top < innerHeight) shown++;
-      }
-      painted = Math.max(painted, shown);
-    }
+    painted = Math.max(painted, window.pixoraTest?.lightSweep?.counts?.().onScreen ?? 0);
     if (t < 1) {
       requestAnimationFrame(step);
       return;
     }
     observer.disconnect();
-    done({ frames: frames.slice(1), longTasks, reveals: document.querySelectorAll('[data-testid="light-sweep"]').length, painted });
+    done({ frames: frames.slice(1), longTasks, reveals: document.querySelectorAll('canvas').length, painted });
   };
   requestAnimationFrame(step);
 })`;

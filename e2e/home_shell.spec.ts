@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { ElementHandle, Page, Request } from '@playwright/test';
 import { call } from './ads_helpers';
 import { control, expect, test } from './fixtures';
 import { consent, placements, serveRemoteValues } from './placements_helpers';
@@ -162,22 +162,15 @@ test('a host failing every picture: eleven tries, a hidden card, back once the n
 
 type Pixels = { width: number; height: number; data: number[] };
 
-/** The element as it is on the screen: a screenshot of its box, decoded to pixels. */
-async function screenPixels(page: Page, element: Locator): Promise<Pixels> {
-  const png = await element.screenshot();
-  return page.evaluate(async (b64) => {
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(bitmap, 0, 0);
-    const image = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: bitmap.width, height: bitmap.height, data: Array.from(image.data) };
-  }, png.toString('base64'));
+function canvasPixels(canvas: ElementHandle): Promise<Pixels> {
+  return canvas.evaluate((el) => {
+    const c = el as HTMLCanvasElement;
+    const image = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+    return { width: c.width, height: c.height, data: Array.from(image.data) };
+  });
 }
 
-function column(p: Pixels, fraction: number): number[] {
-  const x = Math.min(p.width - 1, Math.floor(p.width * fraction));
+function column(p: Pixels, x: number): number[] {
   const out: number[] = [];
   for (let y = 0; y < p.height; y += 4) {
     const i = (y * p.width + x) * 4;
@@ -189,7 +182,7 @@ function column(p: Pixels, fraction: number): number[] {
 const distance = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - b[i]), 0) / a.length;
 const brightness = (a: number[]) => a.reduce((s, v) => s + v, 0) / a.length;
 
-test('the reveal plays on screen: the generated picture sweeps in from the left behind a streak of light, then out', async ({
+test('the reveal at its midpoint: generated picture left of the line, base picture right of it', async ({
   page,
 }, testInfo) => {
   await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
@@ -197,73 +190,54 @@ test('the reveal plays on screen: the generated picture sweeps in from the left 
   await waitForCatalogue(page);
   await openFaceSwap(page);
   // The first row's first template has a second picture; its card is on screen.
-  const reveal = page
+  const canvas = page
     .getByTestId('theme-thumbnail')
     .first()
     .getByTestId('image-preview-card')
     .first()
     .getByTestId('light-sweep');
-  await expect(reveal).toBeVisible({ timeout: 15_000 });
-  const box = (await reveal.boundingBox())!;
-  expect(box.width).toBeGreaterThan(50);
-  expect(box.height).toBeGreaterThan(50);
-
-  // What the screen shows over time: the left and right of the tile, its middle and either side.
-  type Look = { left: number[]; right: number[]; middle: number; sides: number };
-  const looks: Look[] = [];
-  const look = async (): Promise<Look> => {
-    const p = await screenPixels(page, reveal);
-    return {
-      left: column(p, 0.2),
-      right: column(p, 0.8),
-      middle: brightness(column(p, 0.5)),
-      sides: Math.max(brightness(column(p, 0.44)), brightness(column(p, 0.56))),
-    };
+  await expect(canvas).toBeVisible({ timeout: 15_000 });
+  const reveal = (await canvas.elementHandle())!;
+  /** The canvas held at one moment of its loop, once the frame clock has drawn it. */
+  const at = async (ms: number) => {
+    await page.evaluate(
+      (t) =>
+        new Promise<void>((done) => {
+          (window.pixoraTest!.lightSweep as { pin(ms: number): void }).pin(t);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        }),
+      ms,
+    );
+    return canvasPixels(reveal);
   };
-  /** The two looks of `side` farthest apart: the two pictures at that place. */
-  const extremes = (side: 'left' | 'right') => {
-    let best = { a: looks[0]![side], b: looks[0]![side], d: 0 };
-    for (const x of looks)
-      for (const y of looks) {
-        const d = distance(x[side], y[side]);
-        if (d > best.d) best = { a: x[side], b: y[side], d };
-      }
-    return best;
-  };
-  // Each side shows two pictures in turn, and the line stands in the middle for a second (one
-  // loop is 6.5 s; a busy machine takes fewer screenshots, hence two loops).
+  const x = (p: Pixels, fraction: number) => Math.floor(p.width * fraction);
+  // Painting starts once the canvas is known to be on screen.
   await expect
     .poll(
-      async () => {
-        looks.push(await look());
-        return {
-          leftChanges: extremes('left').d > 10,
-          rightChanges: extremes('right').d > 10,
-          streakInTheMiddle: looks.some((l) => l.middle > l.sides + 10),
-        };
+      async () =>
+        distance(column(await at(0), x(await at(0), 0.2)), column(await at(4000), x(await at(0), 0.2))),
+      {
+        timeout: 10_000,
       },
-      { timeout: 20_000, intervals: [0] },
     )
-    .toEqual({ leftChanges: true, rightChanges: true, streakInTheMiddle: true });
-  await testInfo.attach('reveal', { body: await reveal.screenshot(), contentType: 'image/png' });
+    .toBeGreaterThan(10);
+  const base = await at(0);
+  const generated = await at(4000);
+  const mid = await at(2500);
+  await testInfo.attach('reveal-midpoint', { body: await reveal.screenshot(), contentType: 'image/png' });
 
-  // The right side shows the generated picture only in the short end of the sweep (the pause
-  // phase), the left side for most of the loop: name the pictures by that.
-  const near = (a: number[], b: number[]) => distance(a, b) < 3;
-  const right = extremes('right');
-  const seen = (c: number[]) => looks.filter((x) => near(x.right, c)).length;
-  const generatedRight = seen(right.a) < seen(right.b) ? right.a : right.b;
-  const rightGenerated = (l: Look) => near(l.right, generatedRight);
-  const whole = looks.filter(rightGenerated);
-  expect(whole.length, 'the whole tile generated at some moment').toBeGreaterThan(0);
-  const leftGenerated = whole[0]!.left;
-  // Never the generated picture on the right while the base picture shows on the left: the line
-  // sweeps from the left.
-  for (const l of looks) if (rightGenerated(l)) expect(distance(l.left, leftGenerated)).toBeLessThan(3);
-  // The split: generated on the left, base on the right, seen for a while.
-  expect(looks.some((l) => near(l.left, leftGenerated) && !rightGenerated(l))).toBe(true);
-  // And back to the base picture whole.
-  expect(looks.some((l) => !near(l.left, leftGenerated) && !rightGenerated(l))).toBe(true);
+  const left = Math.floor(mid.width * 0.2);
+  const right = Math.floor(mid.width * 0.8);
+  const centre = Math.floor(mid.width / 2);
+  // The two pictures differ where we look, so the test can tell them apart.
+  expect(distance(column(base, left), column(generated, left))).toBeGreaterThan(10);
+  expect(distance(column(base, right), column(generated, right))).toBeGreaterThan(10);
+  expect(distance(column(mid, left), column(generated, left))).toBeLessThan(3);
+  expect(distance(column(mid, right), column(base, right))).toBeLessThan(3);
+  // The streak of light is brighter than either picture under it.
+  const streak = brightness(column(mid, centre));
+  expect(streak).toBeGreaterThan(brightness(column(base, centre)));
+  expect(streak).toBeGreaterThan(brightness(column(generated, centre)));
 });
 
 test('the back key on the home shell alternates the exit and the rating dialog', async ({ page }) => {

@@ -23,15 +23,7 @@ export function mainPicture(root: Locator): Promise<DrawnPicture | null> {
     };
     const painted = (c: HTMLCanvasElement) => {
       if (c.width === 0 || c.height === 0) return false;
-      let source: HTMLCanvasElement = c;
-      if (c.dataset.painted === 'worker') {
-        // Painted by a worker: its last frame, read through a copy.
-        source = document.createElement('canvas');
-        source.width = c.width;
-        source.height = c.height;
-        source.getContext('2d')!.drawImage(c, 0, 0);
-      }
-      const ctx = source.getContext('2d', { willReadFrequently: true });
+      const ctx = c.getContext('2d', { willReadFrequently: true });
       if (!ctx) return true; // a WebGL canvas: taken as drawn
       const data = ctx.getImageData(0, 0, c.width, c.height).data;
       for (let i = 3; i < data.length; i += 4 * 16) if (data[i] > 0) return true;

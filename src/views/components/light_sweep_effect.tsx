@@ -1,9 +1,21 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { imageTokenHeaders } from '../../services/json_web_token_service';
 import { CardLoadingAnimation } from './image_preview_card_loader';
-import { useSweepCanvas } from './light_sweep_effect_canvas';
+import {
+  type FrameInput,
+  type PaintSize,
+  type SweepPainter,
+  useSweepCanvas,
+} from './light_sweep_effect_canvas';
 import { sweepPictureMemory } from './light_sweep_effect_memory';
-import { type SweepLine, type SweepPicture, whiteLine } from './light_sweep_effect_paint';
+import {
+  paintSweep,
+  type SweepContext,
+  type SweepLine,
+  type SweepPicture,
+  type SweepRect,
+  whiteLine,
+} from './light_sweep_effect_paint';
 import { type PictureSize, sweepPictures } from './light_sweep_effect_pictures';
 import { networkPhases, sweepTiming } from './light_sweep_effect_timeline';
 import { almostOnScreenWatcher, useNearView } from './theme_thumbnail_near_view';
@@ -27,6 +39,38 @@ export interface LightSweepEffectProps {
   readonly onLoadFailed?: () => void;
   /** The box's corner radius, drawn by the reveal itself (px). */
   readonly cornerRadius?: number;
+}
+
+/** Paints the two network pictures stretched over the whole box. */
+export class LightSweepPainter implements SweepPainter {
+  constructor(
+    readonly base: SweepPicture,
+    readonly generated: SweepPicture,
+    readonly position: number,
+    readonly lineWidth: number,
+    readonly lineOpacity: number,
+    readonly lineColor: SweepLine['rgb'],
+    readonly backward: boolean,
+  ) {}
+
+  static rectOf(size: PaintSize): SweepRect {
+    return { left: 0, top: 0, width: size.width, height: size.height };
+  }
+
+  paint(ctx: SweepContext, size: PaintSize): void {
+    const line = { width: this.lineWidth, opacity: this.lineOpacity, rgb: this.lineColor };
+    paintSweep(ctx, this.base, this.generated, LightSweepPainter.rectOf(size), this.position, line);
+  }
+
+  shouldRepaint(old: SweepPainter): boolean {
+    if (!(old instanceof LightSweepPainter)) return true;
+    return (
+      old.position !== this.position ||
+      old.base !== this.base ||
+      old.generated !== this.generated ||
+      old.backward !== this.backward
+    );
+  }
 }
 
 type Loaded = { readonly base: SweepPicture; readonly generated: SweepPicture };
@@ -84,25 +128,22 @@ export function LightSweepEffect({
     };
   }, [originalUrl, generatedUrl, failedRef]);
 
-  // A live canvas is a layer the compositor draws on each frame: a reveal keeps one only while it
-  // is on screen or about to be, its pictures staying in memory.
+  // Every live canvas is a layer of its own that the page recomposes on each frame: a reveal
+  // keeps one only while it is on screen or about to be, its pictures staying in memory.
   const shown = useNearView(boxRef, almostOnScreenWatcher);
   const phases = useMemo(() => networkPhases(holdFraction), [holdFraction]);
   const timing = useMemo(
     () => sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat),
     [forwardDuration, pauseDuration, backwardDuration, repeat],
   );
-  const line = useMemo(
-    () => ({ width: lineWidth, opacity: lineOpacity, rgb: lineColor }),
-    [lineWidth, lineOpacity, lineColor],
-  );
   const canvasRef = useSweepCanvas({
     pictures: shown ? pictures : null,
     phases,
     timing,
-    rect: 'fill',
-    line,
+    rectOf: LightSweepPainter.rectOf,
     cornerRadius,
+    makePainter: (f: FrameInput) =>
+      new LightSweepPainter(f.base, f.generated, f.position, lineWidth, lineOpacity, lineColor, f.backward),
   });
 
   return (
@@ -110,7 +151,6 @@ export function LightSweepEffect({
       {pictures ? (
         shown ? (
           <canvas
-            key={key}
             ref={canvasRef}
             data-testid="light-sweep"
             style={{ display: 'block', width: '100%', height: '100%' }}

@@ -1,7 +1,20 @@
 import { useEffect, useMemo, useState } from 'react';
 import { screenUtil } from '../../platform/screen/screen_util';
-import { useSweepCanvas } from './light_sweep_effect_canvas';
-import { type SweepLine, type SweepPicture, whiteLine } from './light_sweep_effect_paint';
+import {
+  type FrameInput,
+  type PaintSize,
+  type SweepPainter,
+  useSweepCanvas,
+} from './light_sweep_effect_canvas';
+import {
+  fitRect,
+  paintSweep,
+  type SweepContext,
+  type SweepLine,
+  type SweepPicture,
+  type SweepRect,
+  whiteLine,
+} from './light_sweep_effect_paint';
 import { sweepPictures } from './light_sweep_effect_pictures';
 import { assetPhases, sweepTiming } from './light_sweep_effect_timeline';
 
@@ -18,6 +31,41 @@ export interface LightSweepEffectAssetRevertProps {
   readonly lineColor?: SweepLine['rgb'];
   readonly repeat?: boolean;
   readonly holdFraction?: number;
+}
+
+/** Paints the two asset pictures fitted inside the area, keeping the base picture's proportions. */
+export class LightSweepPainter implements SweepPainter {
+  constructor(
+    readonly base: SweepPicture,
+    readonly generated: SweepPicture,
+    readonly position: number,
+    readonly lineWidth: number,
+    readonly lineOpacity: number,
+    readonly lineColor: SweepLine['rgb'],
+    readonly backward: boolean,
+    /** The base picture's own size (the drawn copy may be scaled). */
+    private readonly baseSize: { width: number; height: number } = base,
+  ) {}
+
+  static rectOf(size: PaintSize, base: { width: number; height: number }): SweepRect {
+    return fitRect(base, size.width, size.height);
+  }
+
+  paint(ctx: SweepContext, size: PaintSize): void {
+    const line = { width: this.lineWidth, opacity: this.lineOpacity, rgb: this.lineColor };
+    const r = LightSweepPainter.rectOf(size, this.baseSize);
+    paintSweep(ctx, this.base, this.generated, r, this.position, line);
+  }
+
+  shouldRepaint(old: SweepPainter): boolean {
+    if (!(old instanceof LightSweepPainter)) return true;
+    return (
+      old.position !== this.position ||
+      old.base !== this.base ||
+      old.generated !== this.generated ||
+      old.backward !== this.backward
+    );
+  }
 }
 
 type Loaded = { readonly base: SweepPicture; readonly generated: SweepPicture };
@@ -61,16 +109,22 @@ export function LightSweepEffectAssetRevert({
     () => sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat),
     [forwardDuration, pauseDuration, backwardDuration, repeat],
   );
-  const line = useMemo(
-    () => ({ width: lineWidth, opacity: lineOpacity, rgb: lineColor }),
-    [lineWidth, lineOpacity, lineColor],
-  );
   const canvasRef = useSweepCanvas({
-    pictures: pictures,
+    pictures,
     phases,
     timing,
-    rect: 'fit',
-    line,
+    rectOf: LightSweepPainter.rectOf,
+    makePainter: (f: FrameInput) =>
+      new LightSweepPainter(
+        f.base,
+        f.generated,
+        f.position,
+        lineWidth,
+        lineOpacity,
+        lineColor,
+        f.backward,
+        pictures?.base,
+      ),
   });
 
   if (!pictures) {
@@ -112,7 +166,6 @@ export function LightSweepEffectAssetRevert({
         }}
       >
         <canvas
-          key={key}
           ref={canvasRef}
           data-testid="light-sweep-asset"
           style={{ display: 'block', width: '100%', height: '100%' }}

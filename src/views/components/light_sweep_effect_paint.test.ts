@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeRasterCanvas, type Rgb, solidPicture } from '../../testing/fake_raster_canvas';
-import { sweepRect } from './light_sweep_effect_frame';
-import { paintSweep, whiteLine } from './light_sweep_effect_paint';
+import { LightSweepPainter as NetworkPainter } from './light_sweep_effect';
+import { LightSweepPainter as AssetPainter } from './light_sweep_effect_asset_revert';
+import { whiteLine } from './light_sweep_effect_paint';
 import {
   assetPhases,
   easeInOut,
@@ -57,12 +58,12 @@ describe('the loop timeline', () => {
 
 function paintNetwork(position: number, width = 100, height = 20) {
   const canvas = new FakeRasterCanvas(width, height);
-  const base = solidPicture(BASE);
-  paintSweep(canvas, base, solidPicture(GEN), sweepRect('fill', width, height, base), position, whiteLine);
+  const p = new NetworkPainter(solidPicture(BASE), solidPicture(GEN), position, 5, 0.8, whiteLine.rgb, false);
+  p.paint(canvas, { width, height });
   return canvas;
 }
 
-describe('a network reveal frame (pictures stretched over the box)', () => {
+describe('the network painter', () => {
   it('at the reset position shows only the base picture and no line', () => {
     const c = paintNetwork(-0.1);
     for (const x of [0, 1, 50, 99]) expect(c.at(x, 10)).toEqual(BASE);
@@ -94,19 +95,13 @@ describe('a network reveal frame (pictures stretched over the box)', () => {
   });
 });
 
-describe('an asset reveal frame (pictures fitted inside the box)', () => {
+describe('the asset painter', () => {
   // A square picture in a box twice as wide: bands of 50 on each side.
   function paintAsset(position: number) {
     const canvas = new FakeRasterCanvas(200, 100);
     const base = solidPicture(BASE, 50, 50);
-    paintSweep(
-      canvas,
-      base,
-      solidPicture(GEN, 80, 40),
-      sweepRect('fit', 200, 100, base),
-      position,
-      whiteLine,
-    );
+    const p = new AssetPainter(base, solidPicture(GEN, 80, 40), position, 5, 0.8, whiteLine.rgb, false);
+    p.paint(canvas, { width: 200, height: 100 });
     return canvas;
   }
 
@@ -139,5 +134,21 @@ describe('an asset reveal frame (pictures fitted inside the box)', () => {
     const c = paintAsset(soon);
     expect(c.at(60, 50)).toEqual(GEN);
     expect(c.at(145, 50)).toEqual(BASE);
+  });
+});
+
+describe('repainting', () => {
+  const base = solidPicture(BASE);
+  const gen = solidPicture(GEN);
+  const make = (position: number, b = base, backward = false) =>
+    new NetworkPainter(b, gen, position, 5, 0.8, whiteLine.rgb, backward);
+
+  it.each([
+    ['same values', false, make(0.3)],
+    ['another position', true, make(0.4)],
+    ['another picture', true, make(0.3, solidPicture(BASE))],
+    ['the backward flag', true, make(0.3, base, true)],
+  ])('%s → repaint %s', (_name, expected, next) => {
+    expect(next.shouldRepaint(make(0.3))).toBe(expected);
   });
 });
