@@ -28,7 +28,7 @@ import { useLocatedBloc } from '../../components/use_located_bloc';
 import { useMounted } from '../../components/use_mounted';
 import { useScreen } from '../../components/use_screen';
 import { setAppOpenEnabled } from '../../road/app_open_switch';
-import { prepareGalleryStores, warmGalleryPictures } from '../../road/gallery_stores';
+import { prepareGalleryStores } from '../../road/gallery_stores';
 import { BannerHome } from '../home/components/banner_home';
 import { makeSettingsActions } from './settings_actions_setup';
 import { SettingsEntry, SettingsSectionTitle } from './settings_entry';
@@ -55,7 +55,6 @@ export function SettingsPage() {
     );
     // Their pages too: the first tap then shows one at once.
     preloadPages('CreationRoute', 'HistoryRoute');
-    warmGalleryPictures();
   }, []);
   useEffect(() => {
     return appStateSource.get().subscribe((state) => {
