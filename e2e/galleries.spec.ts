@@ -150,6 +150,22 @@ test('tiles stand in two columns of three-by-four cells; a later page shows its 
     .toBe(true);
 });
 
+test('with the image worker unable to start, the tiles still show their small copies', async ({ page }) => {
+  // The worker's script never arrives: its small copies are made on the page's thread instead.
+  await page.route(/\/chunks\/image_codec_worker-[^/]*\.js$/, (route) => route.abort());
+  await openHub(page);
+  await seed(page, 'creator', entries('Enhance', 4));
+  await openGallery(page, 'creation');
+  await expect(tiles(page)).toHaveCount(4);
+  await expect(page.getByTestId('gallery-tile-image')).toHaveCount(4, { timeout: 15_000 });
+  await expectMainPicture(tiles(page).first(), 'a tile', { width: 150, height: 110 });
+  const natural = await page
+    .getByTestId('gallery-tile-image')
+    .first()
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  expect(natural).toEqual([360, 270]);
+});
+
 test("the settings page's looping animation rests while a gallery covers it and runs again after", async ({
   page,
 }) => {
