@@ -1,37 +1,44 @@
 import { type LottieHandle, LottieLight } from 'lottie-react';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { useRouteCovered } from '../../platform/router/route_entry_context';
+import { useInSight } from './use_in_sight';
 
 export interface AppLottieProps {
   /** The animation's address or its parsed data. */
   readonly src: string | object;
   readonly loop?: boolean;
+  /** Plays by itself (while seen); turning it off pauses the animation where it is. */
   readonly autoplay?: boolean;
   readonly style?: CSSProperties;
+  readonly testId?: string;
 }
 
 /**
- * A looping animation that rests while another page covers its page: a covered page stays
- * mounted, and its animation would otherwise keep drawing every frame under the page on top.
+ * The app's animation player. A playing animation rests, on the frame it reached, while another
+ * page covers its page or it is off screen, and goes on when it is seen again: a covered page
+ * stays mounted, and its animation would otherwise keep drawing every frame under the page on top.
  */
-export function AppLottie({ src, loop, autoplay, style }: AppLottieProps) {
-  const covered = useRouteCovered();
+export function AppLottie({ src, loop, autoplay, style, testId }: AppLottieProps) {
+  const [inSight, sightRef] = useInSight();
   const handle = useRef<LottieHandle>(null);
-  const coveredNow = useRef(covered);
-  coveredNow.current = covered;
+  const playing = Boolean(autoplay) && inSight;
+  const playingNow = useRef(playing);
+  playingNow.current = playing;
   useEffect(() => {
-    if (covered) handle.current?.pause();
-    else if (autoplay) handle.current?.play();
-  }, [covered, autoplay]);
+    if (playing) handle.current?.play();
+    else handle.current?.pause();
+  }, [playing]);
   return (
     <LottieLight
+      ref={sightRef}
       src={src}
       loop={loop}
       autoplay={autoplay}
       style={style}
+      data-testid={testId}
+      data-playing={playing}
       lottieRef={handle}
-      // One that finishes loading under another page waits for its page to come back.
-      subscriptions={{ ready: () => coveredNow.current && handle.current?.pause() }}
+      // One that finishes loading unseen waits until it is seen.
+      subscriptions={{ ready: () => !playingNow.current && handle.current?.pause() }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { LottieLight } from 'lottie-react';
 import { useReducer } from 'react';
 import { TabNavCubit } from '../../../controllers/tab_nav_cubit';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
@@ -7,6 +6,7 @@ import { useRouteAware } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
+import { AppLottie } from '../../components/app_lottie';
 import { appText } from '../../components/app_text_style';
 import { useScreen } from '../../components/use_screen';
 import { ChoosePhotoPage } from '../edit_photo/choose_photo_page';
@@ -58,7 +58,7 @@ export function AiGenerationPage() {
       >
         <span style={appText('SyneBold', GlobalFontSize.textSize_S20)}>{l10n.app_name_inhome}</span>
         <div style={{ width: screenUtil.w(4) }} />
-        <LottieLight
+        <AppLottie
           src="assets/lottie/applied_language.json"
           autoplay
           loop
