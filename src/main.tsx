@@ -1,3 +1,4 @@
+import './stackless_load';
 import { imageApiTokenSigner } from './models/image_api_token_signer';
 import { getIt } from './modules/di/get_it';
 import { appPages } from './modules/navigation/app_pages';
