@@ -1,4 +1,3 @@
-import './stackless_load';
 import { imageApiTokenSigner } from './models/image_api_token_signer';
 import { getIt } from './modules/di/get_it';
 import { appPages } from './modules/navigation/app_pages';
