@@ -7,6 +7,7 @@ import { StackRouter } from '../../platform/router/stack_router';
 import { AppLottie } from './app_lottie';
 
 const player = vi.hoisted(() => ({ calls: [] as string[], ready: undefined as (() => void) | undefined }));
+const item = vi.hoisted(() => ({ subframe: [] as boolean[] }));
 
 vi.mock('lottie-react', () => ({
   LottieLight: ({
@@ -19,6 +20,7 @@ vi.mock('lottie-react', () => ({
     useImperativeHandle(lottieRef, () => ({
       play: () => player.calls.push('play'),
       pause: () => player.calls.push('pause'),
+      animationItem: { setSubframe: (on: boolean) => item.subframe.push(on) },
     }));
     player.ready = subscriptions?.ready;
     return <i />;
@@ -47,6 +49,18 @@ describe('AppLottie', () => {
     act(() => void router.push(page('B')));
     expect(player.calls).toEqual(['pause']);
     act(() => void router.pop());
+    expect(player.calls).toEqual(['pause', 'play']);
+  });
+
+  it('rests while asked to, goes on after, and draws only the frames as authored', () => {
+    player.calls = [];
+    item.subframe = [];
+    const { rerender } = render(<AppLottie src="a.json" autoplay loop />);
+    act(() => player.ready?.());
+    expect(item.subframe).toEqual([false]);
+    player.calls = [];
+    rerender(<AppLottie src="a.json" autoplay loop resting />);
+    rerender(<AppLottie src="a.json" autoplay loop />);
     expect(player.calls).toEqual(['pause', 'play']);
   });
 

@@ -8,21 +8,31 @@ export interface AppLottieProps {
   readonly loop?: boolean;
   readonly autoplay?: boolean;
   readonly style?: CSSProperties;
+  /** Holds it still for a while (it goes on from there). */
+  readonly resting?: boolean;
 }
 
 /**
  * A looping animation that rests while another page covers its page: a covered page stays
  * mounted, and its animation would otherwise keep drawing every frame under the page on top.
  */
-export function AppLottie({ src, loop, autoplay, style }: AppLottieProps) {
-  const covered = useRouteCovered();
+/**
+ * Draws an animation's frames as authored (30 a second), not one per display frame: every frame it
+ * draws changes its vector picture, which costs the page a repaint and a new set of layers.
+ */
+export function drawAuthoredFramesOnly(handle: LottieHandle | null): void {
+  handle?.animationItem?.setSubframe(false);
+}
+
+export function AppLottie({ src, loop, autoplay, style, resting = false }: AppLottieProps) {
+  const held = useRouteCovered() || resting;
   const handle = useRef<LottieHandle>(null);
-  const coveredNow = useRef(covered);
-  coveredNow.current = covered;
+  const heldNow = useRef(held);
+  heldNow.current = held;
   useEffect(() => {
-    if (covered) handle.current?.pause();
+    if (held) handle.current?.pause();
     else if (autoplay) handle.current?.play();
-  }, [covered, autoplay]);
+  }, [held, autoplay]);
   return (
     <LottieLight
       src={src}
@@ -30,8 +40,13 @@ export function AppLottie({ src, loop, autoplay, style }: AppLottieProps) {
       autoplay={autoplay}
       style={style}
       lottieRef={handle}
-      // One that finishes loading under another page waits for its page to come back.
-      subscriptions={{ ready: () => coveredNow.current && handle.current?.pause() }}
+      subscriptions={{
+        ready: () => {
+          drawAuthoredFramesOnly(handle.current);
+          // One that finishes loading under another page (or resting) waits.
+          if (heldNow.current) handle.current?.pause();
+        },
+      }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { type LottieHandle, LottieLight } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
+import { drawAuthoredFramesOnly } from './app_lottie';
 import { onScreenWatcher, useNearView, useOnceLater } from './theme_thumbnail_near_view';
 
 export const cardLoadingAnimation = 'assets/lottie/video_loading.json';
@@ -63,7 +64,12 @@ export function CardLoadingAnimation({ size }: { size: number }) {
           loop
           autoplay={false}
           lottieRef={player}
-          subscriptions={{ ready: () => onScreenNow.current && player.current?.play() }}
+          subscriptions={{
+            ready: () => {
+              drawAuthoredFramesOnly(player.current);
+              if (onScreenNow.current) player.current?.play();
+            },
+          }}
           style={{ width: size, height: size }}
         />
       ) : null}

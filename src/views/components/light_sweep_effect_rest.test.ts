@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { quietMs, restingAttribute, restRevealsWhileScrolling } from './light_sweep_effect_rest';
+import {
+  listsResting,
+  onListsRestingChange,
+  quietMs,
+  restingAttribute,
+  restRevealsWhileScrolling,
+} from './light_sweep_effect_rest';
 
 function fakeClock() {
   let now = 0;
@@ -31,6 +37,8 @@ describe('reveals resting while their list scrolls', () => {
     list.appendChild(row);
     const stop = restRevealsWhileScrolling(list, clock);
     const resting = () => list.hasAttribute(restingAttribute);
+    const told: boolean[] = [];
+    const unlisten = onListsRestingChange(() => told.push(listsResting()));
     expect(resting()).toBe(false);
 
     list.dispatchEvent(new Event('scroll'));
@@ -47,6 +55,9 @@ describe('reveals resting while their list scrolls', () => {
     expect(resting()).toBe(true);
     clock.advance(1);
     expect(resting()).toBe(false);
+    // Told once as the rest starts and once as it ends.
+    expect(told).toEqual([true, false]);
+    unlisten();
 
     list.dispatchEvent(new Event('scroll'));
     expect(resting()).toBe(true);

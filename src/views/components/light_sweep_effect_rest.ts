@@ -1,9 +1,10 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useSyncExternalStore } from 'react';
 
 /**
  * While the user scrolls a list (or a row inside it), the reveals in it hold still: each
  * playing loop costs the page's thread a little on every frame it draws, and scroll frames come
- * first. They go on from where they stopped once the list has been still for `quietMs`.
+ * first. They go on from where they stopped once the list has been still for `quietMs`. Other
+ * looping pictures around a list may rest with it (`useListsResting`).
  */
 
 /** Set on a list while its reveals rest. */
@@ -13,6 +14,34 @@ export const layerAttribute = 'data-sweep-layer';
 export const restRule = `[${restingAttribute}] [${layerAttribute}]{animation-play-state:paused!important}`;
 
 export const quietMs = 150;
+
+const restingLists = new Set<HTMLElement>();
+const restListeners = new Set<() => void>();
+
+function setResting(element: HTMLElement, resting: boolean): void {
+  if (resting) element.setAttribute(restingAttribute, '');
+  else element.removeAttribute(restingAttribute);
+  const before = restingLists.size > 0;
+  if (resting) restingLists.add(element);
+  else restingLists.delete(element);
+  if (restingLists.size > 0 !== before) for (const l of restListeners) l();
+}
+
+/** Whether any list is being scrolled now. */
+export function listsResting(): boolean {
+  return restingLists.size > 0;
+}
+
+/** Calls `listener` when lists start or stop resting; returns the unsubscribe. */
+export function onListsRestingChange(listener: () => void): () => void {
+  restListeners.add(listener);
+  return () => restListeners.delete(listener);
+}
+
+/** True while a list is being scrolled. */
+export function useListsResting(): boolean {
+  return useSyncExternalStore(onListsRestingChange, listsResting, () => false);
+}
 
 /** Rests the reveals inside `element` from its first scroll until it has been still for a while. */
 export function restRevealsWhileScrolling(
@@ -31,7 +60,7 @@ export function restRevealsWhileScrolling(
     const still = clock.now() - lastScroll;
     if (still >= quietMs) {
       resting = false;
-      element.removeAttribute(restingAttribute);
+      setResting(element, false);
     } else clock.after(check, quietMs - still);
   };
   // Capturing: the rows' own sideways scrolls count too.
@@ -39,14 +68,14 @@ export function restRevealsWhileScrolling(
     lastScroll = clock.now();
     if (resting) return;
     resting = true;
-    element.setAttribute(restingAttribute, '');
+    setResting(element, true);
     clock.after(check, quietMs);
   };
   element.addEventListener('scroll', onScroll, { capture: true, passive: true });
   return () => {
     live = false;
     element.removeEventListener('scroll', onScroll, { capture: true });
-    element.removeAttribute(restingAttribute);
+    setResting(element, false);
   };
 }
 
