@@ -29,7 +29,13 @@ export function BackArrowButton({
       <img
         src="assets/svgs/ic_back.svg"
         alt=""
-        style={{ width: screenUtil.w(16), display: 'block', transform: rtl ? 'rotate(180deg)' : undefined }}
+        // A square picture: its height is known before it arrives, so its arrival lays nothing out again.
+        style={{
+          width: screenUtil.w(16),
+          height: screenUtil.w(16),
+          display: 'block',
+          transform: rtl ? 'rotate(180deg)' : undefined,
+        }}
       />
     </button>
   );
