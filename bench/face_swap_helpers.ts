@@ -87,7 +87,7 @@ const measureScript = `new Promise((done) => {
     const range = list.scrollHeight - list.clientHeight;
     // Down then up, as a thumb would.
     list.scrollTop = range * (t < 0.5 ? t * 2 : 2 - t * 2);
-    // Now and then (it costs a layout): the reveals on screen whose loop is playing.
+    // Now and then (it costs a layout): the reveals on screen with their loop (held while scrolled).
     if (frames.length % 30 === 0) painted = Math.max(painted, playingOnScreen());
     if (t < 1) {
       requestAnimationFrame(step);

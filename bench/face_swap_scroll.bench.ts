@@ -46,7 +46,7 @@ export async function run(): Promise<Record<string, number | string>> {
     return {
       'CPU throttling': `${throttling}x`,
       'reveals mounted at the end': m.reveals,
-      'most reveals playing on screen at once': m.painted,
+      'most reveals looping on screen at once (resting while scrolled)': m.painted,
       frames: m.frames.length,
       'mean frame ms': round(mean),
       'p95 frame ms': p95,

@@ -143,6 +143,8 @@ export function LightSweepEffect({
       {shownSources ? (
         <div data-testid="light-sweep" style={cell}>
           <SweepLayers
+            // Another template's pictures start from the loading look again.
+            key={shownSources.key}
             baseSrc={shownSources.base}
             generatedSrc={shownSources.generated}
             keyframes={keyframes}

@@ -104,6 +104,7 @@ export function LightSweepEffectAssetRevert({
         >
           <div data-testid="light-sweep-asset" style={{ gridArea: '1 / 1', minWidth: 0, minHeight: 0 }}>
             <SweepLayers
+              key={shown.key}
               baseSrc={shown.base}
               generatedSrc={shown.generated}
               keyframes={keyframes}
