@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useInSight } from '../../views/components/use_in_sight';
 import { useShimmerFill } from './shimmer';
 
 /** A plain box of a given size and colour (a width of "100%" fills the row). */
@@ -13,6 +14,7 @@ export function CustomPlaceholder({
   color?: string;
   style?: CSSProperties;
 }) {
-  const fill = useShimmerFill(color);
-  return <div style={{ width, height, flex: 'none', ...fill, ...style }} />;
+  const [inSight, sightRef] = useInSight<HTMLDivElement>();
+  const fill = useShimmerFill(color, inSight);
+  return <div ref={sightRef} style={{ width, height, flex: 'none', ...fill, ...style }} />;
 }

@@ -21,8 +21,11 @@ export function Shimmer({ base, highlight, children }: ShimmerColors & { childre
   );
 }
 
-/** The fill of a placeholder: the sweep inside a shimmer, else the given colour. */
-export function useShimmerFill(color: string | undefined): CSSProperties {
+/**
+ * The fill of a placeholder: the sweep inside a shimmer, else the given colour. The sweep is
+ * painted every frame, so it holds still while the placeholder can't be seen (`inSight`).
+ */
+export function useShimmerFill(color: string | undefined, inSight = true): CSSProperties {
   const shimmer = useContext(ShimmerContext);
   if (!shimmer) return { background: color };
   const { base, highlight } = shimmer;
@@ -30,5 +33,6 @@ export function useShimmerFill(color: string | undefined): CSSProperties {
     background: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
     backgroundSize: '200% 100%',
     animation: 'adkit-shimmer 1.5s linear infinite',
+    animationPlayState: inSight ? 'running' : 'paused',
   };
 }

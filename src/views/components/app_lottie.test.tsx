@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { type Ref, useImperativeHandle } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../platform/router/navigator_view';
 import type { PageRouteInfo } from '../../platform/router/stack_entry';
 import { StackRouter } from '../../platform/router/stack_router';
 import { AppLottie } from './app_lottie';
+import { SightWatcher, sightWatcher } from './sight_watcher';
 
 const player = vi.hoisted(() => ({ calls: [] as string[], ready: undefined as (() => void) | undefined }));
 const item = vi.hoisted(() => ({ subframe: [] as boolean[] }));
@@ -13,9 +14,11 @@ vi.mock('lottie-react', () => ({
   LottieLight: ({
     lottieRef,
     subscriptions,
+    ref,
   }: {
     lottieRef: Ref<{ play: () => void; pause: () => void }>;
     subscriptions?: { ready?: () => void };
+    ref?: Ref<HTMLElement>;
   }) => {
     useImperativeHandle(lottieRef, () => ({
       play: () => player.calls.push('play'),
@@ -23,16 +26,34 @@ vi.mock('lottie-react', () => ({
       animationItem: { setSubframe: (on: boolean) => item.subframe.push(on) },
     }));
     player.ready = subscriptions?.ready;
-    return <i />;
+    return <i ref={ref} data-testid="player" />;
   },
 }));
 
+type Callback = (entries: Array<{ target: Element; isIntersecting: boolean }>) => void;
+let report: Callback = () => {};
+afterEach(() => {
+  sightWatcher.reset();
+  vi.unstubAllGlobals();
+});
+
 const page = (routeName: string): PageRouteInfo => ({ routeName });
 
-function mount() {
+function mount(autoplay = true) {
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: Callback) {
+        report = callback;
+      }
+      observe() {}
+      unobserve() {}
+    },
+  );
+  sightWatcher.set(new SightWatcher());
   player.calls = [];
   const router = new StackRouter((r) =>
-    r.routeName === 'A' ? <AppLottie src="a.json" autoplay loop /> : <p />,
+    r.routeName === 'A' ? <AppLottie src="a.json" autoplay={autoplay} loop /> : <p />,
   );
   router.start(page('A'));
   render(<NavigatorView router={router} onRenderError={() => {}} />);
@@ -52,16 +73,11 @@ describe('AppLottie', () => {
     expect(player.calls).toEqual(['pause', 'play']);
   });
 
-  it('rests while asked to, goes on after, and draws only the frames as authored', () => {
-    player.calls = [];
+  it('draws only the frames as authored, not one per display frame', () => {
+    mount();
     item.subframe = [];
-    const { rerender } = render(<AppLottie src="a.json" autoplay loop />);
     act(() => player.ready?.());
     expect(item.subframe).toEqual([false]);
-    player.calls = [];
-    rerender(<AppLottie src="a.json" autoplay loop resting />);
-    rerender(<AppLottie src="a.json" autoplay loop />);
-    expect(player.calls).toEqual(['pause', 'play']);
   });
 
   it('one that becomes ready under another page waits', () => {
@@ -70,5 +86,24 @@ describe('AppLottie', () => {
     player.calls = [];
     act(() => player.ready?.());
     expect(player.calls).toEqual(['pause']);
+  });
+
+  it('rests off screen, also under a page that goes, and plays once back on screen', () => {
+    const router = mount();
+    const scrolled = (isIntersecting: boolean) =>
+      act(() => report([{ target: screen.getByTestId('player'), isIntersecting }]));
+    scrolled(false);
+    act(() => void router.push(page('B')));
+    act(() => void router.pop());
+    expect(player.calls).toEqual(['pause']);
+    scrolled(true);
+    expect(player.calls).toEqual(['pause', 'play']);
+  });
+
+  it('one without autoplay never plays, seen or not', () => {
+    const router = mount(false);
+    act(() => void router.push(page('B')));
+    act(() => void router.pop());
+    expect(player.calls).not.toContain('play');
   });
 });

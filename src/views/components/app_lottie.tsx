@@ -1,21 +1,17 @@
 import { type LottieHandle, LottieLight } from 'lottie-react';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { useRouteCovered } from '../../platform/router/route_entry_context';
+import { useInSight } from './use_in_sight';
 
 export interface AppLottieProps {
   /** The animation's address or its parsed data. */
   readonly src: string | object;
   readonly loop?: boolean;
+  /** Plays by itself (while seen); turning it off pauses the animation where it is. */
   readonly autoplay?: boolean;
   readonly style?: CSSProperties;
-  /** Holds it still for a while (it goes on from there). */
-  readonly resting?: boolean;
+  readonly testId?: string;
 }
 
-/**
- * A looping animation that rests while another page covers its page: a covered page stays
- * mounted, and its animation would otherwise keep drawing every frame under the page on top.
- */
 /**
  * Draws an animation's frames as authored (30 a second), not one per display frame: every frame it
  * draws changes its vector picture, which costs the page a repaint and a new set of layers.
@@ -24,27 +20,36 @@ export function drawAuthoredFramesOnly(handle: LottieHandle | null): void {
   handle?.animationItem?.setSubframe(false);
 }
 
-export function AppLottie({ src, loop, autoplay, style, resting = false }: AppLottieProps) {
-  const held = useRouteCovered() || resting;
+/**
+ * The app's animation player. A playing animation rests, on the frame it reached, while another
+ * page covers its page or it is off screen, and goes on when it is seen again: a covered page
+ * stays mounted, and its animation would otherwise keep drawing every frame under the page on top.
+ */
+export function AppLottie({ src, loop, autoplay, style, testId }: AppLottieProps) {
+  const [inSight, sightRef] = useInSight();
   const handle = useRef<LottieHandle>(null);
-  const heldNow = useRef(held);
-  heldNow.current = held;
+  const playing = Boolean(autoplay) && inSight;
+  const playingNow = useRef(playing);
+  playingNow.current = playing;
   useEffect(() => {
-    if (held) handle.current?.pause();
-    else if (autoplay) handle.current?.play();
-  }, [held, autoplay]);
+    if (playing) handle.current?.play();
+    else handle.current?.pause();
+  }, [playing]);
   return (
     <LottieLight
+      ref={sightRef}
       src={src}
       loop={loop}
       autoplay={autoplay}
       style={style}
+      data-testid={testId}
+      data-playing={playing}
       lottieRef={handle}
       subscriptions={{
         ready: () => {
           drawAuthoredFramesOnly(handle.current);
-          // One that finishes loading under another page (or resting) waits.
-          if (heldNow.current) handle.current?.pause();
+          // One that finishes loading unseen waits until it is seen.
+          if (!playingNow.current) handle.current?.pause();
         },
       }}
     />

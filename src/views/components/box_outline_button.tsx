@@ -1,8 +1,8 @@
-import { LottieLight } from 'lottie-react';
 import type { ReactNode } from 'react';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { optionAccent } from './app_colors';
+import { AppLottie } from './app_lottie';
 import { appText } from './app_text_style';
 
 export { optionAccent } from './app_colors';
@@ -84,7 +84,7 @@ export function BoxOutlineButton({
             pointerEvents: 'none',
           }}
         >
-          <LottieLight
+          <AppLottie
             src="assets/lottie/hand_tap.json"
             autoplay
             loop

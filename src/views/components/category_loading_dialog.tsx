@@ -1,9 +1,9 @@
-import { LottieLight } from 'lottie-react';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { useBackHandler } from '../../platform/router/route_entry_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { accentLeftToRight } from './app_colors';
+import { AppLottie } from './app_lottie';
 import { DialogCard } from './dialog_card';
 import { ShimmerProgressBar } from './shimmer_progress_bar';
 
@@ -33,7 +33,7 @@ export function CategoryLoadingDialog() {
           overflow: 'hidden',
         }}
       >
-        <LottieLight
+        <AppLottie
           src="assets/lottie/applied_language.json"
           autoplay
           loop

@@ -1,6 +1,5 @@
-import { type LottieHandle, LottieLight } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
-import { drawAuthoredFramesOnly } from './app_lottie';
+import { AppLottie } from './app_lottie';
 import { onScreenWatcher, useNearView, useOnceLater } from './theme_thumbnail_near_view';
 
 export const cardLoadingAnimation = 'assets/lottie/video_loading.json';
@@ -28,12 +27,8 @@ function animationData(path: string): Promise<object> {
 export function CardLoadingAnimation({ size }: { size: number }) {
   const [data, setData] = useState<object | null>(null);
   const box = useRef<HTMLDivElement>(null);
-  const player = useRef<LottieHandle>(null);
-  // Cards stay mounted well outside the view; an animation nobody sees would still redraw its
-  // vector picture every frame, so each plays only while it is on screen.
+  // Cards stay mounted well outside the view; each plays only while it is on screen.
   const onScreen = useNearView(box, onScreenWatcher);
-  const onScreenNow = useRef(onScreen);
-  onScreenNow.current = onScreen;
   // The player is made once the card is first on screen, one player per turn: making one costs
   // much of a frame, and a card whose pictures arrive before it is seen never needs it.
   const seen = useOnceLater(onScreen);
@@ -47,10 +42,6 @@ export function CardLoadingAnimation({ size }: { size: number }) {
       live = false;
     };
   }, []);
-  useEffect(() => {
-    if (onScreen) player.current?.play();
-    else player.current?.pause();
-  }, [onScreen]);
   return (
     <div
       ref={box}
@@ -59,19 +50,7 @@ export function CardLoadingAnimation({ size }: { size: number }) {
       style={{ width: size, height: size }}
     >
       {data && seen ? (
-        <LottieLight
-          src={data}
-          loop
-          autoplay={false}
-          lottieRef={player}
-          subscriptions={{
-            ready: () => {
-              drawAuthoredFramesOnly(player.current);
-              if (onScreenNow.current) player.current?.play();
-            },
-          }}
-          style={{ width: size, height: size }}
-        />
+        <AppLottie src={data} loop autoplay={onScreen} style={{ width: size, height: size }} />
       ) : null}
     </div>
   );

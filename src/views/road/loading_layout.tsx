@@ -1,8 +1,8 @@
-import { LottieLight } from 'lottie-react';
 import type { ReactNode } from 'react';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { screenUtil } from '../../platform/screen/screen_util';
+import { AppLottie } from '../components/app_lottie';
 import { appText } from '../components/app_text_style';
 import { PageScaffold } from '../components/page_scaffold';
 import { LoadingProgressBar } from './loading_progress_bar';
@@ -47,7 +47,7 @@ export function LoadingLayout({
       {showCentre ? (
         <>
           {picture ?? (
-            <LottieLight
+            <AppLottie
               src="assets/lottie/applied_language.json"
               autoplay
               loop

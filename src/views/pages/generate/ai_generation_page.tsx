@@ -76,9 +76,8 @@ function TitleAnimation() {
   return (
     <AppLottie
       src="assets/lottie/applied_language.json"
-      autoplay
+      autoplay={!resting}
       loop
-      resting={resting}
       style={{ width: screenUtil.w(24), height: screenUtil.w(24) }}
     />
   );

@@ -1,4 +1,3 @@
-import { LottieLight } from 'lottie-react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
@@ -14,6 +13,7 @@ import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
+import { AppLottie } from '../../components/app_lottie';
 import { appText } from '../../components/app_text_style';
 import { GradientRimButton } from '../../components/gradient_rim_button';
 import { PageScaffold } from '../../components/page_scaffold';
@@ -173,7 +173,7 @@ export function PreViewWallpaperPage({
           <TryMoreGrid items={tryMoreItems} onTap={onTryMore} />
         ) : (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <LottieLight src="assets/lottie/video_loading.json" autoplay loop style={{ width: s.w(70) }} />
+            <AppLottie src="assets/lottie/video_loading.json" autoplay loop style={{ width: s.w(70) }} />
           </div>
         )}
       </div>

@@ -1,4 +1,3 @@
-import { LottieLight } from 'lottie-react';
 import { useState } from 'react';
 import { NativeAdStatusCubit } from '../../../controllers/admob/native_ad_status_cubit';
 import { GenerateInfoCubit } from '../../../controllers/generate_info_cubit';
@@ -12,6 +11,7 @@ import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
+import { AppLottie } from '../../components/app_lottie';
 import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
 import { useMounted } from '../../components/use_mounted';
@@ -101,7 +101,7 @@ export function GhibliThemeResultPage({ ghibliThemeBloc }: PageProps<'GhibliThem
           <TryMoreGrid items={tryMoreItems} onTap={onTryMore} />
         ) : (
           <div data-testid="try-more-loading" style={{ display: 'flex', justifyContent: 'center' }}>
-            <LottieLight src="assets/lottie/video_loading.json" autoplay loop style={{ width: s.w(70) }} />
+            <AppLottie src="assets/lottie/video_loading.json" autoplay loop style={{ width: s.w(70) }} />
           </div>
         )}
       </TryMoreSection>

@@ -1,4 +1,3 @@
-import { LottieLight } from 'lottie-react';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
@@ -7,6 +6,7 @@ import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { RemoteConfigManager } from '../../../modules/remote_config/remote_config_manager';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
+import { AppLottie } from '../../components/app_lottie';
 import { useLocatedBloc } from '../../components/use_located_bloc';
 import { useScreen } from '../../components/use_screen';
 import { BannerHome } from './components/banner_home';
@@ -56,7 +56,7 @@ export function DiscoveryPage() {
         >
           {l10n.app_name_inhome}
         </span>
-        <LottieLight src="assets/lottie/applied_language.json" autoplay loop style={{ width: s.w(24) }} />
+        <AppLottie src="assets/lottie/applied_language.json" autoplay loop style={{ width: s.w(24) }} />
       </div>
       <div
         data-testid="discovery-scroll"

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useRouteAware } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
+import { useInSight } from '../../components/use_in_sight';
 import { ComparisonDivider } from './comparison_divider';
 
 export interface SampleProps {
@@ -18,7 +18,7 @@ export interface SampleProps {
 /**
  * The intro pages' before/after sample: the page alone moves the divider, drags change nothing,
  * and nothing takes focus. Frames write styles directly, so the page does not re-render per tick;
- * the clock holds still while another page covers this one.
+ * the clock holds still while the sample can't be seen (another page covers it, or it is off screen).
  */
 export function BeforeAfterSample({
   left,
@@ -31,16 +31,10 @@ export function BeforeAfterSample({
   const root = useRef<HTMLDivElement>(null);
   const clip = useRef<HTMLDivElement>(null);
   const divider = useRef<HTMLDivElement>(null);
-  const covered = useRef(false);
-
-  useRouteAware({
-    didPushNext: () => {
-      covered.current = true;
-    },
-    didPopNext: () => {
-      covered.current = false;
-    },
-  });
+  const [inSight, sightRef] = useInSight<HTMLDivElement>();
+  const inSightNow = useRef(inSight);
+  inSightNow.current = inSight;
+  const wake = useRef(() => {});
 
   useEffect(() => {
     let elapsed = 0;
@@ -48,10 +42,16 @@ export function BeforeAfterSample({
     let frame = 0;
     const tick = () => {
       const t = now();
-      if (!covered.current && last !== undefined) elapsed += t - last;
+      if (last !== undefined) elapsed += t - last;
       last = t;
       place(timeline(elapsed));
-      frame = requestAnimationFrame(tick);
+      if (inSightNow.current) {
+        frame = requestAnimationFrame(tick);
+        return;
+      }
+      // Unseen, the loop stops and its clock holds still until the sample is seen again.
+      frame = 0;
+      last = undefined;
     };
     const place = (fraction: number) => {
       const f = Math.min(1, Math.max(0, fraction));
@@ -59,10 +59,19 @@ export function BeforeAfterSample({
       divider.current?.style.setProperty('left', `${f * 100}%`);
       root.current?.setAttribute('data-fraction', f.toFixed(3));
     };
+    wake.current = () => {
+      if (frame === 0) frame = requestAnimationFrame(tick);
+    };
     place(initial);
     frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      wake.current = () => {};
+    };
   }, [timeline, initial, now]);
+  useEffect(() => {
+    if (inSight) wake.current();
+  }, [inSight]);
 
   const f = Math.min(1, Math.max(0, initial));
   return (
@@ -80,7 +89,9 @@ export function BeforeAfterSample({
         touchAction: 'pan-y',
       }}
     >
-      <div style={layer}>{right}</div>
+      <div ref={sightRef} style={layer}>
+        {right}
+      </div>
       <div ref={clip} style={{ ...layer, clipPath: `inset(0 ${(1 - f) * 100}% 0 0)` }}>
         {left}
       </div>

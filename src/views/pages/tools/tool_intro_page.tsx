@@ -1,10 +1,10 @@
-import { LottieLight } from 'lottie-react';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
 import { buildNativeNoMediaAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
+import { AppLottie } from '../../components/app_lottie';
 import { appText } from '../../components/app_text_style';
 import { GradientButton } from '../../components/gradient_button';
 import { PageScaffold } from '../../components/page_scaffold';
@@ -108,7 +108,7 @@ export function ToolIntroPage({ intro, tool, next }: ToolIntroPageProps) {
         }}
       >
         {l10n.app_name_inhome}
-        <LottieLight src="assets/lottie/applied_language.json" autoplay loop style={{ width: s.w(24) }} />
+        <AppLottie src="assets/lottie/applied_language.json" autoplay loop style={{ width: s.w(24) }} />
       </span>
     ) : (
       <span style={{ ...appText('SyneBold', GlobalFontSize.textSize_S20), overflowWrap: 'anywhere' }}>

@@ -1,4 +1,3 @@
-import { LottieLight } from 'lottie-react';
 import { buildLoadingPageAd } from '../../../modules/admob/native_slots/build_native_ad';
 import type { AppRoute } from '../../../modules/navigation/app_router_gr';
 import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
@@ -7,6 +6,7 @@ import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import type { StateHolder } from '../../../platform/state/state_holder';
+import { AppLottie } from '../../components/app_lottie';
 import { useFileUrl } from '../../components/use_file_url';
 import { LoadingLayout } from '../../road/loading_layout';
 import { useGenerateLoadingPageState } from '../../road/use_loading_page_state';
@@ -65,7 +65,7 @@ function LoadingPicture({ road, heroTag }: { road: ToolRoad; heroTag: string }) 
   const s = screenUtil;
   const picture = road.loadingPicture;
   if (picture.kind === 'animation')
-    return <LottieLight src={picture.lottie} autoplay loop style={{ height: s.h(180), width: '100%' }} />;
+    return <AppLottie src={picture.lottie} autoplay loop style={{ height: s.h(180), width: '100%' }} />;
   if (picture.kind === 'photoUnderScan')
     return (
       <div data-testid="loading-picture" style={{ display: 'flex', justifyContent: 'center' }}>
@@ -80,7 +80,7 @@ function LoadingPicture({ road, heroTag }: { road: ToolRoad; heroTag: string }) 
           }}
         >
           <PhotoOrNotice url={url} hasFile={Boolean(photo)} fit="contain" radius={8} heroTag={heroTag} />
-          <LottieLight
+          <AppLottie
             src={picture.lottie}
             autoplay
             loop
@@ -97,7 +97,7 @@ function LoadingPicture({ road, heroTag }: { road: ToolRoad; heroTag: string }) 
       <div style={{ width: s.w(180), height: s.h(260) }}>
         <PhotoOrNotice url={url} hasFile={Boolean(photo)} fit="cover" radius={8} heroTag={heroTag} />
       </div>
-      <LottieLight
+      <AppLottie
         src={picture.lottie}
         autoplay
         loop

@@ -1,6 +1,6 @@
-import { LottieLight } from 'lottie-react';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { loadAnimation } from '../../../../adkit/loading/animation_cache';
+import { AppLottie } from '../../../components/app_lottie';
 
 /** A looping animation of the app's assets; empty space of the same size until it is ready. */
 export function AssetLottie({
@@ -28,7 +28,7 @@ export function AssetLottie({
   }, [path]);
   return (
     <div data-testid={testId} data-animation={path} style={style}>
-      {data ? <LottieLight src={data} loop autoplay style={{ width: '100%', height: '100%' }} /> : null}
+      {data ? <AppLottie src={data} loop autoplay style={{ width: '100%', height: '100%' }} /> : null}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { screenUtil } from '../../../../platform/screen/screen_util';
+import { useInSight } from '../../../components/use_in_sight';
 import { middleStep, outerStep } from './auto_scroll_step';
 
 const leftPhotos = [
@@ -63,7 +64,10 @@ export function AutoScrollGallery() {
   const left = useRef<HTMLDivElement>(null);
   const middle = useRef<HTMLDivElement>(null);
   const right = useRef<HTMLDivElement>(null);
+  // Each step scrolls and repaints three columns: the columns stand still while nobody sees them.
+  const [inSight, sightRef] = useInSight<HTMLDivElement>();
   useEffect(() => {
+    if (!inSight) return;
     let frame = 0;
     const step = (el: HTMLDivElement | null, next: typeof outerStep) => {
       if (!el || el.clientHeight === 0) return;
@@ -77,10 +81,11 @@ export function AutoScrollGallery() {
     };
     frame = requestAnimationFrame(scrollStep);
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [inSight]);
   const width = screenUtil.screenWidth;
   return (
     <div
+      ref={sightRef}
       data-testid="auto-scroll-gallery"
       style={{
         position: 'relative',

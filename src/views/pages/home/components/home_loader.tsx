@@ -1,5 +1,5 @@
-import { LottieLight } from 'lottie-react';
 import { screenUtil } from '../../../../platform/screen/screen_util';
+import { AppLottie } from '../../../components/app_lottie';
 
 /** The loading animation of the home sections (70 wide), centred in a box of the given height. */
 export function HomeLoader({ height, testId }: { height?: number; testId?: string }) {
@@ -8,7 +8,7 @@ export function HomeLoader({ height, testId }: { height?: number; testId?: strin
       data-testid={testId}
       style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <LottieLight
+      <AppLottie
         src="assets/lottie/video_loading.json"
         autoplay
         loop
