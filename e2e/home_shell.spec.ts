@@ -212,6 +212,26 @@ test('the reveals hold still while the list scrolls and play on once it stops', 
   expect(await states(false)).toEqual(['running']);
   expect(await states(true)).toEqual(['paused']);
   await expect.poll(() => states(false), { timeout: 5000 }).toEqual(['running']);
+
+  // The tab title's looping animation rests with them.
+  const title = page.getByTestId('page-AiGenerationPage').locator('header [data-playing]');
+  await expect(title).toHaveAttribute('data-playing', 'true');
+  const seen = await list.evaluate(async (node) => {
+    const player = document.querySelector('[data-testid="page-AiGenerationPage"] header [data-playing]')!;
+    const values: string[] = [];
+    const watch = new MutationObserver(() => values.push(player.getAttribute('data-playing') ?? ''));
+    watch.observe(player, { attributes: true, attributeFilter: ['data-playing'] });
+    for (let i = 0; i < 3; i++) {
+      const scrolled = new Promise((done) => node.addEventListener('scroll', done, { once: true }));
+      node.scrollTop += 40;
+      await scrolled;
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+    watch.disconnect();
+    return values;
+  });
+  expect(seen[0]).toBe('false');
+  await expect(title).toHaveAttribute('data-playing', 'true', { timeout: 5000 });
 });
 
 test('the back key on the home shell alternates the exit and the rating dialog', async ({ page }) => {
