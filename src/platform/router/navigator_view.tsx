@@ -1,5 +1,6 @@
 import { type CSSProperties, type ErrorInfo, Suspense, useMemo, useSyncExternalStore } from 'react';
-import { RouteCoveredContext, RouteEntryContext, RouterContext } from './route_entry_context';
+import { RouteCoveredProvider } from './route_covered';
+import { RouteEntryContext, RouterContext } from './route_entry_context';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 import type { StackEntry } from './stack_entry';
 import type { StackRouter } from './stack_router';
@@ -70,7 +71,7 @@ function EntryView({
         data-route={entry.name}
         data-testid={`route-${entry.name}`}
       >
-        <RouteCoveredContext.Provider value={hidden}>{body}</RouteCoveredContext.Provider>
+        <RouteCoveredProvider covered={hidden}>{body}</RouteCoveredProvider>
       </div>
     );
   }

@@ -5,13 +5,7 @@ import type { StackRouter } from './stack_router';
 
 export const RouterContext = createContext<StackRouter | null>(null);
 export const RouteEntryContext = createContext<StackEntry | null>(null);
-/** True while another page lies over the page this is drawn in (it stays mounted, hidden). */
-export const RouteCoveredContext = createContext(false);
-
-/** Whether the page this component is drawn in is covered by another page right now. */
-export function useRouteCovered(): boolean {
-  return useContext(RouteCoveredContext);
-}
+export { RouteCoveredProvider, useRouteCovered } from './route_covered';
 
 export function useRouter<R extends StackRouter = StackRouter>(): R {
   const router = useContext(RouterContext);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Global } from '../../core/constants/global';
-import { RouteCoveredContext } from '../../platform/router/route_entry_context';
+import { RouteCoveredProvider } from '../../platform/router/route_entry_context';
 import { JsonWebTokenService } from '../../services/json_web_token_service';
 import { LightSweepEffect } from './light_sweep_effect';
 import { sweepPictureMemory } from './light_sweep_effect_memory';
@@ -158,9 +158,9 @@ describe('LightSweepEffect', () => {
   it('plays its loop from when it was made, and rests while its page is covered', async () => {
     const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
     const reveal = (covered: boolean) => (
-      <RouteCoveredContext.Provider value={covered}>
+      <RouteCoveredProvider covered={covered}>
         <LightSweepEffect originalUrl="p1" generatedUrl="p2" />
-      </RouteCoveredContext.Provider>
+      </RouteCoveredProvider>
     );
     const { rerender } = render(reveal(false));
     await loader.answer(0);
