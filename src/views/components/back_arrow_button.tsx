@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import { useBloc } from '../../platform/state/bloc_provider';
+import { appIcons } from './app_icons';
 
 /** The app bar's back arrow; it points the other way in right-to-left languages. */
 export function BackArrowButton({
@@ -27,7 +28,7 @@ export function BackArrowButton({
       style={{ border: 'none', background: 'none', padding, cursor: 'pointer' }}
     >
       <img
-        src="assets/svgs/ic_back.svg"
+        src={appIcons.back}
         alt=""
         style={{ width: screenUtil.w(16), display: 'block', transform: rtl ? 'rotate(180deg)' : undefined }}
       />
