@@ -1,6 +1,8 @@
 // The face-swap tab with a 5,000-template catalogue in 50 categories, scrolled on a CPU slowed four
 // times: every main-thread task over 50 ms, and the page's event listeners and heap before the
-// tab opens, at the end of the scroll, and after leaving the tab.
+// tab opens, at the end of the scroll, and after leaving the tab. The tab's first visit installs a
+// few listeners for good (watchers made on first use), so a leak shows as growth from one visit to
+// the next: the tab is opened and left once more, and its count compared with the first.
 import type { CDPSession } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
@@ -84,6 +86,11 @@ export async function run(): Promise<Record<string, number | string>> {
     // Picture requests still on their way hold their cards until they end.
     await page.waitForTimeout(9000);
     const settled = await counts(cdp);
+    await showFaceSwap(page, 120_000);
+    await page.getByTestId('hub-tab-general').tap();
+    await page.getByTestId('page-FaceSwapPage').waitFor({ state: 'detached' });
+    await page.waitForTimeout(10_000);
+    const again = await counts(cdp);
 
     for (const t of m.longTasks) console.log(`  long task: ${round(t.duration)} ms at ${round(t.start)} ms`);
     const longest = Math.max(0, ...m.longTasks.map((t) => t.duration));
@@ -101,7 +108,8 @@ export async function run(): Promise<Record<string, number | string>> {
       'listeners after the scroll': scrolled.listeners,
       'listeners 1 s after leaving': after.listeners,
       'listeners 10 s after leaving': settled.listeners,
-      'goal (listeners back after leaving)': settled.listeners <= before.listeners ? 'met' : 'NOT met',
+      'listeners 10 s after leaving a second visit': again.listeners,
+      'goal (no listeners left per visit)': again.listeners <= settled.listeners ? 'met' : 'NOT met',
       'DOM nodes before / scrolled / 10 s after': `${before.nodes} / ${scrolled.nodes} / ${settled.nodes}`,
       'heap MB before / scrolled / 10 s after': `${before.heapMb} / ${scrolled.heapMb} / ${settled.heapMb}`,
     };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { call } from './ads_helpers';
 import { control, expect, test } from './fixtures';
-import { mainPicture } from './picture_helpers';
+import { expectMainPicture, mainPicture } from './picture_helpers';
 import { serveRemoteValues } from './placements_helpers';
 
 interface SeedEntry {
@@ -102,7 +102,7 @@ test('tiles stand in two columns of three-by-four cells; a later page shows its 
   // Two cells side by side, 12 apart both ways, each three wide for four high.
   const boxes = await page.getByTestId('gallery-tile').evaluateAll((els) =>
     els.slice(0, 4).map((e) => {
-      const r = e.parentElement!.getBoundingClientRect();
+      const r = e.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     }),
   );
@@ -114,6 +114,30 @@ test('tiles stand in two columns of three-by-four cells; a later page shows its 
   expect(a.width).toBeGreaterThan(150);
   expect(a.height / a.width).toBeCloseTo(4 / 3, 1);
 
+  // The trash icon sits in the card's top corner, drawn in pink.
+  const trash = await tiles(page)
+    .first()
+    .evaluate((tile) => {
+      const card = tile.querySelector('[data-testid="gallery-tile-open"]')!.getBoundingClientRect();
+      const icon = tile.querySelector('[data-testid="gallery-tile-delete"] svg')!;
+      const box = icon.getBoundingClientRect();
+      const patch = icon.parentElement!.getBoundingClientRect();
+      return {
+        top: patch.top - card.top,
+        right: card.right - patch.right,
+        width: box.width,
+        height: box.height,
+        stroke: getComputedStyle(icon).stroke,
+        strokes: getComputedStyle(icon.querySelector('path')!).strokeWidth,
+      };
+    });
+  expect(trash.top).toBeCloseTo(1.5, 0);
+  expect(trash.right).toBeCloseTo(1.5, 0);
+  expect(trash.width).toBeCloseTo(22, 0);
+  expect(trash.height).toBeCloseTo(22, 0);
+  expect(trash.stroke).toBe('rgb(255, 77, 141)');
+  expect(parseFloat(trash.strokes)).toBeGreaterThan(0);
+
   // A tile of the second page, scrolled to: its picture is drawn at the tile's picture size.
   const later = tiles(page).nth(47);
   await later.scrollIntoViewIfNeeded();
@@ -124,6 +148,22 @@ test('tiles stand in two columns of three-by-four cells; a later page shows its 
       return drawn?.drawn === true && drawn.width >= 150 && drawn.height >= 110 && drawn.onScreen > 0.9;
     })
     .toBe(true);
+});
+
+test('with the image worker unable to start, the tiles still show their small copies', async ({ page }) => {
+  // The worker's script never arrives: its small copies are made on the page's thread instead.
+  await page.route(/\/chunks\/image_codec_worker-[^/]*\.js$/, (route) => route.abort());
+  await openHub(page);
+  await seed(page, 'creator', entries('Enhance', 4));
+  await openGallery(page, 'creation');
+  await expect(tiles(page)).toHaveCount(4);
+  await expect(page.getByTestId('gallery-tile-image')).toHaveCount(4, { timeout: 15_000 });
+  await expectMainPicture(tiles(page).first(), 'a tile', { width: 150, height: 110 });
+  const natural = await page
+    .getByTestId('gallery-tile-image')
+    .first()
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  expect(natural).toEqual([360, 270]);
 });
 
 test("the settings page's looping animation rests while a gallery covers it and runs again after", async ({
@@ -167,6 +207,7 @@ test('a filter without entries shows the empty state with no "Delete all" and no
   await expect(page.getByTestId('gallery-tile-category')).toHaveText(['Anime']);
 
   await page.getByTestId('gallery-filter-removeBg').click();
+  await expectMainPicture(page.getByTestId('gallery-empty'), 'the empty state', { width: 120, height: 100 });
   await expect(page.getByTestId('gallery-empty')).toContainText('No Generated Images');
   await expect(page.getByTestId('gallery-empty')).toContainText('Your generated images will appear here');
   await expect(page.getByTestId('gallery-delete-all')).toHaveCount(0);
@@ -303,6 +344,15 @@ test('a creation opens its detail page: Share hands over one file, Delete → Ye
   const left = await galleries<Array<{ path: string }>>(page, 'list', 'creator');
   expect(left.map((e) => e.path)).toEqual([older]);
   expect((await screenViews(page)).filter((n) => n === 'Creation Screen')).toHaveLength(2);
+});
+
+test('an empty History opens on its empty state, picture drawn, with no "Delete all"', async ({ page }) => {
+  await openHub(page);
+  await openGallery(page, 'history');
+  await expectMainPicture(page.getByTestId('gallery-empty'), 'the empty state', { width: 120, height: 100 });
+  await expect(page.getByTestId('gallery-empty')).toContainText('No Generated Images');
+  await expect(page.getByTestId('gallery-delete-all')).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(0);
 });
 
 test('a History "AI Swap" entry reopens the set-up page with its photo and category; the list reloads on return', async ({

@@ -106,6 +106,42 @@ describe('gallery thumbnails', () => {
     expect(most).toBe(3);
   });
 
+  it('hands a picture the store keeps as a Blob to the codec as that Blob, never reading its bytes here', async () => {
+    const stored = new Blob([new Uint8Array([7, 7, 7])]);
+    let readBytes = 0;
+    const blobFiles = Object.assign(Object.create(files) as MemoryFileSystem, {
+      readBlob: async (path: string) => (path === picture ? stored : undefined),
+      readFile: async (path: string) => {
+        readBytes++;
+        return files.readFile(path);
+      },
+    });
+    const sources: Array<Uint8Array | Blob> = [];
+    const t = new GalleryThumbnails({
+      files: () => blobFiles,
+      codec: () => ({
+        decode: () => codec.decode(new Uint8Array()),
+        encodeCovering: async (source) => {
+          sources.push(source);
+          return new TextEncoder().encode('cover');
+        },
+      }),
+      showBytes: (bytes) => `bytes:${new TextDecoder().decode(bytes)}`,
+      later: (task) => laterTasks.push(task),
+      afterPaint: (task) => setTimeout(task, 0),
+    });
+    expect(await t.url(picture)).toBe('bytes:cover');
+    expect(sources).toEqual([stored]);
+    expect(sources[0]).toBe(stored);
+    expect(readBytes).toBe(0);
+    // A store without a Blob for it: the bytes are read as before.
+    const other = '/documents/other.png';
+    await files.writeFile(other, new Uint8Array([1]));
+    expect(await t.url(other)).toBe('bytes:cover');
+    expect(readBytes).toBe(1);
+    expect(sources[1]).toEqual(new Uint8Array([1]));
+  });
+
   it('forgets a deleted picture', async () => {
     const t = thumbnails();
     await t.url(picture);

@@ -171,8 +171,9 @@ export class GalleryThumbnails {
       const kept = await files.displayUrl(thumb).catch(() => undefined);
       if (kept) return kept;
     }
-    const bytes = await files.readFile(path);
-    const jpeg = await encodeCovering(this.codec(), bytes, thumbnailBox, quality);
+    // Where the store keeps a Blob, the image worker reads it: the bytes never cross this thread.
+    const source = (await files.readBlob?.(path)) ?? (await files.readFile(path));
+    const jpeg = await encodeCovering(this.codec(), source, thumbnailBox, quality);
     if (!jpeg) return undefined;
     this.toWrite.set(thumb, jpeg);
     const url = this.showBytes(jpeg);

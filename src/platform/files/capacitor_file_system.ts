@@ -52,6 +52,12 @@ export class CapacitorFileSystem implements FileSystem {
     return new Uint8Array(await data.arrayBuffer());
   }
 
+  async readBlob(path: string): Promise<Blob | undefined> {
+    if (this.native()) return undefined;
+    const data = await this.readStored(path);
+    return typeof data === 'string' ? undefined : data;
+  }
+
   /** What the store holds: base64 text (the device, older browser files) or a Blob. */
   private async readStored(path: string): Promise<string | Blob> {
     const { dir, name } = splitPath(path);

@@ -12,6 +12,11 @@ export interface FileSystem {
   directoryPath(dir: AppDirectory): string;
   writeFile(path: string, data: Uint8Array): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
+  /**
+   * The file as the store holds it, where that is a Blob (a browser): a worker can read it without
+   * the bytes crossing this thread. Undefined where the store holds none; fails like `readFile`.
+   */
+  readBlob?(path: string): Promise<Blob | undefined>;
   /** False when the file is known to be absent; rejects when the store cannot tell. */
   exists(path: string): Promise<boolean>;
   /** Size in bytes; fails when the file is missing. */

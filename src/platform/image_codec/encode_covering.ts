@@ -9,11 +9,12 @@ export function coverSize(width: number, height: number, box: Box): Box {
 /** The picture scaled to `coverSize` and encoded as JPEG; undefined when it is no picture. */
 export async function encodeCovering(
   codec: ImageCodec,
-  bytes: Uint8Array,
+  source: Uint8Array | Blob,
   box: Box,
   quality: number,
 ): Promise<Uint8Array | undefined> {
-  if (codec.encodeCovering) return codec.encodeCovering(bytes, box, quality);
+  if (codec.encodeCovering) return codec.encodeCovering(source, box, quality);
+  const bytes = source instanceof Uint8Array ? source : new Uint8Array(await source.arrayBuffer());
   const image = await codec.decode(bytes, { cover: box });
   if (!image) return undefined;
   try {

@@ -33,8 +33,11 @@ export interface Box {
 /** Decodes and re-encodes pictures. `decode` answers undefined when the bytes are not a picture it can read. */
 export interface ImageCodec {
   decode(bytes: Uint8Array, options?: DecodeOptions): Promise<DecodedImage | undefined>;
-  /** `encodeCovering` in one step, where the codec has a cheaper way (one trip to its worker). */
-  encodeCovering?(bytes: Uint8Array, box: Box, quality: number): Promise<Uint8Array | undefined>;
+  /**
+   * `encodeCovering` in one step, where the codec has a cheaper way (one trip to its worker, which
+   * reads a Blob itself).
+   */
+  encodeCovering?(bytes: Uint8Array | Blob, box: Box, quality: number): Promise<Uint8Array | undefined>;
   /**
    * Encodes a drawn picture as JPEG away from the main thread where the codec can (the bitmap is
    * handed over and closed); undefined where it cannot, and the caller encodes it itself.

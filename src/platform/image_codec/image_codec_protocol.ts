@@ -26,7 +26,8 @@ export type CodecRequest =
   | {
       readonly id: number;
       readonly op: 'cover';
-      readonly bytes: Uint8Array;
+      /** A Blob is read here, in the worker. */
+      readonly bytes: Uint8Array | Blob;
       readonly box: { readonly width: number; readonly height: number };
       readonly quality: number;
     };

@@ -35,7 +35,11 @@ async function answer(request: CodecRequest): Promise<{
       }
     }
     case 'cover': {
-      const decoded = await decodePicture(request.bytes, false, { cover: request.box });
+      const bytes =
+        request.bytes instanceof Uint8Array
+          ? request.bytes
+          : new Uint8Array(await request.bytes.arrayBuffer());
+      const decoded = await decodePicture(bytes, false, { cover: request.box });
       if (!decoded) return { value: null, transfer: [] };
       try {
         const size = coverSize(decoded.width, decoded.height, request.box);

@@ -51,16 +51,22 @@ export class WorkerImageCodec implements ImageCodec {
     };
   }
 
-  async encodeCovering(bytes: Uint8Array, box: Box, quality: number): Promise<Uint8Array | undefined> {
-    if (this.broken) return encodeCovering(this.fallback, bytes, box, quality);
-    const copy = bytes.slice();
+  /** A Blob goes to the worker as it is (a handle, not its bytes): the worker reads it. */
+  async encodeCovering(
+    source: Uint8Array | Blob,
+    box: Box,
+    quality: number,
+  ): Promise<Uint8Array | undefined> {
+    if (this.broken) return encodeCovering(this.fallback, source, box, quality);
+    const sent = source instanceof Uint8Array ? source.slice() : source;
     try {
-      return ((await this.call({ op: 'cover', bytes: copy, box, quality }, [copy.buffer])) ?? undefined) as
+      const transfer = sent instanceof Uint8Array ? [sent.buffer] : [];
+      return ((await this.call({ op: 'cover', bytes: sent, box, quality }, transfer)) ?? undefined) as
         | Uint8Array
         | undefined;
     } catch (error) {
       if (!this.broken) throw error;
-      return encodeCovering(this.fallback, bytes, box, quality);
+      return encodeCovering(this.fallback, source, box, quality);
     }
   }
 

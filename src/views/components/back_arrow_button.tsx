@@ -30,7 +30,13 @@ export function BackArrowButton({
       <img
         src={appIcons.back}
         alt=""
-        style={{ width: screenUtil.w(16), display: 'block', transform: rtl ? 'rotate(180deg)' : undefined }}
+        // A square picture: its height is known before it arrives, so its arrival lays nothing out again.
+        style={{
+          width: screenUtil.w(16),
+          height: screenUtil.w(16),
+          display: 'block',
+          transform: rtl ? 'rotate(180deg)' : undefined,
+        }}
       />
     </button>
   );

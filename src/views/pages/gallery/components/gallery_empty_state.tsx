@@ -18,7 +18,15 @@ export function GalleryEmptyState() {
         gap: s.h(8),
       }}
     >
-      <img src="assets/svgs/ic_empty_cached.svg" alt="" style={{ width: s.w(140), display: 'block' }} />
+      {/* Fetched once laid out: a gallery whose list comes in the same task never loads it. */}
+      <img
+        src="assets/svgs/ic_empty_cached.svg"
+        alt=""
+        loading="lazy"
+        width={s.w(140)}
+        height={s.w(120)}
+        style={{ display: 'block' }}
+      />
       <div
         style={{
           color: '#fff',

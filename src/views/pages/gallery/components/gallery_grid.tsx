@@ -81,7 +81,7 @@ export function GalleryGrid({
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: s.h(20) }}
     >
       <style href={sheet.href} precedence="default">
-        {`${sheet.css}\n${cellSheet}`}
+        {sheet.css}
       </style>
       <div style={{ display: 'flex', flexDirection: 'column', gap, paddingBottom: s.h(24) }}>
         {chunks(entries).map((chunk, i) => (
@@ -115,9 +115,6 @@ function chunks(entries: readonly ImageInfoModel[]): ImageInfoModel[][] {
 
 /** Tiles drawn or skipped together as the view moves: three rows. */
 const groupSize = 6;
-
-/** A cell's size never depends on what it holds: a picture arriving lays out that cell alone. */
-const cellSheet = '.gallery-cell{aspect-ratio:3/4;min-width:0;contain:strict}';
 
 /** The height of `count` tiles before they were first drawn (afterwards their own is kept). */
 function groupHeight(count: number, gap: number): number {
@@ -163,9 +160,7 @@ function TileGroup({
       }}
     >
       {entries.map((entry) => (
-        <div key={entry.path} className="gallery-cell">
-          <AnimatedImageTile entry={entry} {...tile} />
-        </div>
+        <AnimatedImageTile key={entry.path} entry={entry} {...tile} />
       ))}
     </div>
   );
