@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder } from '../../platform/router/stack_router';
 import { webPlatformReady } from '../../platform/web_platform';
-import { editedPhotoResultIcons, resultPageIcons } from '../../views/components/app_icons';
+import { editedPhotoResultIcons, hubPageIcons, resultPageIcons } from '../../views/components/app_icons';
 import { lazyPage } from '../../views/components/lazy_page';
 import { InitOpenPage } from '../../views/pages/common/init_open_page';
 import type { AppRoute, AppRouteName, PageProps } from './app_router_gr';
@@ -47,7 +47,10 @@ export const pageTable: PageTable = {
   OnboardingNormalRoute: page(() =>
     import('../../views/pages/common/onboarding_normal_page').then((m) => m.OnboardingNormalPage),
   ),
-  HubRoute: page(() => import('../../hub_page').then((m) => m.HubPage), { blocksBack: true }),
+  HubRoute: page(() => import('../../hub_page').then((m) => m.HubPage), {
+    blocksBack: true,
+    pictures: hubPageIcons,
+  }),
   DiscoveryRoute: page(() => import('../../views/pages/home/discovery_page').then((m) => m.DiscoveryPage)),
   SettingsRoute: page(() => import('../../views/pages/common/settings_page').then((m) => m.SettingsPage)),
   PolicyRoute: page(() => import('../../views/pages/common/policy_page').then((m) => m.PolicyPage), {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
+import { call } from './ads_helpers';
 import { expect, test } from './fixtures';
 import { openHub, openTool, photoName, roads } from './photo_tools_helpers';
 
@@ -40,11 +41,21 @@ interface Case {
   readonly name: string;
   /** Up to the moment before the page change. */
   readonly before: (page: Page, testName: string) => Promise<void>;
-  /** What brings the result page. */
+  /** What brings the next page. */
   readonly change: (page: Page) => Promise<void>;
-  readonly resultPage: string;
+  readonly nextPage: string;
   readonly icons: readonly string[];
 }
+
+const hubIcons = [
+  'ic_discovery.svg',
+  'ic_ai_filter.svg',
+  'ic_change_age.svg',
+  'ic_general.svg',
+  'ic_home_gallery.svg',
+  'ic_retouch.svg',
+  'ic_remove_bg.svg',
+];
 
 const retouch = roads.find((r) => r.tool === 'retouch')!;
 
@@ -67,7 +78,7 @@ const cases: readonly Case[] = [
       await expect(page.getByTestId('editor-done')).toBeEnabled({ timeout: 20_000 });
     },
     change: (page) => page.getByTestId('editor-done').click(),
-    resultPage: 'page-EditPhotoResultPage',
+    nextPage: 'page-EditPhotoResultPage',
     icons: ['ic_back.svg', 'ic_home.svg', 'ic_download.svg', 'ic_share.svg'],
   },
   {
@@ -80,23 +91,44 @@ const cases: readonly Case[] = [
     },
     // The waiting page replaces itself with the result on its own.
     change: async () => {},
-    resultPage: 'page-RetouchResultPage',
+    nextPage: 'page-RetouchResultPage',
     icons: ['ic_back.svg', 'ic_home.svg', 'ic_report.svg', 'ic_download.svg', 'ic_share.svg'],
+  },
+  {
+    name: "the welcome page's Explore",
+    before: async (page) => {
+      await page.goto('/?start=policy');
+      await expect(page.getByTestId('page-PolicyPage')).toBeVisible();
+      await page.waitForFunction(() => Boolean(window.pixoraTest?.navigation));
+      await call(page, 'navigation', 'replace', 'WellcomeRoute');
+      await expect(page.getByTestId('page-WellcomePage')).toBeVisible();
+      // A user reads the greeting first: the tap comes once the page has fetched what it readies.
+      await page.waitForFunction(
+        (names) =>
+          names.every((n) =>
+            performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/assets/svgs/${n}`)),
+          ),
+        hubIcons,
+      );
+    },
+    change: (page) => page.getByTestId('welcome-explore').click(),
+    nextPage: 'page-HubPage',
+    icons: hubIcons,
   },
 ];
 
-test.describe('a result page shows whole from its first frame', () => {
+test.describe('the page a timed change leads to shows whole from its first frame', () => {
   test.describe.configure({ timeout: 120_000 });
 
   for (const c of cases) {
     test(`after ${c.name}, with every icon of its bar and buttons`, async ({ page }, testInfo) => {
       await c.before(page, photoName(testInfo, 'icons'));
-      const firstFrame = firstFrameIcons(page, c.resultPage);
+      const firstFrame = firstFrameIcons(page, c.nextPage);
       await c.change(page);
       const icons = await firstFrame;
       expect([...new Set(icons.map((i) => i.icon))].sort()).toEqual([...c.icons].sort());
       expect(icons.filter((i) => !i.shown).map((i) => i.icon)).toEqual([]);
-      await expect(page.getByTestId(c.resultPage)).toBeVisible();
+      await expect(page.getByTestId(c.nextPage)).toBeVisible();
     });
   }
 });
