@@ -30,6 +30,14 @@ export default defineConfig({
     // No preload lists: the phone reads its chunks from the package, where a chunk's imports cost no
     // round trip, and the lists and their link tags cost start-up time in the entry chunk.
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        // Nearly every function of the entry chunk runs before the splash page is up: V8 compiles
+        // them all on its streaming thread while the chunk arrives, instead of each one on the main
+        // thread at its first call.
+        postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },

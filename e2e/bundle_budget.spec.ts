@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { budgetBytes, firstScreenScripts, splashMountWatch } from '../bench/first_screen_bundle.bench';
+import {
+  budgetBytes,
+  entryScript,
+  firstScreenScripts,
+  splashMountWatch,
+} from '../bench/first_screen_bundle.bench';
 import { expect, test } from './fixtures';
 
 test('the JavaScript before the first screen stays within its gzip budget', async ({ page }) => {
@@ -29,4 +34,14 @@ test('the JavaScript before the first screen stays within its gzip budget', asyn
   expect(loaded.length).toBeGreaterThan(0);
   expect(loaded.filter((u) => /app_localizations_(?!en)/.test(u))).toEqual([]);
   expect(loaded.filter((u) => /lottie|filerobot|konva/.test(u))).toEqual([]);
+});
+
+test('the entry chunk opens with the hint that has V8 compile all of it while it streams in', () => {
+  // Compiled function by function instead, its first calls would parse on the main thread before
+  // the splash page can be put in.
+  const dist = join(import.meta.dirname, '..', 'dist');
+  const entry = entryScript(readFileSync(join(dist, 'index.html'), 'utf8'));
+  expect(entry).toBeDefined();
+  const firstLine = readFileSync(join(dist, entry!), 'utf8').split('\n', 1)[0];
+  expect(firstLine).toBe('//# allFunctionsCalledOnLoad');
 });

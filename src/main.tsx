@@ -1,10 +1,9 @@
-import { createRoot } from 'react-dom/client';
 import { imageApiTokenSigner } from './models/image_api_token_signer';
 import { getIt } from './modules/di/get_it';
 import { appPages } from './modules/navigation/app_pages';
 import { AppRouter, setPageTable } from './modules/navigation/app_router';
 import { preloadPages } from './modules/navigation/page_preloads';
-import { MyApp } from './my_app';
+import { runMyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
 import { firebaseCore } from './platform/firebase_core/firebase_core';
 import { registerAppFonts } from './platform/fonts/app_fonts';
@@ -49,7 +48,7 @@ function start(): void {
           () => (getIt.isRegistered(AppRouter) ? getIt.get(AppRouter) : undefined),
         );
         void prepareNetworkStatusCard();
-        createRoot(document.getElementById('root')!).render(<MyApp />);
+        runMyApp(document.getElementById('root')!);
       },
     }),
   );

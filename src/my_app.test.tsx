@@ -4,7 +4,7 @@ import { LocalizationBloc } from './controllers/localization_bloc';
 import { useAppLocalizations } from './l10n/app_localizations_context';
 import { getIt } from './modules/di/get_it';
 import { AppRouter } from './modules/navigation/app_router';
-import { MyApp } from './my_app';
+import { MyApp, runMyApp } from './my_app';
 import { preferences } from './platform/preferences/preferences';
 import { useBloc } from './platform/state/bloc_provider';
 import { FakeSystemUi, systemUi } from './platform/system_ui/system_ui';
@@ -42,6 +42,20 @@ describe('MyApp', () => {
     });
     expect(screen.getByTestId('app-root').getAttribute('dir')).toBe('ltr');
     expect(screen.getByTestId('probe').textContent).toBe('Télécharger');
+  });
+
+  it('is run with its first page in place before the call returns, not in a later task', async () => {
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = runMyApp(container);
+    try {
+      expect(container.querySelector('[data-testid="probe"]')).not.toBeNull();
+    } finally {
+      await act(async () => {
+        await bloc!.settle();
+        root.unmount();
+      });
+      container.remove();
+    }
   });
 
   it('keeps every text at its design size whatever the system font scale is', async () => {

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import { appProviders } from './app_providers';
 import { LocalizationBloc } from './controllers/localization_bloc';
 import { textDirectionOf } from './l10n/app_localizations';
@@ -17,6 +19,16 @@ import { useBlocState } from './platform/state/bloc_hooks';
 import { BlocProviders, useBloc } from './platform/state/bloc_provider';
 import { systemUi } from './platform/system_ui/system_ui';
 import { recordRenderError } from './services/error_reporting';
+
+/**
+ * Runs the root view in `container`, rendered before this returns: the first page's hand-over to
+ * the splash runs in the same task, and no frame is drawn between the slices of a first render.
+ */
+export function runMyApp(container: Element): Root {
+  const root = createRoot(container);
+  flushSync(() => root.render(<MyApp />));
+  return root;
+}
 
 /** The root view: the app-wide holders, then everything below rebuilt per locale. */
 export function MyApp() {
