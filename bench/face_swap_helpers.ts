@@ -69,6 +69,12 @@ const measureScript = `new Promise((done) => {
   });
   observer.observe({ type: 'longtask', buffered: false });
   const list = document.querySelector('[data-testid="page-FaceSwapPage"]');
+  const playingOnScreen = () =>
+    [...document.querySelectorAll('[data-testid="light-sweep-mover"]')].filter((m) => {
+      if (m.style.animationName === '' || m.style.animationName === 'none') return false;
+      const r = m.parentElement.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    }).length;
   const frames = [];
   const start = performance.now();
   let last = start;
@@ -81,13 +87,19 @@ const measureScript = `new Promise((done) => {
     const range = list.scrollHeight - list.clientHeight;
     // Down then up, as a thumb would.
     list.scrollTop = range * (t < 0.5 ? t * 2 : 2 - t * 2);
-    painted = Math.max(painted, window.pixoraTest?.lightSweep?.counts?.().onScreen ?? 0);
+    // Now and then (it costs a layout): the reveals on screen with their loop (held while scrolled).
+    if (frames.length % 30 === 0) painted = Math.max(painted, playingOnScreen());
     if (t < 1) {
       requestAnimationFrame(step);
       return;
     }
     observer.disconnect();
-    done({ frames: frames.slice(1), longTasks, reveals: document.querySelectorAll('canvas').length, painted });
+    done({
+      frames: frames.slice(1),
+      longTasks,
+      reveals: document.querySelectorAll('[data-testid="light-sweep"]').length,
+      painted,
+    });
   };
   requestAnimationFrame(step);
 })`;

@@ -98,7 +98,7 @@ export async function run(): Promise<Record<string, number | string>> {
       'CPU throttling': `${throttling}x`,
       templates,
       'rows mounted at the end of the scroll': rows,
-      'reveal canvases mounted at the end of the scroll': m.reveals,
+      'reveals mounted at the end of the scroll': m.reveals,
       frames: m.frames.length,
       [`long tasks over ${longTaskMs} ms`]: m.longTasks.length,
       'longest task ms': round(longest),

@@ -45,8 +45,8 @@ export async function run(): Promise<Record<string, number | string>> {
     const p95 = round(percentile(m.frames, 0.95));
     return {
       'CPU throttling': `${throttling}x`,
-      'reveal canvases mounted at the end': m.reveals,
-      'most reveals painted at once': m.painted,
+      'reveals mounted at the end': m.reveals,
+      'most reveals looping on screen at once (resting while scrolled)': m.painted,
       frames: m.frames.length,
       'mean frame ms': round(mean),
       'p95 frame ms': p95,

@@ -353,6 +353,15 @@ test('an empty History opens on its empty state, picture drawn, with no "Delete 
   await expect(page.getByTestId('gallery-empty')).toContainText('No Generated Images');
   await expect(page.getByTestId('gallery-delete-all')).toHaveCount(0);
   await expect(tiles(page)).toHaveCount(0);
+  // The app bar's back arrow is drawn, white, at its 16 × 16 size.
+  const arrow = await page
+    .getByTestId('gallery-back')
+    .locator('svg')
+    .evaluate((svg) => {
+      const box = svg.getBoundingClientRect();
+      return { width: box.width, height: box.height, stroke: getComputedStyle(svg).stroke };
+    });
+  expect(arrow).toEqual({ width: 16, height: 16, stroke: 'rgb(255, 255, 255)' });
 });
 
 test('a History "AI Swap" entry reopens the set-up page with its photo and category; the list reloads on return', async ({

@@ -1,7 +1,8 @@
-import type { ElementHandle, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { call } from './ads_helpers';
 import { control, expect, test } from './fixtures';
 import { consent, placements, serveRemoteValues } from './placements_helpers';
+import { brightness, column, distance, expectRevealPlaying, holdRevealsAt, shotOf } from './reveal_helpers';
 
 const templatePicture = (url: URL) => /\/catalogue\/vortel\/[^/]+\/[^/]+$/.test(url.pathname);
 
@@ -160,28 +161,6 @@ test('a host failing every picture: eleven tries, a hidden card, back once the n
   await expect(row.getByTestId('image-preview-picture').first()).toBeVisible({ timeout: 10_000 });
 });
 
-type Pixels = { width: number; height: number; data: number[] };
-
-function canvasPixels(canvas: ElementHandle): Promise<Pixels> {
-  return canvas.evaluate((el) => {
-    const c = el as HTMLCanvasElement;
-    const image = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-    return { width: c.width, height: c.height, data: Array.from(image.data) };
-  });
-}
-
-function column(p: Pixels, x: number): number[] {
-  const out: number[] = [];
-  for (let y = 0; y < p.height; y += 4) {
-    const i = (y * p.width + x) * 4;
-    out.push(p.data[i], p.data[i + 1], p.data[i + 2]);
-  }
-  return out;
-}
-
-const distance = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - b[i]), 0) / a.length;
-const brightness = (a: number[]) => a.reduce((s, v) => s + v, 0) / a.length;
-
 test('the reveal at its midpoint: generated picture left of the line, base picture right of it', async ({
   page,
 }, testInfo) => {
@@ -190,54 +169,69 @@ test('the reveal at its midpoint: generated picture left of the line, base pictu
   await waitForCatalogue(page);
   await openFaceSwap(page);
   // The first row's first template has a second picture; its card is on screen.
-  const canvas = page
-    .getByTestId('theme-thumbnail')
-    .first()
-    .getByTestId('image-preview-card')
-    .first()
-    .getByTestId('light-sweep');
-  await expect(canvas).toBeVisible({ timeout: 15_000 });
-  const reveal = (await canvas.elementHandle())!;
-  /** The canvas held at one moment of its loop, once the frame clock has drawn it. */
+  const card = page.getByTestId('theme-thumbnail').first().getByTestId('image-preview-card').first();
+  await expectRevealPlaying(card, 'the first card');
+  /** The card as the screen shows it at one moment of its loop. */
   const at = async (ms: number) => {
-    await page.evaluate(
-      (t) =>
-        new Promise<void>((done) => {
-          (window.pixoraTest!.lightSweep as { pin(ms: number): void }).pin(t);
-          requestAnimationFrame(() => requestAnimationFrame(() => done()));
-        }),
-      ms,
-    );
-    return canvasPixels(reveal);
+    await holdRevealsAt(card, ms);
+    return shotOf(card);
   };
-  const x = (p: Pixels, fraction: number) => Math.floor(p.width * fraction);
-  // Painting starts once the canvas is known to be on screen.
-  await expect
-    .poll(
-      async () =>
-        distance(column(await at(0), x(await at(0), 0.2)), column(await at(4000), x(await at(0), 0.2))),
-      {
-        timeout: 10_000,
-      },
-    )
-    .toBeGreaterThan(10);
   const base = await at(0);
   const generated = await at(4000);
   const mid = await at(2500);
-  await testInfo.attach('reveal-midpoint', { body: await reveal.screenshot(), contentType: 'image/png' });
+  await testInfo.attach('reveal-midpoint', { body: await card.screenshot(), contentType: 'image/png' });
 
-  const left = Math.floor(mid.width * 0.2);
-  const right = Math.floor(mid.width * 0.8);
-  const centre = Math.floor(mid.width / 2);
   // The two pictures differ where we look, so the test can tell them apart.
-  expect(distance(column(base, left), column(generated, left))).toBeGreaterThan(10);
-  expect(distance(column(base, right), column(generated, right))).toBeGreaterThan(10);
-  expect(distance(column(mid, left), column(generated, left))).toBeLessThan(3);
-  expect(distance(column(mid, right), column(base, right))).toBeLessThan(3);
+  expect(distance(column(base, 0.2), column(generated, 0.2))).toBeGreaterThan(10);
+  expect(distance(column(base, 0.8), column(generated, 0.8))).toBeGreaterThan(10);
+  expect(distance(column(mid, 0.2), column(generated, 0.2))).toBeLessThan(3);
+  expect(distance(column(mid, 0.8), column(base, 0.8))).toBeLessThan(3);
   // The streak of light is brighter than either picture under it.
-  const streak = brightness(column(mid, centre));
-  expect(streak).toBeGreaterThan(brightness(column(base, centre)));
-  expect(streak).toBeGreaterThan(brightness(column(generated, centre)));
+  const streak = brightness(column(mid, 0.5));
+  expect(streak).toBeGreaterThan(brightness(column(base, 0.5)));
+  expect(streak).toBeGreaterThan(brightness(column(generated, 0.5)));
+});
+
+test('the reveals hold still while the list scrolls and play on once it stops', async ({ page }) => {
+  await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
+  await openHub(page);
+  await waitForCatalogue(page);
+  await openFaceSwap(page);
+  const list = page.getByTestId('page-FaceSwapPage');
+  await expectRevealPlaying(list.getByTestId('image-preview-card').first(), 'the first card');
+  /** The play states of the reveals' moving layers on screen, right after a scroll step if asked. */
+  const states = (scroll: boolean) =>
+    list.evaluate(async (node, step) => {
+      if (step) {
+        const scrolled = new Promise((done) => node.addEventListener('scroll', done, { once: true }));
+        node.scrollTop += 40;
+        await scrolled;
+      }
+      return [...new Set(node.getAnimations({ subtree: true }).map((a) => a.playState))];
+    }, scroll);
+  expect(await states(false)).toEqual(['running']);
+  expect(await states(true)).toEqual(['paused']);
+  await expect.poll(() => states(false), { timeout: 5000 }).toEqual(['running']);
+
+  // The tab title's looping animation rests with them.
+  const title = page.getByTestId('page-AiGenerationPage').locator('header [data-playing]');
+  await expect(title).toHaveAttribute('data-playing', 'true');
+  const seen = await list.evaluate(async (node) => {
+    const player = document.querySelector('[data-testid="page-AiGenerationPage"] header [data-playing]')!;
+    const values: string[] = [];
+    const watch = new MutationObserver(() => values.push(player.getAttribute('data-playing') ?? ''));
+    watch.observe(player, { attributes: true, attributeFilter: ['data-playing'] });
+    for (let i = 0; i < 3; i++) {
+      const scrolled = new Promise((done) => node.addEventListener('scroll', done, { once: true }));
+      node.scrollTop += 40;
+      await scrolled;
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+    watch.disconnect();
+    return values;
+  });
+  expect(seen[0]).toBe('false');
+  await expect(title).toHaveAttribute('data-playing', 'true', { timeout: 5000 });
 });
 
 test('the back key on the home shell alternates the exit and the rating dialog', async ({ page }) => {

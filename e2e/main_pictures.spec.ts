@@ -3,6 +3,7 @@ import { call, expect, test } from './fixtures';
 import { remoteValues } from './opening_helpers';
 import { openTool, openHub as openToolsHub, photoName, pickPhoto, roads } from './photo_tools_helpers';
 import { expectMainPicture } from './picture_helpers';
+import { expectRevealPlaying } from './reveal_helpers';
 import { keep, openFirstTemplate, openHub as openTemplatesHub } from './road_helpers';
 
 /** A quiet start with nothing of the opening road behind it, then `route`. */
@@ -33,8 +34,9 @@ test.describe("every page's main picture is drawn on screen at a size", () => {
       await expect(page.getByTestId('light-sweep-asset-loading')).toHaveCount(0);
       // The column's width at the pictures' proportions.
       const picture = await expectMainPicture(reveal, 'welcome page', { width: width - 1, height: width });
-      expect(picture.kind).toBe('canvas');
+      expect(picture.kind).toBe('img');
       expect(picture.height).toBeCloseTo((width * 4) / 3, 0);
+      await expectRevealPlaying(reveal, 'welcome page');
       await keep(page, testInfo, `welcome page ${width} ${code}`);
     });
   }

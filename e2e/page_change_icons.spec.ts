@@ -79,7 +79,7 @@ const cases: readonly Case[] = [
     },
     change: (page) => page.getByTestId('editor-done').click(),
     nextPage: 'page-EditPhotoResultPage',
-    icons: ['ic_back.svg', 'ic_home.svg', 'ic_download.svg', 'ic_share.svg'],
+    icons: ['ic_home.svg', 'ic_download.svg', 'ic_share.svg'],
   },
   {
     name: "the retouch waiting page's end",
@@ -92,7 +92,7 @@ const cases: readonly Case[] = [
     // The waiting page replaces itself with the result on its own.
     change: async () => {},
     nextPage: 'page-RetouchResultPage',
-    icons: ['ic_back.svg', 'ic_home.svg', 'ic_report.svg', 'ic_download.svg', 'ic_share.svg'],
+    icons: ['ic_home.svg', 'ic_report.svg', 'ic_download.svg', 'ic_share.svg'],
   },
   {
     name: "the welcome page's Explore",

@@ -1,6 +1,6 @@
 import { webPlatformReady } from '../../platform/web_platform';
 import { adsDemoTestControls, adsTestControls } from './ads_test_controls';
-import { lightSweepTestControls, recordsTestControls } from './app_test_controls';
+import { recordsTestControls } from './app_test_controls';
 import { attributionTestControls } from './attribution_test_controls';
 import {
   galleryTestControls,
@@ -38,7 +38,6 @@ export const testControlFactories = {
   imageEditor: imageEditorTestControls,
   inAppReview: inAppReviewTestControls,
   intents: intentTestControls,
-  lightSweep: lightSweepTestControls,
   navigation: navigationTestControls,
   placements: placementsTestControls,
   push: pushTestControls,

@@ -1,6 +1,5 @@
 /** Icons that several pages draw: named once, so what a page preloads is what it draws. */
 export const appIcons = {
-  back: 'assets/svgs/ic_back.svg',
   home: 'assets/svgs/ic_home.svg',
   report: 'assets/svgs/ic_report.svg',
   download: 'assets/svgs/ic_download.svg',
@@ -28,7 +27,6 @@ export const hubPageIcons: readonly string[] = [
 
 /** What a result page draws in its bar and buttons as it opens. */
 export const resultPageIcons: readonly string[] = [
-  appIcons.back,
   appIcons.home,
   appIcons.report,
   appIcons.download,

@@ -8,6 +8,7 @@ import { AppLottie } from './app_lottie';
 import { SightWatcher, sightWatcher } from './sight_watcher';
 
 const player = vi.hoisted(() => ({ calls: [] as string[], ready: undefined as (() => void) | undefined }));
+const item = vi.hoisted(() => ({ subframe: [] as boolean[] }));
 
 vi.mock('lottie-react', () => ({
   LottieLight: ({
@@ -22,6 +23,7 @@ vi.mock('lottie-react', () => ({
     useImperativeHandle(lottieRef, () => ({
       play: () => player.calls.push('play'),
       pause: () => player.calls.push('pause'),
+      animationItem: { setSubframe: (on: boolean) => item.subframe.push(on) },
     }));
     player.ready = subscriptions?.ready;
     return <i ref={ref} data-testid="player" />;
@@ -69,6 +71,13 @@ describe('AppLottie', () => {
     expect(player.calls).toEqual(['pause']);
     act(() => void router.pop());
     expect(player.calls).toEqual(['pause', 'play']);
+  });
+
+  it('draws only the frames as authored, not one per display frame', () => {
+    mount();
+    item.subframe = [];
+    act(() => player.ready?.());
+    expect(item.subframe).toEqual([false]);
   });
 
   it('one that becomes ready under another page waits', () => {

@@ -13,6 +13,14 @@ export interface AppLottieProps {
 }
 
 /**
+ * Draws an animation's frames as authored (30 a second), not one per display frame: every frame it
+ * draws changes its vector picture, which costs the page a repaint and a new set of layers.
+ */
+export function drawAuthoredFramesOnly(handle: LottieHandle | null): void {
+  handle?.animationItem?.setSubframe(false);
+}
+
+/**
  * The app's animation player. A playing animation rests, on the frame it reached, while another
  * page covers its page or it is off screen, and goes on when it is seen again: a covered page
  * stays mounted, and its animation would otherwise keep drawing every frame under the page on top.
@@ -37,8 +45,13 @@ export function AppLottie({ src, loop, autoplay, style, testId }: AppLottieProps
       data-testid={testId}
       data-playing={playing}
       lottieRef={handle}
-      // One that finishes loading unseen waits until it is seen.
-      subscriptions={{ ready: () => !playingNow.current && handle.current?.pause() }}
+      subscriptions={{
+        ready: () => {
+          drawAuthoredFramesOnly(handle.current);
+          // One that finishes loading unseen waits until it is seen.
+          if (!playingNow.current) handle.current?.pause();
+        },
+      }}
     />
   );
 }

@@ -4,7 +4,6 @@ import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useBlocState } from '../../platform/state/bloc_hooks';
 import { useBloc } from '../../platform/state/bloc_provider';
-import { appIcons } from './app_icons';
 
 /** The app bar's back arrow; it points the other way in right-to-left languages. */
 export function BackArrowButton({
@@ -27,17 +26,24 @@ export function BackArrowButton({
       onClick={onTap}
       style={{ border: 'none', background: 'none', padding, cursor: 'pointer' }}
     >
-      <img
-        src={appIcons.back}
-        alt=""
-        // A square picture: its height is known before it arrives, so its arrival lays nothing out again.
-        style={{
-          width: screenUtil.w(16),
-          height: screenUtil.w(16),
-          display: 'block',
-          transform: rtl ? 'rotate(180deg)' : undefined,
-        }}
-      />
+      {/*
+        The arrow of "assets/svgs/ic_back.svg" drawn in place: as an image the file builds a
+        document of its own when it first arrives, a task that holds the first frames of a page.
+      */}
+      <svg
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        width={screenUtil.w(16)}
+        height={screenUtil.w(16)}
+        fill="none"
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        style={{ display: 'block', transform: rtl ? 'rotate(180deg)' : undefined }}
+      >
+        <path d="M15 4 7 12l8 8" />
+      </svg>
     </button>
   );
 }

@@ -9,7 +9,6 @@ import { ConnectivityManager } from '../../services/connectivity_manager';
 import { JsonWebTokenService } from '../../services/json_web_token_service';
 import { ImagePreviewCard } from './image_preview_card';
 import { ImagePreviewCardEffect } from './image_preview_card_effect';
-import type { SweepPicture } from './light_sweep_effect_paint';
 import { sweepPictures } from './light_sweep_effect_pictures';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -110,7 +109,7 @@ describe('the preview cards', () => {
 
   it('shows the reveal for a template with a second picture, made again after a reconnect', async () => {
     const urls: string[] = [];
-    const picture: SweepPicture = { source: {} as CanvasImageSource, width: 1, height: 1 };
+    const picture = 'blob:picture';
     let fail = true;
     sweepPictures.set({
       network: async (url) => {

@@ -1,22 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRouteCovered } from '../../platform/router/route_entry_context';
 import { imageTokenHeaders } from '../../services/json_web_token_service';
 import { CardLoadingAnimation } from './image_preview_card_loader';
-import {
-  type FrameInput,
-  type PaintSize,
-  type SweepPainter,
-  useSweepCanvas,
-} from './light_sweep_effect_canvas';
+import { sweepKeyframes } from './light_sweep_effect_keyframes';
+import { SweepLayers } from './light_sweep_effect_layers';
+import { type SweepLine, whiteLine } from './light_sweep_effect_line';
 import { sweepPictureMemory } from './light_sweep_effect_memory';
-import {
-  paintSweep,
-  type SweepContext,
-  type SweepLine,
-  type SweepPicture,
-  type SweepRect,
-  whiteLine,
-} from './light_sweep_effect_paint';
-import { type PictureSize, sweepPictures } from './light_sweep_effect_pictures';
+import { sweepPictures } from './light_sweep_effect_pictures';
 import { networkPhases, sweepTiming } from './light_sweep_effect_timeline';
 import { almostOnScreenWatcher, useNearView } from './theme_thumbnail_near_view';
 
@@ -37,43 +27,17 @@ export interface LightSweepEffectProps {
   readonly holdFraction?: number;
   /** Told when a picture could not be fetched or decoded. */
   readonly onLoadFailed?: () => void;
-  /** The box's corner radius, drawn by the reveal itself (px). */
+  /** The box's corner radius (px). */
   readonly cornerRadius?: number;
 }
 
-/** Paints the two network pictures stretched over the whole box. */
-export class LightSweepPainter implements SweepPainter {
-  constructor(
-    readonly base: SweepPicture,
-    readonly generated: SweepPicture,
-    readonly position: number,
-    readonly lineWidth: number,
-    readonly lineOpacity: number,
-    readonly lineColor: SweepLine['rgb'],
-    readonly backward: boolean,
-  ) {}
-
-  static rectOf(size: PaintSize): SweepRect {
-    return { left: 0, top: 0, width: size.width, height: size.height };
-  }
-
-  paint(ctx: SweepContext, size: PaintSize): void {
-    const line = { width: this.lineWidth, opacity: this.lineOpacity, rgb: this.lineColor };
-    paintSweep(ctx, this.base, this.generated, LightSweepPainter.rectOf(size), this.position, line);
-  }
-
-  shouldRepaint(old: SweepPainter): boolean {
-    if (!(old instanceof LightSweepPainter)) return true;
-    return (
-      old.position !== this.position ||
-      old.base !== this.base ||
-      old.generated !== this.generated ||
-      old.backward !== this.backward
-    );
-  }
+interface Sources {
+  readonly key: string;
+  readonly base: string;
+  readonly generated: string;
+  /** Taken from memory: a file the cache has since dropped is looked up again. */
+  readonly remembered: boolean;
 }
-
-type Loaded = { readonly base: SweepPicture; readonly generated: SweepPicture };
 
 /**
  * The before/after reveal of two network pictures, fetched with the template images' bearer
@@ -95,75 +59,117 @@ export function LightSweepEffect({
 }: LightSweepEffectProps) {
   const key = `${originalUrl}\n${generatedUrl}`;
   const boxRef = useRef<HTMLDivElement>(null);
-  const [loaded, setLoaded] = useState<{ key: string; pictures: Loaded } | null>(() =>
-    remembered(originalUrl, generatedUrl),
-  );
-  const pictures = loaded?.key === key ? loaded.pictures : null;
+  // The loop's time runs from here, also while the pictures load.
+  const [startedAt] = useState(() => performance.now());
+  const [sources, setSources] = useState<Sources | null>(() => remembered(originalUrl, generatedUrl));
+  const [attempt, setAttempt] = useState(0);
+  const [decoded, setDecoded] = useState<{ key: string; base: boolean; generated: boolean }>({
+    key,
+    base: false,
+    generated: false,
+  });
+  const shownSources = sources?.key === key ? sources : null;
   const failedRef = useLatest(onLoadFailed);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt looks the files up again
   useEffect(() => {
-    const size = deviceSizeOf(boxRef.current);
-    const known = remembered(originalUrl, generatedUrl, size);
-    if (known) {
-      setLoaded((current) => (current?.key === known.key ? current : known));
-      return;
+    if (attempt === 0) {
+      const known = remembered(originalUrl, generatedUrl);
+      if (known) {
+        setSources((current) => (current?.key === known.key ? current : known));
+        return;
+      }
     }
     let live = true;
     const load = async (url: string) => {
-      const picture = await sweepPictures.get().network(url, imageTokenHeaders(), size);
-      sweepPictureMemory.put(url, picture);
-      return picture;
+      const src = await sweepPictures.get().network(url, imageTokenHeaders());
+      sweepPictureMemory.put(url, src);
+      return src;
     };
     (async () => {
       const base = await load(originalUrl);
       if (!live) return;
       const generated = await load(generatedUrl);
-      if (live) setLoaded({ key: `${originalUrl}\n${generatedUrl}`, pictures: { base, generated } });
-    })().catch((error: unknown) => {
-      console.log(`Image load failed: ${String(error)}`);
-      if (live) failedRef.current?.();
-    });
+      if (live) setSources({ key: `${originalUrl}\n${generatedUrl}`, base, generated, remembered: false });
+    })().catch((error: unknown) => fail(error));
     return () => {
       live = false;
     };
-  }, [originalUrl, generatedUrl, failedRef]);
+  }, [originalUrl, generatedUrl, attempt]);
 
-  // Every live canvas is a layer of its own that the page recomposes on each frame: a reveal
-  // keeps one only while it is on screen or about to be, its pictures staying in memory.
-  const shown = useNearView(boxRef, almostOnScreenWatcher);
+  const fail = (error: unknown) => {
+    console.log(`Image load failed: ${String(error)}`);
+    failedRef.current?.();
+  };
+  const onError = (which: 'base' | 'generated') => {
+    if (shownSources?.remembered) {
+      sweepPictureMemory.forget(originalUrl);
+      sweepPictureMemory.forget(generatedUrl);
+      setSources(null);
+      setAttempt((n) => n + 1);
+      return;
+    }
+    fail(new Error(`the ${which} picture could not be decoded`));
+  };
+
+  // Off screen, or under another page, the loop rests: its layers leave the compositor.
+  const near = useNearView(boxRef, almostOnScreenWatcher);
+  const covered = useRouteCovered();
   const phases = useMemo(() => networkPhases(holdFraction), [holdFraction]);
-  const timing = useMemo(
-    () => sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat),
-    [forwardDuration, pauseDuration, backwardDuration, repeat],
+  const keyframes = useMemo(
+    () => sweepKeyframes(phases, sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat)),
+    [phases, forwardDuration, pauseDuration, backwardDuration, repeat],
   );
-  const canvasRef = useSweepCanvas({
-    pictures: shown ? pictures : null,
-    phases,
-    timing,
-    rectOf: LightSweepPainter.rectOf,
-    cornerRadius,
-    makePainter: (f: FrameInput) =>
-      new LightSweepPainter(f.base, f.generated, f.position, lineWidth, lineOpacity, lineColor, f.backward),
-  });
+  const line = useMemo(
+    () => ({ width: lineWidth, opacity: lineOpacity, rgb: lineColor }),
+    [lineWidth, lineOpacity, lineColor],
+  );
+  const ready =
+    shownSources !== null &&
+    (shownSources.remembered || (decoded.key === key && decoded.base && decoded.generated));
 
   return (
-    <div ref={boxRef} style={{ width: '100%', height: '100%' }}>
-      {pictures ? (
-        shown ? (
-          <canvas
-            ref={canvasRef}
-            data-testid="light-sweep"
-            style={{ display: 'block', width: '100%', height: '100%' }}
+    <div
+      ref={boxRef}
+      style={{
+        display: 'grid',
+        gridTemplate: '100% / 100%',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        borderRadius: cornerRadius,
+      }}
+    >
+      {shownSources ? (
+        <div data-testid="light-sweep" style={cell}>
+          <SweepLayers
+            // Another template's pictures start from the loading look again.
+            key={shownSources.key}
+            baseSrc={shownSources.base}
+            generatedSrc={shownSources.generated}
+            keyframes={keyframes}
+            startedAt={startedAt}
+            playing={ready && near && !covered}
+            restPosition={phases.reset}
+            line={line}
+            hidden={!ready}
+            onLoad={(which) =>
+              setDecoded((d) =>
+                d.key === key
+                  ? { ...d, [which]: true }
+                  : { key, base: false, generated: false, [which]: true },
+              )
+            }
+            onError={onError}
           />
-        ) : null
-      ) : (
+        </div>
+      ) : null}
+      {ready ? null : (
         <div
           data-testid="light-sweep-loading"
           style={{
-            width: '100%',
-            height: '100%',
+            ...cell,
             background: 'rgba(0,0,0,0.12)',
-            borderRadius: cornerRadius,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -176,26 +182,20 @@ export function LightSweepEffect({
   );
 }
 
-/** The box's size in device pixels, once it has one. */
-function deviceSizeOf(box: Element | null): PictureSize | undefined {
-  const rect = box?.getBoundingClientRect();
-  if (!rect || rect.width <= 0 || rect.height <= 0) return undefined;
-  const dpr = window.devicePixelRatio || 1;
-  return { width: Math.round(rect.width * dpr), height: Math.round(rect.height * dpr) };
-}
+const cell = {
+  gridArea: '1 / 1',
+  minWidth: 0,
+  minHeight: 0,
+  display: 'grid',
+  gridTemplate: '100% / 100%',
+} as const;
 
-/** Both pictures of a reveal, when they are still in memory at least as large as `size`. */
-function remembered(
-  originalUrl: string,
-  generatedUrl: string,
-  size?: PictureSize,
-): { key: string; pictures: Loaded } | null {
+/** Both pictures of a reveal, when their addresses are still in memory. */
+function remembered(originalUrl: string, generatedUrl: string): Sources | null {
   const base = sweepPictureMemory.get(originalUrl);
   const generated = sweepPictureMemory.get(generatedUrl);
-  if (!base || !generated) return null;
-  const largeEnough = (p: SweepPicture) => !size || (p.width >= size.width && p.height >= size.height);
-  if (!largeEnough(base) || !largeEnough(generated)) return null;
-  return { key: `${originalUrl}\n${generatedUrl}`, pictures: { base, generated } };
+  if (base === undefined || generated === undefined) return null;
+  return { key: `${originalUrl}\n${generatedUrl}`, base, generated, remembered: true };
 }
 
 function useLatest<T>(value: T): { readonly current: T } {

@@ -1,20 +1,25 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LightSweepEffectAssetRevert } from './light_sweep_effect_asset_revert';
-import type { SweepPicture } from './light_sweep_effect_paint';
 import { sweepPictures } from './light_sweep_effect_pictures';
 
 afterEach(() => sweepPictures.reset());
 
+/** The browser has decoded `image` at this size. */
+function decoded(image: HTMLElement, width: number, height: number) {
+  Object.defineProperty(image, 'naturalWidth', { value: width });
+  Object.defineProperty(image, 'naturalHeight', { value: height });
+  fireEvent.load(image);
+}
+
 describe('LightSweepEffectAssetRevert', () => {
   it('shows a spinner until both assets are decoded, then a box of the base picture’s proportions', async () => {
     const asked: string[] = [];
-    const answers: Array<(p: SweepPicture) => void> = [];
     sweepPictures.set({
       network: () => Promise.reject(new Error('not used')),
-      asset: (path) => {
+      asset: async (path) => {
         asked.push(path);
-        return new Promise((resolve) => answers.push(resolve));
+        return `/${path}`;
       },
     });
     render(
@@ -24,13 +29,29 @@ describe('LightSweepEffectAssetRevert', () => {
       />,
     );
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await act(async () => answers[0]({ source: {} as CanvasImageSource, width: 600, height: 800 }));
+    await act(async () => {});
     expect(asked).toEqual(['assets/media/welcome_1.png', 'assets/media/welcome_0.png']);
+    expect(screen.getByTestId('light-sweep-generated').getAttribute('src')).toBe(
+      '/assets/media/welcome_0.png',
+    );
+    decoded(screen.getByTestId('light-sweep-base'), 600, 800);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await act(async () => answers[1]({ source: {} as CanvasImageSource, width: 300, height: 300 }));
+    decoded(screen.getByTestId('light-sweep-generated'), 300, 300);
     expect(screen.queryByRole('progressbar')).toBeNull();
     const box = screen.getByTestId('light-sweep-asset-box');
     expect(box.dataset.aspect).toBe('0.75');
-    expect(screen.getByTestId('light-sweep-asset')).toBeTruthy();
+    // Mirrored: it rests fully on the generated picture and then plays from there.
+    expect(screen.getByTestId('light-sweep-mover').style.animation).toMatch(/ infinite both$/);
+  });
+
+  it('hands a packaged picture that cannot be decoded to the handler of uncaught errors, keeping the spinner', async () => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    render(<LightSweepEffectAssetRevert originalAsset="assets/missing.png" generatedAsset="assets/b.png" />);
+    await act(async () => {});
+    fireEvent.error(screen.getByTestId('light-sweep-base'));
+    expect(reported).toHaveBeenCalledWith(new Error('Unable to load asset: "assets/missing.png"'));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    vi.unstubAllGlobals();
   });
 });

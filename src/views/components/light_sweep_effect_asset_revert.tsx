@@ -1,20 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useRouteCovered } from '../../platform/router/route_entry_context';
 import { screenUtil } from '../../platform/screen/screen_util';
-import {
-  type FrameInput,
-  type PaintSize,
-  type SweepPainter,
-  useSweepCanvas,
-} from './light_sweep_effect_canvas';
-import {
-  fitRect,
-  paintSweep,
-  type SweepContext,
-  type SweepLine,
-  type SweepPicture,
-  type SweepRect,
-  whiteLine,
-} from './light_sweep_effect_paint';
+import { sweepKeyframes } from './light_sweep_effect_keyframes';
+import { SweepLayers } from './light_sweep_effect_layers';
+import { type SweepLine, whiteLine } from './light_sweep_effect_line';
 import { sweepPictures } from './light_sweep_effect_pictures';
 import { assetPhases, sweepTiming } from './light_sweep_effect_timeline';
 
@@ -33,46 +22,16 @@ export interface LightSweepEffectAssetRevertProps {
   readonly holdFraction?: number;
 }
 
-/** Paints the two asset pictures fitted inside the area, keeping the base picture's proportions. */
-export class LightSweepPainter implements SweepPainter {
-  constructor(
-    readonly base: SweepPicture,
-    readonly generated: SweepPicture,
-    readonly position: number,
-    readonly lineWidth: number,
-    readonly lineOpacity: number,
-    readonly lineColor: SweepLine['rgb'],
-    readonly backward: boolean,
-    /** The base picture's own size (the drawn copy may be scaled). */
-    private readonly baseSize: { width: number; height: number } = base,
-  ) {}
-
-  static rectOf(size: PaintSize, base: { width: number; height: number }): SweepRect {
-    return fitRect(base, size.width, size.height);
-  }
-
-  paint(ctx: SweepContext, size: PaintSize): void {
-    const line = { width: this.lineWidth, opacity: this.lineOpacity, rgb: this.lineColor };
-    const r = LightSweepPainter.rectOf(size, this.baseSize);
-    paintSweep(ctx, this.base, this.generated, r, this.position, line);
-  }
-
-  shouldRepaint(old: SweepPainter): boolean {
-    if (!(old instanceof LightSweepPainter)) return true;
-    return (
-      old.position !== this.position ||
-      old.base !== this.base ||
-      old.generated !== this.generated ||
-      old.backward !== this.backward
-    );
-  }
+interface Loaded {
+  readonly key: string;
+  /** The base picture's width over its height, once decoded. */
+  readonly aspect?: number;
+  readonly generated: boolean;
 }
-
-type Loaded = { readonly base: SweepPicture; readonly generated: SweepPicture };
 
 /**
  * The reveal of two packaged pictures, mirrored: it starts on the generated picture and first
- * uncovers the base from the right. Shown in a box of the base picture's proportions.
+ * uncovers the base from the right. Shown in a box of the base picture's proportions, centred.
  */
 export function LightSweepEffectAssetRevert({
   originalAsset,
@@ -86,18 +45,18 @@ export function LightSweepEffectAssetRevert({
   repeat = true,
   holdFraction = 0.5,
 }: LightSweepEffectAssetRevertProps) {
-  const [loaded, setLoaded] = useState<{ key: string; pictures: Loaded } | null>(null);
   const key = `${originalAsset}\n${generatedAsset}`;
-  const pictures = loaded?.key === key ? loaded.pictures : null;
+  const [startedAt] = useState(() => performance.now());
+  const [sources, setSources] = useState<{ key: string; base: string; generated: string } | null>(null);
+  const [loaded, setLoaded] = useState<Loaded>({ key, generated: false });
+  const covered = useRouteCovered();
 
   useEffect(() => {
     let live = true;
-    // A missing packaged picture is a build fault: it goes to the app's handler of uncaught errors.
     void (async () => {
       const base = await sweepPictures.get().asset(originalAsset);
-      if (!live) return;
       const generated = await sweepPictures.get().asset(generatedAsset);
-      if (live) setLoaded({ key: `${originalAsset}\n${generatedAsset}`, pictures: { base, generated } });
+      if (live) setSources({ key: `${originalAsset}\n${generatedAsset}`, base, generated });
     })();
     return () => {
       live = false;
@@ -105,48 +64,23 @@ export function LightSweepEffectAssetRevert({
   }, [originalAsset, generatedAsset]);
 
   const phases = useMemo(() => assetPhases(holdFraction), [holdFraction]);
-  const timing = useMemo(
-    () => sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat),
-    [forwardDuration, pauseDuration, backwardDuration, repeat],
+  const keyframes = useMemo(
+    () => sweepKeyframes(phases, sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat)),
+    [phases, forwardDuration, pauseDuration, backwardDuration, repeat],
   );
-  const canvasRef = useSweepCanvas({
-    pictures,
-    phases,
-    timing,
-    rectOf: LightSweepPainter.rectOf,
-    makePainter: (f: FrameInput) =>
-      new LightSweepPainter(
-        f.base,
-        f.generated,
-        f.position,
-        lineWidth,
-        lineOpacity,
-        lineColor,
-        f.backward,
-        pictures?.base,
-      ),
-  });
+  const line = useMemo(
+    () => ({ width: lineWidth, opacity: lineOpacity, rgb: lineColor }),
+    [lineWidth, lineOpacity, lineColor],
+  );
+  const shown = sources?.key === key ? sources : null;
+  const mine = loaded.key === key ? loaded : { key, generated: false };
+  const ready = shown !== null && mine.aspect !== undefined && mine.generated;
+  const a = mine.aspect ?? 1;
 
-  if (!pictures) {
-    return (
-      <div
-        data-testid="light-sweep-asset-loading"
-        style={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Spinner />
-      </div>
-    );
-  }
-  const a = pictures.base.width / pictures.base.height;
   return (
     <div
       style={{
+        position: 'relative',
         width: '100%',
         height: '100%',
         display: 'flex',
@@ -155,24 +89,73 @@ export function LightSweepEffectAssetRevert({
         containerType: 'size',
       }}
     >
-      <div
-        data-testid="light-sweep-asset-box"
-        data-aspect={a}
-        style={{
-          width: `min(100cqw, ${100 * a}cqh)`,
-          height: `min(100cqh, ${100 / a}cqw)`,
-          borderRadius: screenUtil.r(16),
-          overflow: 'hidden',
-        }}
-      >
-        <canvas
-          ref={canvasRef}
-          data-testid="light-sweep-asset"
-          style={{ display: 'block', width: '100%', height: '100%' }}
-        />
-      </div>
+      {shown ? (
+        <div
+          data-testid="light-sweep-asset-box"
+          data-aspect={mine.aspect}
+          style={{
+            display: 'grid',
+            gridTemplate: '100% / 100%',
+            width: `min(100cqw, ${100 * a}cqh)`,
+            height: `min(100cqh, ${100 / a}cqw)`,
+            borderRadius: screenUtil.r(16),
+            overflow: 'hidden',
+          }}
+        >
+          <div data-testid="light-sweep-asset" style={{ gridArea: '1 / 1', minWidth: 0, minHeight: 0 }}>
+            <SweepLayers
+              key={shown.key}
+              baseSrc={shown.base}
+              generatedSrc={shown.generated}
+              keyframes={keyframes}
+              startedAt={startedAt}
+              playing={ready && !covered}
+              restPosition={phases.reset}
+              line={line}
+              hidden={!ready}
+              onLoad={(which, image) =>
+                setLoaded((l) => {
+                  const current = l.key === key ? l : { key, generated: false };
+                  return which === 'base'
+                    ? { ...current, aspect: image.naturalWidth / Math.max(1, image.naturalHeight) }
+                    : { ...current, generated: true };
+                })
+              }
+              // A missing packaged picture is a build fault: it goes to the app's handler of
+              // uncaught errors, and the spinner stays.
+              onError={(which) =>
+                reportUncaught(
+                  new Error(`Unable to load asset: "${which === 'base' ? originalAsset : generatedAsset}"`),
+                )
+              }
+            />
+          </div>
+        </div>
+      ) : null}
+      {ready ? null : (
+        <div
+          data-testid="light-sweep-asset-loading"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Spinner />
+        </div>
+      )}
     </div>
   );
+}
+
+function reportUncaught(error: Error): void {
+  if (typeof reportError === 'function') reportError(error);
+  else
+    setTimeout(() => {
+      throw error;
+    });
 }
 
 function Spinner() {

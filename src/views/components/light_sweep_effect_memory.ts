@@ -1,17 +1,16 @@
-import type { SweepPicture } from './light_sweep_effect_paint';
-
 /**
- * The decoded pictures of the reveals seen last, by address: a card that scrolls back into a long
- * list draws at once instead of reading and decoding its files again. Bounded, oldest out first.
+ * The addresses of the reveals' pictures seen last, by template address: a card that scrolls back
+ * into a long list shows its pictures at once instead of looking its files up again. Bounded,
+ * oldest out first.
  */
 export class SweepPictureMemory {
-  private readonly pictures = new Map<string, SweepPicture>();
+  private readonly pictures = new Map<string, string>();
 
-  constructor(private readonly capacity = 96) {}
+  constructor(private readonly capacity = 256) {}
 
-  get(url: string): SweepPicture | undefined {
+  get(url: string): string | undefined {
     const picture = this.pictures.get(url);
-    if (picture) {
+    if (picture !== undefined) {
       // Most recently used last.
       this.pictures.delete(url);
       this.pictures.set(url, picture);
@@ -19,13 +18,17 @@ export class SweepPictureMemory {
     return picture;
   }
 
-  put(url: string, picture: SweepPicture): void {
+  put(url: string, picture: string): void {
     this.pictures.delete(url);
     this.pictures.set(url, picture);
     while (this.pictures.size > this.capacity) {
       const oldest = this.pictures.keys().next().value as string;
       this.pictures.delete(oldest);
     }
+  }
+
+  forget(url: string): void {
+    this.pictures.delete(url);
   }
 
   get size(): number {

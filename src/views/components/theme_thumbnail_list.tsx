@@ -1,6 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useRef } from 'react';
 import type { Category } from '../../models/category';
 import { screenUtil } from '../../platform/screen/screen_util';
+import { useRevealsRestWhileScrolling } from './light_sweep_effect_rest';
 import { ThemeThumbnail } from './theme_thumbnail';
 
 export interface ThemeThumbnailListProps {
@@ -22,8 +23,11 @@ export function categoryKey(category: Category): string {
  * are mounted (see theme_thumbnail_near_view.ts); leaving the list unmounts it whole.
  */
 export function ThemeThumbnailList({ categories, isStyle, testId, after }: ThemeThumbnailListProps) {
+  const list = useRef<HTMLDivElement>(null);
+  useRevealsRestWhileScrolling(list);
   return (
     <div
+      ref={list}
       data-testid={testId}
       style={{
         height: '100%',

@@ -80,7 +80,10 @@ describe('which template cells mount', () => {
     expect(told).toEqual([false, true, false, true]);
 
     unwatch();
-    expect(watcher.watched).toBe(0);
     expect(near.observed.size + far.observed.size).toBe(0);
+    // A late report about it reaches nobody.
+    near.callback([seen(element, true)]);
+    far.callback([seen(element, false)]);
+    expect(told).toEqual([false, true, false, true]);
   });
 });

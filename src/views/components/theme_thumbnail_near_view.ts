@@ -59,11 +59,6 @@ export class NearViewWatcher {
     };
   }
 
-  /** How many cells are watched (tests). */
-  get watched(): number {
-    return this.listeners.size;
-  }
-
   private observers(): IntersectionObserver[] {
     if (typeof IntersectionObserver === 'undefined') return [];
     const { nearX, nearY, farX, farY } = this.margins;

@@ -8,6 +8,7 @@ import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { AppLottie } from '../../components/app_lottie';
 import { appText } from '../../components/app_text_style';
+import { useListsResting } from '../../components/light_sweep_effect_rest';
 import { useScreen } from '../../components/use_screen';
 import { ChoosePhotoPage } from '../edit_photo/choose_photo_page';
 import { GhibliThemesPage } from '../ghibli_theme/ghibli_themes_page';
@@ -58,15 +59,26 @@ export function AiGenerationPage() {
       >
         <span style={appText('SyneBold', GlobalFontSize.textSize_S20)}>{l10n.app_name_inhome}</span>
         <div style={{ width: screenUtil.w(4) }} />
-        <AppLottie
-          src="assets/lottie/applied_language.json"
-          autoplay
-          loop
-          style={{ width: screenUtil.w(24), height: screenUtil.w(24) }}
-        />
+        <TitleAnimation />
       </header>
       <AiGenerationTabBar tabs={tabs} selected={selected} onTap={(i) => tabNav.emit(i)} />
       <TabPageSwitcher index={selected} page={tabPage} />
     </div>
+  );
+}
+
+/**
+ * The title's looping animation. It holds still while the user scrolls a list of the tab: each of
+ * its frames costs the page a repaint, which the scroll frames need more.
+ */
+function TitleAnimation() {
+  const resting = useListsResting();
+  return (
+    <AppLottie
+      src="assets/lottie/applied_language.json"
+      autoplay={!resting}
+      loop
+      style={{ width: screenUtil.w(24), height: screenUtil.w(24) }}
+    />
   );
 }

@@ -24,8 +24,9 @@ export function tileSheet(): { href: string; css: string } {
     // The tile is its grid cell, three wide for four high: its size never depends on what it holds,
     // so a picture arriving lays out that tile alone.
     '.gallery-tile{position:relative;aspect-ratio:3/4;min-width:0;contain:strict}',
-    // The card, 6 free above and below, is the tile's open button.
-    `.gallery-tile-open{display:block;box-sizing:border-box;width:100%;height:calc(100% - ${px(s.h(12))});margin:${px(s.h(6))} 0;padding:${px(s.w(8))};border:1.5px solid #3F3F3F;border-radius:${px(s.r(12))};overflow:hidden;background:none;text-align:start;cursor:pointer;transition:width ${tileResizeMs}ms ease-in-out,height ${tileResizeMs}ms ease-in-out}`,
+    // The card, 6 free above and below, is the tile's open button. What it holds always fits it,
+    // so it draws no clip of its own (a rounded clip per tile is paint work on every frame it shows).
+    `.gallery-tile-open{display:block;box-sizing:border-box;width:100%;height:calc(100% - ${px(s.h(12))});margin:${px(s.h(6))} 0;padding:${px(s.w(8))};border:1.5px solid #3F3F3F;border-radius:${px(s.r(12))};background:none;text-align:start;cursor:pointer;transition:width ${tileResizeMs}ms ease-in-out,height ${tileResizeMs}ms ease-in-out}`,
     `.gallery-tile-picture{display:block;width:100%;max-width:${px(s.w(180))};height:${px(s.h(120))};border-radius:${px(s.r(12))};object-fit:cover;background:#141414}`,
     `.gallery-tile-line{${line}}`,
     `.gallery-tile-type{margin-top:${px(s.h(8))}}`,

@@ -16,6 +16,26 @@ export interface FilterChipStripProps {
   readonly onSelect: (index: number) => void;
 }
 
+/**
+ * The chips' look as one style sheet at the screen's scale, instead of each chip's elements
+ * setting their styles one by one as the page opens.
+ */
+function chipSheet(): { href: string; css: string } {
+  const s = screenUtil;
+  const href = `gallery-chip-${s.screenWidth}x${s.screenHeight}`;
+  if (lastSheet?.href === href) return lastSheet;
+  const px = (n: number) => `${Math.round(n * 100) / 100}px`;
+  const css = [
+    `.gallery-chips{display:flex;gap:${px(s.w(8))};height:${px(s.h(44))};overflow-x:auto;scrollbar-width:none;flex-shrink:0}`,
+    `.gallery-chip{flex-shrink:0;height:100%;padding:1.5px;border:none;border-radius:${px(s.r(12))};background:#3F3F3F;cursor:pointer}`,
+    `.gallery-chip[aria-selected="true"]{background:${accentGradient}}`,
+    `.gallery-chip>span{display:flex;align-items:center;height:100%;padding:0 ${px(s.w(16))};border-radius:${px(s.r(12) - 1.5)};background:#1A1A1A;color:#fff;font-family:SatoshiMedium;font-size:${px(GlobalFontSize.textSize_S14)};white-space:nowrap}`,
+  ].join('\n');
+  lastSheet = { href, css };
+  return lastSheet;
+}
+let lastSheet: { href: string; css: string } | undefined;
+
 /** One row of filter chips; a chip tapped slides to the strip's leading edge over 300 ms. */
 export function FilterChipStrip({ filters, selected, labelOf, onSelect }: FilterChipStripProps) {
   const strip = useRef<HTMLDivElement>(null);
@@ -34,21 +54,12 @@ export function FilterChipStrip({ filters, selected, labelOf, onSelect }: Filter
     cancel.current = animateScrollLeft(element, leadingEdgeOffset(element, chip, rtl), 300);
   };
 
-  const s = screenUtil;
+  const sheet = chipSheet();
   return (
-    <div
-      ref={strip}
-      role="tablist"
-      data-testid="gallery-filters"
-      style={{
-        display: 'flex',
-        gap: s.w(8),
-        height: s.h(44),
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        flexShrink: 0,
-      }}
-    >
+    <div ref={strip} role="tablist" data-testid="gallery-filters" className="gallery-chips">
+      <style href={sheet.href} precedence="default">
+        {sheet.css}
+      </style>
       {filters.map((filter, index) => {
         const isSelected = index === selected;
         const label = labelOf(filter);
@@ -64,32 +75,9 @@ export function FilterChipStrip({ filters, selected, labelOf, onSelect }: Filter
             aria-label={label}
             data-testid={`gallery-filter-${filter}`}
             onClick={() => tap(index)}
-            style={{
-              flexShrink: 0,
-              height: '100%',
-              padding: 1.5,
-              border: 'none',
-              borderRadius: s.r(12),
-              background: isSelected ? accentGradient : '#3F3F3F',
-              cursor: 'pointer',
-            }}
+            className="gallery-chip"
           >
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                height: '100%',
-                padding: `0 ${s.w(16)}px`,
-                borderRadius: s.r(12) - 1.5,
-                background: '#1A1A1A',
-                color: '#fff',
-                fontFamily: 'SatoshiMedium',
-                fontSize: GlobalFontSize.textSize_S14,
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {label}
-            </span>
+            <span>{label}</span>
           </button>
         );
       })}
