@@ -21,7 +21,6 @@ describe('ConcurrencyLimit', () => {
     );
     await tick();
     expect(started).toEqual([0, 1]);
-    expect(limit.load).toEqual({ running: 2, waiting: 3 });
 
     finish[1](false);
     await tick();
@@ -33,6 +32,11 @@ describe('ConcurrencyLimit', () => {
     finish[3](true);
     finish[4](true);
     expect(await Promise.all(results)).toEqual([0, 'task 1', 2, 3, 4]);
-    expect(limit.load).toEqual({ running: 0, waiting: 0 });
+
+    // Every slot came back, the failed task's too: two new tasks start at once.
+    const later = [5, 6].map((i) => limit.run(async () => started.push(i)));
+    await tick();
+    expect(started).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    await Promise.all(later);
   });
 });

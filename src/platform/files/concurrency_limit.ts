@@ -17,9 +17,4 @@ export class ConcurrencyLimit {
       else this.running -= 1;
     }
   }
-
-  /** Tasks running and waiting (tests). */
-  get load(): { running: number; waiting: number } {
-    return { running: this.running, waiting: this.waiting.length };
-  }
 }

@@ -22,7 +22,7 @@ function harness(costMs: number) {
 
 describe('NearViewUpdates', () => {
   it('runs the first change at once, then only what fits in each task, the latest change of each owner in its first place', () => {
-    const { updates, applied, change, nextTask } = harness(5);
+    const { updates, applied, change, nextTask, tasks } = harness(5);
     const [a, b, c, d] = [{}, {}, {}, {}];
     updates.push(a, change('a'));
     expect(applied).toEqual(['a']);
@@ -37,7 +37,11 @@ describe('NearViewUpdates', () => {
     expect(applied).toEqual(['a', 'b2', 'c']);
     nextTask();
     expect(applied).toEqual(['a', 'b2', 'c', 'd']);
-    expect(updates.waiting).toBe(0);
+    // Nothing was left queued: the queue's last task ends it, and the next change runs at once.
+    nextTask();
+    expect(tasks).toHaveLength(0);
+    updates.push(a, change('a2'));
+    expect(applied).toEqual(['a', 'b2', 'c', 'd', 'a2']);
   });
 
   it('runs what a component asks during its commit in a later task, and forgets the changes of owners gone', () => {

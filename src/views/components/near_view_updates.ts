@@ -38,11 +38,6 @@ export class NearViewUpdates {
     this.pending.delete(owner);
   }
 
-  /** How many changes wait (tests). */
-  get waiting(): number {
-    return this.pending.size;
-  }
-
   private run(): void {
     this.busy = true;
     const start = this.now();
