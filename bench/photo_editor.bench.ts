@@ -1,5 +1,6 @@
 // The photo editor on a 12 MP photo with the CPU slowed four times: how long Done takes to bring
-// up the result page, and the longest main-thread task while a stroke is painted.
+// up the result page (and whether its first frame has its icons), and the longest main-thread task
+// while a stroke is painted.
 import { chromium, type Page } from 'playwright-core';
 import sharp from 'sharp';
 import { requireChromiumPath } from '../scripts/chromium_path';
@@ -94,6 +95,18 @@ const idleScript = `new Promise((done) => {
   requestAnimationFrame(step);
 })`;
 
+// From the next frame on: at the first frame that draws the result page, how many of its vector
+// icons that frame leaves out (each one still to arrive and be parsed on the main thread).
+const missingIconsScript = `new Promise((done) => {
+  const look = () => {
+    const root = document.querySelector('[data-testid="page-EditPhotoResultPage"]');
+    if (!root) { requestAnimationFrame(look); return; }
+    const icons = [...root.querySelectorAll('img')].filter((i) => i.src.includes('/assets/svgs/'));
+    done(icons.filter((i) => !(i.complete && i.naturalWidth > 0)).length);
+  };
+  requestAnimationFrame(look);
+})`;
+
 const round = (n: number) => Math.round(n * 10) / 10;
 
 export async function run(): Promise<Record<string, number | string>> {
@@ -123,6 +136,7 @@ export async function run(): Promise<Record<string, number | string>> {
     await page.getByTestId('tool-done').click();
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
+    const missingIcons = page.evaluate(missingIconsScript) as Promise<number>;
     const doneToResult = await traced(browser, page, process.env.BENCH_EDITOR_TRACE, async () => {
       const started = Date.now();
       await page.getByTestId('editor-done').click();
@@ -140,6 +154,7 @@ export async function run(): Promise<Record<string, number | string>> {
       'CPU throttling': `${throttling}x`,
       photo: '4000 × 3000 JPEG',
       'Done to result page ms': doneToResult,
+      "icons missing from the result page's first frame": await missingIcons,
       'long tasks over 60 idle frames': idleTasks.length,
       'longest task idle ms': round(Math.max(0, ...idleTasks)),
       'long tasks while painting': strokeTasks.length,

@@ -33,10 +33,18 @@ export async function imageApiFault(page: Page, fault: object): Promise<void> {
 
 /** Opens the first template of the first face row; answers the row's category. */
 export async function openFirstTemplate(page: Page): Promise<string> {
-  const row = page.getByTestId('theme-thumbnail').first();
-  await expect(row).toBeVisible({ timeout: 20_000 });
-  const category = (await row.getAttribute('data-category')) ?? '';
-  await row.getByTestId('image-preview-card').first().click();
+  const card = page.getByTestId('theme-thumbnail').getByTestId('image-preview-card').first();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  // The category of the very card tapped: rows still mount and remake cards while the list
+  // settles, so a card read may be gone by the tap; then the next first card is read and tapped.
+  let category = '';
+  await expect(async () => {
+    const tapped = await card.elementHandle({ timeout: 5_000 });
+    category = await tapped.evaluate(
+      (e) => e.closest('[data-testid="theme-thumbnail"]')?.getAttribute('data-category') ?? '',
+    );
+    await tapped.click({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByTestId('page-GenerateImagePage')).toBeVisible();
   return category;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder } from '../../platform/router/stack_router';
 import { webPlatformReady } from '../../platform/web_platform';
+import { editedPhotoResultIcons, hubPageIcons, resultPageIcons } from '../../views/components/app_icons';
 import { lazyPage } from '../../views/components/lazy_page';
 import { InitOpenPage } from '../../views/pages/common/init_open_page';
 import type { AppRoute, AppRouteName, PageProps } from './app_router_gr';
@@ -22,7 +23,10 @@ export type PageTable = { readonly [N in AppRouteName]: PageEntry<N> };
  * A page past the splash's face: its code comes with the browser's implementations its screens may
  * use (ads, pictures, photos, sharing), which no earlier screen needs.
  */
-function page<P extends object>(load: () => Promise<ComponentType<P>>, options?: { blocksBack?: boolean }) {
+function page<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options?: { blocksBack?: boolean; pictures?: readonly string[] },
+) {
   return lazyPage(() => Promise.all([load(), webPlatformReady()]).then(([code]) => code), options);
 }
 
@@ -43,7 +47,10 @@ export const pageTable: PageTable = {
   OnboardingNormalRoute: page(() =>
     import('../../views/pages/common/onboarding_normal_page').then((m) => m.OnboardingNormalPage),
   ),
-  HubRoute: page(() => import('../../hub_page').then((m) => m.HubPage), { blocksBack: true }),
+  HubRoute: page(() => import('../../hub_page').then((m) => m.HubPage), {
+    blocksBack: true,
+    pictures: hubPageIcons,
+  }),
   DiscoveryRoute: page(() => import('../../views/pages/home/discovery_page').then((m) => m.DiscoveryPage)),
   SettingsRoute: page(() => import('../../views/pages/common/settings_page').then((m) => m.SettingsPage)),
   PolicyRoute: page(() => import('../../views/pages/common/policy_page').then((m) => m.PolicyPage), {
@@ -51,7 +58,7 @@ export const pageTable: PageTable = {
   }),
   PreViewWallpaperRoute: page(
     () => import('../../views/pages/generate/pre_view_wallpaper_page').then((m) => m.PreViewWallpaperPage),
-    { blocksBack: true },
+    { blocksBack: true, pictures: resultPageIcons },
   ),
   ChooseFavoriteRoute: page(() =>
     import('../../views/pages/common/choose_favorite_page').then((m) => m.ChooseFavoritePage),
@@ -100,8 +107,9 @@ export const pageTable: PageTable = {
     () => import('../../views/pages/enhance/enhance_loading_page').then((m) => m.EnhanceLoadingPage),
     { blocksBack: true },
   ),
-  EnhanceResultRoute: page(() =>
-    import('../../views/pages/enhance/enhance_result_page').then((m) => m.EnhanceResultPage),
+  EnhanceResultRoute: page(
+    () => import('../../views/pages/enhance/enhance_result_page').then((m) => m.EnhanceResultPage),
+    { pictures: resultPageIcons },
   ),
   ChangeAgeIntroRoute: page(
     () => import('../../views/pages/change_age/change_age_intro_page').then((m) => m.ChangeAgeIntroPage),
@@ -115,8 +123,9 @@ export const pageTable: PageTable = {
     () => import('../../views/pages/change_age/change_age_loading_page').then((m) => m.ChangeAgeLoadingPage),
     { blocksBack: true },
   ),
-  ChangeAgeResultRoute: page(() =>
-    import('../../views/pages/change_age/change_age_result_page').then((m) => m.ChangeAgeResultPage),
+  ChangeAgeResultRoute: page(
+    () => import('../../views/pages/change_age/change_age_result_page').then((m) => m.ChangeAgeResultPage),
+    { pictures: resultPageIcons },
   ),
   RetouchIntroRoute: page(
     () => import('../../views/pages/retouch/retouch_intro_page').then((m) => m.RetouchIntroPage),
@@ -126,8 +135,9 @@ export const pageTable: PageTable = {
     () => import('../../views/pages/retouch/retouch_loading_page').then((m) => m.RetouchLoadingPage),
     { blocksBack: true },
   ),
-  RetouchResultRoute: page(() =>
-    import('../../views/pages/retouch/retouch_result_page').then((m) => m.RetouchResultPage),
+  RetouchResultRoute: page(
+    () => import('../../views/pages/retouch/retouch_result_page').then((m) => m.RetouchResultPage),
+    { pictures: resultPageIcons },
   ),
   RetouchRoute: page(() => import('../../views/pages/retouch/retouch_page').then((m) => m.RetouchPage), {
     blocksBack: true,
@@ -146,10 +156,12 @@ export const pageTable: PageTable = {
       ),
     { blocksBack: true },
   ),
-  RemoveBackgroundResultRoute: page(() =>
-    import('../../views/pages/remove_background/remove_background_result_page').then(
-      (m) => m.RemoveBackgroundResultPage,
-    ),
+  RemoveBackgroundResultRoute: page(
+    () =>
+      import('../../views/pages/remove_background/remove_background_result_page').then(
+        (m) => m.RemoveBackgroundResultPage,
+      ),
+    { pictures: resultPageIcons },
   ),
   RemoveBackgroundRoute: page(
     () =>
@@ -164,7 +176,7 @@ export const pageTable: PageTable = {
   ),
   EditPhotoResultRoute: page(
     () => import('../../views/pages/edit_photo/edit_photo_result_page').then((m) => m.EditPhotoResultPage),
-    { blocksBack: true },
+    { blocksBack: true, pictures: editedPhotoResultIcons },
   ),
   ChoosePhotoRoute: page(() =>
     import('../../views/pages/edit_photo/choose_photo_page').then((m) => m.ChoosePhotoPage),
@@ -179,7 +191,7 @@ export const pageTable: PageTable = {
   GhibliThemeResultRoute: page(
     () =>
       import('../../views/pages/ghibli_theme/ghibli_theme_result_page').then((m) => m.GhibliThemeResultPage),
-    { blocksBack: true },
+    { blocksBack: true, pictures: resultPageIcons },
   ),
   GhibliThemePickPhotoRoute: page(
     () =>

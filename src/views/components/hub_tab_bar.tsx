@@ -1,6 +1,7 @@
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { screenUtil } from '../../platform/screen/screen_util';
+import { hubTabIcons } from './app_icons';
 import { accentLeftToRight } from './dialog_styles';
 
 export interface HubTab {
@@ -10,10 +11,10 @@ export interface HubTab {
 
 /** The home shell's four tabs, in tab order. */
 export const hubTabs: readonly HubTab[] = [
-  { key: 'discovery', icon: 'assets/svgs/ic_discovery.svg' },
-  { key: 'ai_generated', icon: 'assets/svgs/ic_ai_filter.svg' },
-  { key: 'change_age', icon: 'assets/svgs/ic_change_age.svg' },
-  { key: 'general', icon: 'assets/svgs/ic_general.svg' },
+  { key: 'discovery', icon: hubTabIcons.discovery },
+  { key: 'ai_generated', icon: hubTabIcons.ai_generated },
+  { key: 'change_age', icon: hubTabIcons.change_age },
+  { key: 'general', icon: hubTabIcons.general },
 ];
 
 /** The bar under the home shell's page: four equal items, the selected one highlighted. */

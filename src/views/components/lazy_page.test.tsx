@@ -205,4 +205,32 @@ describe('a page whose code fails to load', () => {
     act(() => back.handleBack());
     expect(router.routeNames).toEqual(['Root', 'P']);
   });
+
+  it("readies the page's pictures with its code and lets them go once the page has drawn a frame", async () => {
+    const made: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(path: string) {
+          made.push(path);
+        }
+        decode = () => Promise.resolve();
+      },
+    );
+    try {
+      const { page: Page, preload } = lazyPage(async () => Counter, { pictures: ['a.svg', 'b.svg'] });
+      await preload();
+      expect(made).toEqual(['a.svg', 'b.svg']);
+      // Held: a second preload before the page shows loads nothing again.
+      await preload();
+      expect(made).toHaveLength(2);
+      render(<Page label="e" />);
+      await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+      // The page's own pictures hold them now; the next preload readies them afresh.
+      await preload();
+      expect(made).toEqual(['a.svg', 'b.svg', 'a.svg', 'b.svg']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -1,18 +1,21 @@
-import { type ComponentType, useContext, useLayoutEffect } from 'react';
+import { type ComponentType, useContext, useEffect, useLayoutEffect } from 'react';
 import { RouteEntryContext, RouterContext } from '../../platform/router/route_entry_context';
 import { PageCodeMissing } from './page_code_missing';
+import { PagePictures } from './page_pictures';
 import { useRetriedLoad } from './use_retried_load';
 
 /**
- * A page loaded in its own chunk the first time its route is shown, or ahead through `preload`.
+ * A page loaded in its own chunk the first time its route is shown, or ahead through `preload`,
+ * which also readies the vector `pictures` the page draws as it opens, so that it shows whole.
  * Once loaded, a page mounts directly, in the first frame. A chunk that fails to load is not
  * kept: the page tries again (at once, then when the network returns, or on the next visit) and
  * shows the no-connection message meanwhile.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  options: { blocksBack?: boolean } = {},
+  { pictures: picturePaths, ...options }: { blocksBack?: boolean; pictures?: readonly string[] } = {},
 ): { page: ComponentType<P>; blocksBack?: boolean; preload: () => Promise<void> } {
+  const pictures = picturePaths ? new PagePictures(picturePaths) : undefined;
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchPage = (): Promise<ComponentType<P>> => {
@@ -42,10 +45,23 @@ export function lazyPage<P extends object>(
     useLayoutEffect(() => {
       if (mounted && entry) router?.releaseBack(entry.id);
     }, [mounted, entry, router]);
+    // Once the page has drawn its first frame, its own pictures hold what the preload readied.
+    useEffect(() => {
+      if (!mounted || !pictures) return;
+      const frame = requestAnimationFrame(() => pictures.release());
+      return () => {
+        cancelAnimationFrame(frame);
+        pictures.release();
+      };
+    }, [mounted]);
     if (code.kind === 'failed') return <PageCodeMissing />;
     if (code.kind === 'loading') return null;
     const Shown = code.value;
     return <Shown {...props} />;
   }
-  return { page: Page, preload: () => fetchPage().then(() => {}), ...options };
+  const preload = () => {
+    void pictures?.ready();
+    return fetchPage().then(() => {});
+  };
+  return { page: Page, preload, ...options };
 }

@@ -1,4 +1,4 @@
-import { type RefCallback, useCallback, useRef, useState } from 'react';
+import { type RefCallback, startTransition, useCallback, useRef, useState } from 'react';
 import { useRouteCovered } from '../../platform/router/route_entry_context';
 import { sightWatcher } from './sight_watcher';
 
@@ -17,7 +17,9 @@ export function useInSight<E extends Element = HTMLElement>(): readonly [boolean
     unwatch.current?.();
     unwatch.current = undefined;
     if (!element) return;
-    unwatch.current = sightWatcher.get().watch(element, setOnScreen);
+    // Built in a transition: a scroll brings many elements in and out at once, and resting or
+    // waking their animations can wait for the frames and input in between.
+    unwatch.current = sightWatcher.get().watch(element, (value) => startTransition(() => setOnScreen(value)));
     return () => {
       unwatch.current?.();
       unwatch.current = undefined;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../l10n/app_localizations_context';
 import { screenUtil } from '../../platform/screen/screen_util';
+import { appIcons } from '../components/app_icons';
 import { appText } from '../components/app_text_style';
 import { GradientRimButton } from '../components/gradient_rim_button';
 import { useFileUrl } from '../components/use_file_url';
@@ -46,7 +47,7 @@ export function ResultPicture({ file, onReport }: { file: string | undefined; on
           cursor: 'pointer',
         }}
       >
-        <img src="assets/svgs/ic_report.svg" alt="" style={{ width: s.w(36), display: 'block' }} />
+        <img src={appIcons.report} alt="" style={{ width: s.w(36), display: 'block' }} />
       </button>
     </div>
   );
@@ -61,15 +62,10 @@ export function ResultButtons({ onDownload, onShare }: { onDownload: () => void;
       <GradientRimButton
         testId="result-download"
         label={l10n.download}
-        icon="assets/svgs/ic_download.svg"
+        icon={appIcons.download}
         onTap={onDownload}
       />
-      <GradientRimButton
-        testId="result-share"
-        label={l10n.share}
-        icon="assets/svgs/ic_share.svg"
-        onTap={onShare}
-      />
+      <GradientRimButton testId="result-share" label={l10n.share} icon={appIcons.share} onTap={onShare} />
     </div>
   );
 }
@@ -103,7 +99,7 @@ export function ResultHomeButton({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
     >
-      <img src="assets/svgs/ic_home.svg" alt="" style={{ width: screenUtil.w(28), display: 'block' }} />
+      <img src={appIcons.home} alt="" style={{ width: screenUtil.w(28), display: 'block' }} />
     </button>
   );
 }

@@ -10,6 +10,7 @@ import { AdRemoteKeys } from '../../../modules/remote_config/ad_remote_keys';
 import { useBackHandler, useRouteEntry, useRouter } from '../../../platform/router/route_entry_context';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
+import { appIcons } from '../../components/app_icons';
 import { appText } from '../../components/app_text_style';
 import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
@@ -86,7 +87,7 @@ export function EditPhotoResultPage({ editedBytes }: Partial<PageProps<'EditPhot
               cursor: 'pointer',
             }}
           >
-            <img src="assets/svgs/ic_home.svg" alt="" style={{ width: s.w(28), display: 'block' }} />
+            <img src={appIcons.home} alt="" style={{ width: s.w(28), display: 'block' }} />
           </button>
         ),
       }}
@@ -120,14 +121,14 @@ export function EditPhotoResultPage({ editedBytes }: Partial<PageProps<'EditPhot
       <div style={{ marginTop: s.h(20), display: 'flex', gap: s.w(16) }}>
         <RimButton
           label={l10n.download}
-          icon="assets/svgs/ic_download.svg"
+          icon={appIcons.download}
           testId="edit-result-download"
           disabled={!file}
           onTap={() => void onDownload()}
         />
         <RimButton
           label={l10n.share}
-          icon="assets/svgs/ic_share.svg"
+          icon={appIcons.share}
           testId="edit-result-share"
           disabled={!file}
           onTap={() => void onShare()}

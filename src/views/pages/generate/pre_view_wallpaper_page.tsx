@@ -13,6 +13,7 @@ import { useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
+import { appIcons } from '../../components/app_icons';
 import { AppLottie } from '../../components/app_lottie';
 import { appText } from '../../components/app_text_style';
 import { GradientRimButton } from '../../components/gradient_rim_button';
@@ -114,7 +115,7 @@ export function PreViewWallpaperPage({
             onClick={onHome}
             style={iconButton}
           >
-            <img src="assets/svgs/ic_home.svg" alt="" style={{ width: s.w(28), display: 'block' }} />
+            <img src={appIcons.home} alt="" style={{ width: s.w(28), display: 'block' }} />
           </button>
         ),
       }}
@@ -147,20 +148,20 @@ export function PreViewWallpaperPage({
           onClick={onReport}
           style={{ ...iconButton, position: 'absolute', top: s.h(12), right: s.w(12) }}
         >
-          <img src="assets/svgs/ic_report.svg" alt="" style={{ width: s.w(36), display: 'block' }} />
+          <img src={appIcons.report} alt="" style={{ width: s.w(36), display: 'block' }} />
         </button>
       </div>
       <div style={{ marginTop: s.h(20), display: 'flex', gap: s.w(16) }}>
         <GradientRimButton
           testId="result-download"
           label={l10n.download}
-          icon="assets/svgs/ic_download.svg"
+          icon={appIcons.download}
           onTap={() => void onDownload()}
         />
         <GradientRimButton
           testId="result-share"
           label={l10n.share}
-          icon="assets/svgs/ic_share.svg"
+          icon={appIcons.share}
           onTap={() => void onShare()}
         />
       </div>

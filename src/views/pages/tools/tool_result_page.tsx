@@ -10,6 +10,7 @@ import { useRouteEntry, useRouter } from '../../../platform/router';
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import type { StateHolder } from '../../../platform/state/state_holder';
+import { appIcons } from '../../components/app_icons';
 import { GradientRimButton } from '../../components/gradient_rim_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { usePageSnackBar } from '../../components/page_snack_bar';
@@ -81,7 +82,7 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
       onClick={onReport}
       style={{ ...iconButton, position: 'absolute', zIndex: 2, ...placement }}
     >
-      <img src="assets/svgs/ic_report.svg" alt="" style={{ width: s.w(36), display: 'block' }} />
+      <img src={appIcons.report} alt="" style={{ width: s.w(36), display: 'block' }} />
     </button>
   );
 
@@ -108,7 +109,7 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
             onClick={onHome}
             style={iconButton}
           >
-            <img src="assets/svgs/ic_home.svg" alt="" style={{ width: s.w(28), display: 'block' }} />
+            <img src={appIcons.home} alt="" style={{ width: s.w(28), display: 'block' }} />
           </button>
         ),
       }}
@@ -145,13 +146,13 @@ export function ToolResultPage<S extends ToolState>({ road, pageName, controller
           <GradientRimButton
             testId="result-download"
             label={l10n.download}
-            icon="assets/svgs/ic_download.svg"
+            icon={appIcons.download}
             onTap={() => void onDownload()}
           />
           <GradientRimButton
             testId="result-share"
             label={l10n.share}
-            icon="assets/svgs/ic_share.svg"
+            icon={appIcons.share}
             onTap={() => void onShare()}
           />
         </div>

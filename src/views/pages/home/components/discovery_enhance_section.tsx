@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations_context'
 import { EnhanceRoute } from '../../../../modules/navigation/app_router_gr';
 import { screenUtil } from '../../../../platform/screen/screen_util';
 import { useBloc } from '../../../../platform/state/bloc_provider';
+import { appIcons } from '../../../components/app_icons';
 import { useGuardedPush } from '../../../components/use_guarded_push';
 import { useLocatedBloc } from '../../../components/use_located_bloc';
 import { useMounted } from '../../../components/use_mounted';
@@ -66,11 +67,7 @@ export function DiscoveryEnhanceSection({ build }: { build: number }) {
         iconGap={8}
         trailing={
           <HeaderPill onTap={onGallery} testId="discovery-gallery-button" label={l10n.enhance}>
-            <img
-              src="assets/svgs/ic_home_gallery.svg"
-              alt=""
-              style={{ width: screenUtil.w(14), display: 'block' }}
-            />
+            <img src={appIcons.homeGallery} alt="" style={{ width: screenUtil.w(14), display: 'block' }} />
           </HeaderPill>
         }
       />

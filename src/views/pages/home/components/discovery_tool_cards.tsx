@@ -1,6 +1,7 @@
 import { GlobalFontSize } from '../../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../../l10n/app_localizations_context';
 import { screenUtil } from '../../../../platform/screen/screen_util';
+import { appIcons } from '../../../components/app_icons';
 import { GradientFrame } from './gradient_frame';
 
 /** The two tool cards of the "advanced" section: retouch and remove background. */
@@ -15,14 +16,14 @@ export function DiscoveryToolCards({
   return (
     <div style={{ display: 'flex', gap: screenUtil.w(16) }}>
       <ToolCard
-        icon="assets/svgs/ic_retouch.svg"
+        icon={appIcons.retouch}
         iconWidth={28}
         label={l10n.retouch}
         onTap={onRetouch}
         testId="tool-card-retouch"
       />
       <ToolCard
-        icon="assets/svgs/ic_remove_bg.svg"
+        icon={appIcons.removeBackground}
         iconWidth={32}
         label={l10n.remove_bg}
         onTap={onRemoveBg}
