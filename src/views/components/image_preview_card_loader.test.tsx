@@ -29,10 +29,17 @@ beforeEach(() => {
   vi.stubGlobal(
     'IntersectionObserver',
     class {
-      constructor(callback: Callback) {
+      constructor(private readonly callback: Callback) {
         callbacks.push(callback);
       }
-      observe() {}
+      // Like a browser's, the first report on an element comes soon after it is observed.
+      observe(target: Element) {
+        queueMicrotask(() =>
+          this.callback([
+            { target, isIntersecting: true, boundingClientRect: { width: 70, height: 70 } as DOMRect },
+          ]),
+        );
+      }
       unobserve() {}
     },
   );

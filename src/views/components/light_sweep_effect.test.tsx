@@ -47,12 +47,27 @@ function freshImageToken(key: string): string {
 }
 
 beforeEach(() => {
+  // Like a browser's, the first report on an element comes soon after it is observed: in view.
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(private readonly report: (entries: Array<Partial<IntersectionObserverEntry>>) => void) {}
+      observe(target: Element) {
+        const boundingClientRect = { width: 100, height: 160 } as DOMRect;
+        queueMicrotask(() => this.report([{ target, isIntersecting: true, boundingClientRect }]));
+      }
+      unobserve() {}
+    },
+  );
   Global.slot.reset();
   loader = new FakeLoader();
   sweepPictures.set(loader);
   sweepPictureMemory.clear();
 });
-afterEach(() => sweepPictures.reset());
+afterEach(() => {
+  sweepPictures.reset();
+  vi.unstubAllGlobals();
+});
 
 describe('LightSweepEffect', () => {
   it('loads the base picture, then the generated one, each with the bearer token read at request time', async () => {

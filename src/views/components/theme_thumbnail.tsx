@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { GenerateInfoCubit } from '../../controllers/generate_info_cubit';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { DataConvert } from '../../core/utils/data_convert';
@@ -46,6 +46,12 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
     });
     runInterstitialGate({ placement: 'inter_home', variant: 'unguarded', continuation: navigatorPage });
   };
+
+  // One tap handler for the row's whole life, so that a row changing (coming near, becoming a
+  // scroller) re-renders its cells, not their cards.
+  const latestTap = useRef(onCardTap);
+  latestTap.current = onCardTap;
+  const onTap = useCallback((item: CategoryItem) => latestTap.current(item), []);
 
   const onSeeAll = () => {
     void push(new CategoriesDetailRoute({ category, categoryItemName: category.name, isStyle }));
@@ -133,25 +139,40 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
             // Keyed by the pictures: a cell reused for another template starts again.
             key={`${item.id}\n${item.thumbnailUrl}\n${item.originalUrl ?? ''}`}
             near={near}
-          >
-            <ImagePreviewCardEffect
-              thumbnailUrl={item.thumbnailUrl}
-              originalUrl={item.originalUrl}
-              onTap={() => onCardTap(item)}
-            />
-          </ThemeThumbnailCell>
+            item={item}
+            onTap={onTap}
+          />
         ))}
       </div>
     </section>
   );
 }
 
+interface CellProps {
+  readonly near: boolean;
+  readonly item: CategoryItem;
+  readonly onTap: (item: CategoryItem) => void;
+}
+
+const cellStyle = { height: '100%', aspectRatio: '1 / 1.6', flexShrink: 0 } as const;
+
 /** One cell of a row: it keeps its size, and its card comes in its turn while the row is near. */
-function ThemeThumbnailCell({ near, children }: { near: boolean; children: ReactNode }) {
+const ThemeThumbnailCell = memo(function ThemeThumbnailCell({ near, item, onTap }: CellProps) {
   const shown = useInTurn(near);
   return (
-    <div data-testid="theme-thumbnail-cell" style={{ height: '100%', aspectRatio: '1 / 1.6', flexShrink: 0 }}>
-      {shown ? children : null}
+    <div data-testid="theme-thumbnail-cell" style={cellStyle}>
+      {shown ? <ThemeThumbnailCard item={item} onTap={onTap} /> : null}
     </div>
   );
-}
+});
+
+/** A cell's card; it renders again only for another template or tap handler. */
+const ThemeThumbnailCard = memo(function ThemeThumbnailCard({ item, onTap }: Omit<CellProps, 'near'>) {
+  return (
+    <ImagePreviewCardEffect
+      thumbnailUrl={item.thumbnailUrl}
+      originalUrl={item.originalUrl}
+      onTap={() => onTap(item)}
+    />
+  );
+});

@@ -86,4 +86,28 @@ describe('which template cells mount', () => {
     far.callback([seen(element, false)]);
     expect(told).toEqual([false, true, false, true]);
   });
+
+  it.each([
+    ['in the near band', true, [true]],
+    ['outside it', false, [false]],
+  ])(
+    'without measuring, a watched element shows nothing until the first report, which tells either way: %s',
+    (_name, inside, first) => {
+      const watcher = new NearViewWatcher(margins, viewport, false);
+      const element = cell(box(300));
+      // Reading the box right after a mount would force a layout.
+      const measure = vi.spyOn(element, 'getBoundingClientRect');
+      expect(watcher.initially(element)).toBe(false);
+      expect(measure).not.toHaveBeenCalled();
+      const told: boolean[] = [];
+      watcher.watch(element, (m) => told.push(m));
+      const [near, far] = observers;
+      far.callback([seen(element, true)]);
+      near.callback([seen(element, inside)]);
+      expect(told).toEqual(first);
+      // Later reports follow the two bands again: leaving the near band alone changes nothing.
+      near.callback([seen(element, !inside)]);
+      expect(told).toEqual(inside ? [true] : [false, true]);
+    },
+  );
 });

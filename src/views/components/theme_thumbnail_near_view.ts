@@ -23,6 +23,8 @@ type MountListener = (mounted: boolean) => void;
 
 export class NearViewWatcher {
   private readonly listeners = new Map<Element, MountListener>();
+  /** Watched elements the observers have not reported on yet. */
+  private readonly unseen = new Set<Element>();
   private near: IntersectionObserver | undefined;
   private far: IntersectionObserver | undefined;
 
@@ -32,7 +34,19 @@ export class NearViewWatcher {
       width: window.innerWidth,
       height: window.innerHeight,
     }),
+    /**
+     * Whether a newly watched element is measured at once (`nearNow`) or waits for the observers'
+     * first report. Measuring right after a card mounts forces a layout for each one; the first
+     * report comes with the next frame, at no cost.
+     */
+    readonly measuresFirst = true,
   ) {}
+
+  /** What an element shows until the observers report on it. */
+  initially(element: Element): boolean {
+    if (this.measuresFirst || typeof IntersectionObserver === 'undefined') return this.nearNow(element);
+    return false;
+  }
 
   /**
    * Whether `element` should show its card right now, from its box alone (scroll containers are
@@ -51,10 +65,12 @@ export class NearViewWatcher {
   /** Tells `listener` when `element` should mount (true) or drop (false) its card; returns the unwatch. */
   watch(element: Element, listener: MountListener): () => void {
     this.listeners.set(element, listener);
+    if (!this.measuresFirst) this.unseen.add(element);
     const observers = this.observers();
     for (const o of observers) o.observe(element);
     return () => {
       this.listeners.delete(element);
+      this.unseen.delete(element);
       for (const o of observers) o.unobserve(element);
     };
   }
@@ -74,7 +90,9 @@ export class NearViewWatcher {
         for (const e of entries) {
           // A cell of a page hidden under another has no box: it keeps what it shows.
           if (e.boundingClientRect.width === 0 && e.boundingClientRect.height === 0) continue;
-          if (e.isIntersecting === mounted) this.listeners.get(e.target)?.(mounted);
+          // The near band's first report on an element that was not measured tells either way.
+          if (mounted && this.unseen.delete(e.target)) this.listeners.get(e.target)?.(e.isIntersecting);
+          else if (e.isIntersecting === mounted) this.listeners.get(e.target)?.(mounted);
         }
       },
       // The scroll margin widens the clip of the list and of the row strips, not only the viewport.
@@ -86,10 +104,18 @@ export class NearViewWatcher {
 export const nearViewWatcher = new NearViewWatcher();
 
 /** Tells what is on screen itself, without any margin. */
-export const onScreenWatcher = new NearViewWatcher({ nearY: 0, nearX: 0, farY: 0, farX: 0 });
+export const onScreenWatcher = new NearViewWatcher(
+  { nearY: 0, nearX: 0, farY: 0, farX: 0 },
+  undefined,
+  false,
+);
 
 /** Tells what is on screen or about to be: a little margin, so nothing appears late. */
-export const almostOnScreenWatcher = new NearViewWatcher({ nearY: 120, nearX: 120, farY: 200, farX: 200 });
+export const almostOnScreenWatcher = new NearViewWatcher(
+  { nearY: 120, nearX: 120, farY: 200, farX: 200 },
+  undefined,
+  false,
+);
 
 /** The rows' card changes and the loading players, each committed on its own and a few per task. */
 const updates = new NearViewUpdates((change) => flushSync(change), nextTask);
@@ -100,7 +126,7 @@ export function useNearView(ref: RefObject<Element | null>, watcher = nearViewWa
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setNear(watcher.nearNow(element));
+    setNear(watcher.initially(element));
     const owner = {};
     // Mounting or dropping a row's cards is paced; the lighter changes of the other watchers
     // (a scroller, a player, a canvas) are built in a transition, in slices between frames.
