@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { call } from './ads_helpers';
+import { ads, call } from './ads_helpers';
 import { control, expect, test } from './fixtures';
 import {
   acceptConsent,
@@ -158,10 +158,13 @@ test.describe('the opening road', () => {
     await page.getByTestId('language-confirm-hand').click();
     await expect(page.getByTestId('page-OnboardingPage')).toBeVisible({ timeout: 8_000 });
     // On the way to the hub the onboarding starts the home page's native ad before the hub opens.
+    // Held on its way, that load is not handed to the hub's slot, which asks for its own: two loads
+    // by the time the hub shows (without the early load there would be one).
+    for (const unit of homeUnits) await ads(page, 'setUnit', unit, { latencyMs: 10_000 });
     const atHub = await countRequestsWhenShown(page, 'page-HubPage', homeUnits);
     await walkFullAdsOnboarding(page, 'Get Started');
     await expect(page.getByTestId('page-HubPage')).toBeVisible();
-    expect(await atHub.shownWith()).toBe(homeUnits.length);
+    expect(await atHub.shownWith()).toBe(2 * homeUnits.length);
     expect(await routeNames(page)).toEqual(['HubRoute']);
     const relaunch = await screenViews(page);
     expect(relaunch.slice(relaunch.lastIndexOf('Init Open Screen'))).not.toContain('Pick Photo Screen');
