@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { call } from './ads_helpers';
 import { expect, test } from './fixtures';
+import { acceptConsent, remoteValues } from './opening_helpers';
 import { openHub, openTool, photoName, roads } from './photo_tools_helpers';
 
 interface IconLook {
@@ -11,11 +12,11 @@ interface IconLook {
 
 /**
  * From the next frame on, waits for the first frame that draws `pageTestId` and tells, for each of
- * its vector icons, whether that frame shows it.
+ * its icons (the pictures in the asset folders named), whether that frame shows it.
  */
-function firstFrameIcons(page: Page, pageTestId: string): Promise<IconLook[]> {
+function firstFrameIcons(page: Page, pageTestId: string, folders: readonly string[]): Promise<IconLook[]> {
   return page.evaluate(
-    (testId) =>
+    ([testId, folders]) =>
       new Promise<IconLook[]>((done) => {
         const look = () => {
           const root = document.querySelector(`[data-testid="${testId}"]`);
@@ -23,7 +24,9 @@ function firstFrameIcons(page: Page, pageTestId: string): Promise<IconLook[]> {
             requestAnimationFrame(look);
             return;
           }
-          const icons = [...root.querySelectorAll('img')].filter((i) => i.src.includes('/assets/svgs/'));
+          const icons = [...root.querySelectorAll('img')].filter((i) =>
+            folders.some((f) => i.src.includes(`/assets/${f}/`)),
+          );
           done(
             icons.map((i) => ({
               icon: i.src.slice(i.src.lastIndexOf('/') + 1),
@@ -33,7 +36,17 @@ function firstFrameIcons(page: Page, pageTestId: string): Promise<IconLook[]> {
         };
         requestAnimationFrame(look);
       }),
-    pageTestId,
+    [pageTestId, folders] as const,
+  );
+}
+
+/** Waits until the page has fetched every one of these asset files. */
+function untilFetched(page: Page, names: readonly string[]) {
+  return page.waitForFunction(
+    (names) =>
+      names.every((n) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/${n}`))),
+    names,
+    { timeout: 30_000 },
   );
 }
 
@@ -45,6 +58,8 @@ interface Case {
   readonly change: (page: Page) => Promise<void>;
   readonly nextPage: string;
   readonly icons: readonly string[];
+  /** The asset folders its icons come from; the vector icons' alone unless named. */
+  readonly folders?: readonly string[];
 }
 
 const hubIcons = [
@@ -57,9 +72,36 @@ const hubIcons = [
   'ic_remove_bg.svg',
 ];
 
+const languageIcons = [
+  'ic_check.svg',
+  'ic_radio_btn_inactive.svg',
+  ...'es fr hi en sw pt ar bn ru de ja tr ko id am th'.split(' ').map((code) => `${code}.png`),
+];
+
 const retouch = roads.find((r) => r.tool === 'retouch')!;
 
 const cases: readonly Case[] = [
+  {
+    name: "the splash's end",
+    before: async (page) => {
+      await remoteValues(page, test.info());
+      // Storing on the device refused at an earlier launch: no splash ad covers the language page.
+      await page.addInitScript(() => {
+        localStorage.setItem('IABTCF_PurposeConsents', '01111111111');
+        localStorage.setItem('IABTCF_PurposeLegitimateInterests', '01000011111');
+        localStorage.setItem('pixora.standin.consent.answered', 'true');
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('consent-form')).toBeVisible({ timeout: 15_000 });
+      // A user reads the form first: the answer comes once the splash has fetched what it readies.
+      await untilFetched(page, languageIcons);
+    },
+    // The rest of the splash's start-up runs on its own once the form is answered.
+    change: (page) => acceptConsent(page),
+    nextPage: 'page-LanguagePage',
+    icons: languageIcons,
+    folders: ['svgs', 'images'],
+  },
   {
     name: "the editor's Done",
     before: async (page) => {
@@ -103,13 +145,7 @@ const cases: readonly Case[] = [
       await call(page, 'navigation', 'replace', 'WellcomeRoute');
       await expect(page.getByTestId('page-WellcomePage')).toBeVisible();
       // A user reads the greeting first: the tap comes once the page has fetched what it readies.
-      await page.waitForFunction(
-        (names) =>
-          names.every((n) =>
-            performance.getEntriesByType('resource').some((e) => e.name.endsWith(`/assets/svgs/${n}`)),
-          ),
-        hubIcons,
-      );
+      await untilFetched(page, hubIcons);
     },
     change: (page) => page.getByTestId('welcome-explore').click(),
     nextPage: 'page-HubPage',
@@ -123,7 +159,7 @@ test.describe('the page a timed change leads to shows whole from its first frame
   for (const c of cases) {
     test(`after ${c.name}, with every icon of its bar and buttons`, async ({ page }, testInfo) => {
       await c.before(page, photoName(testInfo, 'icons'));
-      const firstFrame = firstFrameIcons(page, c.nextPage);
+      const firstFrame = firstFrameIcons(page, c.nextPage, c.folders ?? ['svgs']);
       await c.change(page);
       const icons = await firstFrame;
       expect([...new Set(icons.map((i) => i.icon))].sort()).toEqual([...c.icons].sort());

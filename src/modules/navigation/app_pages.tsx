@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder } from '../../platform/router/stack_router';
 import { webPlatformReady } from '../../platform/web_platform';
-import { editedPhotoResultIcons, hubPageIcons, resultPageIcons } from '../../views/components/app_icons';
+import {
+  editedPhotoResultIcons,
+  hubPageIcons,
+  languagePageIcons,
+  resultPageIcons,
+} from '../../views/components/app_icons';
 import { lazyPage } from '../../views/components/lazy_page';
 import { InitOpenPage } from '../../views/pages/common/init_open_page';
 import type { AppRoute, AppRouteName, PageProps } from './app_router_gr';
@@ -37,7 +42,9 @@ export const pageTable: PageTable = {
     import('../../views/pages/common/splash_uninstall_page').then((m) => m.SplashUninstallPage),
   ),
   SplashRoute: lazyPage(() => import('../../views/pages/common/splash_page').then((m) => m.SplashPage)),
-  LanguageRoute: page(() => import('../../views/pages/common/language_page').then((m) => m.LanguagePage)),
+  LanguageRoute: page(() => import('../../views/pages/common/language_page').then((m) => m.LanguagePage), {
+    pictures: languagePageIcons,
+  }),
   LoadingLanguageRoute: page(() =>
     import('../../views/pages/common/loading_language_page').then((m) => m.LoadingLanguagePage),
   ),

@@ -7,6 +7,9 @@ export const appIcons = {
   homeGallery: 'assets/svgs/ic_home_gallery.svg',
   retouch: 'assets/svgs/ic_retouch.svg',
   removeBackground: 'assets/svgs/ic_remove_bg.svg',
+  check: 'assets/svgs/ic_check.svg',
+  radioActive: 'assets/svgs/ic_radio_btn_active.svg',
+  radioInactive: 'assets/svgs/ic_radio_btn_inactive.svg',
 } as const;
 
 /** The home shell's tab bar icons. */
@@ -35,3 +38,19 @@ export const resultPageIcons: readonly string[] = [
 
 /** The edited-photo result page's: the same without the report. */
 export const editedPhotoResultIcons: readonly string[] = resultPageIcons.filter((i) => i !== appIcons.report);
+
+/**
+ * Every language's flag, in the language list's order. The codes are written out: the list itself,
+ * with its names in every script, is the language pages' and stays out of the start-up chunk.
+ */
+export const languageFlagIcons: readonly string[] = 'es fr hi en sw pt ar bn ru de ja tr ko id am th'
+  .split(' ')
+  .map((code) => `assets/images/${code}.png`);
+
+/** What the language page draws as it opens: every language's flag, the radio marks and the check. */
+export const languagePageIcons: readonly string[] = [
+  ...languageFlagIcons,
+  appIcons.radioInactive,
+  appIcons.radioActive,
+  appIcons.check,
+];

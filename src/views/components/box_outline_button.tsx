@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GlobalFontSize } from '../../core/constants/global_sizes';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { optionAccent } from './app_colors';
+import { appIcons } from './app_icons';
 import { AppLottie } from './app_lottie';
 import { appText } from './app_text_style';
 
@@ -67,7 +68,7 @@ export function BoxOutlineButton({
         style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
       >
         <img
-          src={isSelected ? 'assets/svgs/ic_radio_btn_active.svg' : 'assets/svgs/ic_radio_btn_inactive.svg'}
+          src={isSelected ? appIcons.radioActive : appIcons.radioInactive}
           alt=""
           style={{ width: s.w(22), display: 'block' }}
         />

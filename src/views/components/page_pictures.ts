@@ -1,5 +1,5 @@
 /**
- * The vector pictures a page draws as it opens, loaded ahead of the page with its code. Each one
+ * The icons a page draws as it opens, loaded ahead of the page with its code. Each vector one
  * builds a document of its own when it arrives, 15-40 ms of the main thread on a slow phone, which
  * would otherwise come after the page's first frame, with its icons still missing. They are held
  * only until the page has shown (its own pictures keep them from then on), so nothing stays held

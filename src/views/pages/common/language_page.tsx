@@ -14,6 +14,7 @@ import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { useBloc } from '../../../platform/state/bloc_provider';
 import { ConnectivityManager } from '../../../services/connectivity_manager';
 import { useScreenView } from '../../../services/use_screen_view';
+import { appIcons } from '../../components/app_icons';
 import { BoxOutlineButton } from '../../components/box_outline_button';
 import { PageScaffold } from '../../components/page_scaffold';
 import { useLeaveOnce } from '../../components/use_leave_once';
@@ -77,7 +78,7 @@ export function LanguagePage(_props: PageProps<'LanguageRoute'>) {
           filter: picked ? 'none' : 'grayscale(1) brightness(0.6)',
         }}
       >
-        <img src="assets/svgs/ic_check.svg" alt="" style={{ width: s.w(32), display: 'block' }} />
+        <img src={appIcons.check} alt="" style={{ width: s.w(32), display: 'block' }} />
       </button>
       {picked ? (
         <button

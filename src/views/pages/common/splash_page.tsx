@@ -22,12 +22,25 @@ export function SplashPage() {
   const startUp = useRetriedLoad(loadSplashStart);
   useScreenView('Splash Screen');
   useEffect(() => {
-    // The language page follows on a timer of the start-up: its code is fetched meanwhile, once
-    // the splash's own files have loaded so that it never holds up the splash's picture.
-    const preload = () => preloadPages('LanguageRoute');
+    // The language page follows on a timer of the start-up: its code and icons are fetched
+    // meanwhile, once the splash's own files have loaded and two of its frames are out, so that
+    // they hold up neither its first picture nor the start of its bar.
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const preload = () => {
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          timer = setTimeout(() => preloadPages('LanguageRoute'), 0);
+        });
+      });
+    };
     if (document.readyState === 'complete') preload();
     else window.addEventListener('load', preload, { once: true });
-    return () => window.removeEventListener('load', preload);
+    return () => {
+      window.removeEventListener('load', preload);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, []);
   useEffect(() => {
     if (startUp.kind !== 'ready' || started.current) return;
