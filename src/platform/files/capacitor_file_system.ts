@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { nextTask } from '../scheduling/next_task';
 import { type AppDirectory, splitPath } from './app_paths';
 import { fromBase64, toBase64 } from './base64';
 import { ConcurrencyLimit } from './concurrency_limit';
@@ -19,8 +20,10 @@ const directories: Record<AppDirectory, Directory> = {
 export class CapacitorFileSystem implements FileSystem {
   private readonly blobUrls = new Map<string, string>();
   // In a browser every call is a few IndexedDB requests whose answers are handled on the main
-  // thread; with dozens in flight they come back together and take one long task to handle.
-  private readonly limit = new ConcurrencyLimit(3);
+  // thread; with dozens in flight they come back together and take one long task to handle. The
+  // browser hands over every answer that has arrived in one task, and the next request, sent from
+  // an answer's handling, is answered before that task ends: so the next one waits for a new task.
+  private readonly limit = new ConcurrencyLimit(3, nextTask);
 
   constructor(private readonly native: () => boolean = () => Capacitor.isNativePlatform()) {}
 

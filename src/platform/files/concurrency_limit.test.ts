@@ -39,4 +39,24 @@ describe('ConcurrencyLimit', () => {
     expect(started).toEqual([0, 1, 2, 3, 4, 5, 6]);
     await Promise.all(later);
   });
+
+  it('passes a finished slot through its hand-off: the next task starts only when that runs it', async () => {
+    const handed: Array<() => void> = [];
+    const limit = new ConcurrencyLimit(1, (next) => handed.push(next));
+    const started: number[] = [];
+    const done = [0, 1, 2].map((i) => limit.run(async () => started.push(i)));
+    await done[0];
+    await tick();
+    expect(started).toEqual([0]);
+    expect(handed).toHaveLength(1);
+    handed.shift()?.();
+    await done[1];
+    expect(started).toEqual([0, 1]);
+    handed.shift()?.();
+    await done[2];
+    expect(started).toEqual([0, 1, 2]);
+    // The last one had nobody waiting: its slot came back, and a new task starts at once.
+    await limit.run(async () => started.push(3));
+    expect(started).toEqual([0, 1, 2, 3]);
+  });
 });

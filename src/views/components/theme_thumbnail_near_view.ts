@@ -1,6 +1,7 @@
 import { type RefObject, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { NearViewUpdates, nextTask } from './near_view_updates';
+import { nextTask } from '../../platform/scheduling/next_task';
+import { NearViewUpdates } from './near_view_updates';
 
 /**
  * Tells template cells when to mount their card: as they come near the view, and again when they

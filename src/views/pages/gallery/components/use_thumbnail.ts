@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { nextTask } from '../../../../platform/scheduling/next_task';
 import { galleryThumbnails } from '../../../../services/gallery_thumbnails';
-import { nextTask } from '../../../components/near_view_updates';
 
 /** Pictures that arrived and wait to be shown. */
 const arrived: Array<() => void> = [];
