@@ -192,6 +192,43 @@ test('the reveal at its midpoint: generated picture left of the line, base pictu
   expect(streak).toBeGreaterThan(brightness(column(generated, 0.5)));
 });
 
+test('a card whose pictures are on their way shows the turning ring, then its reveal', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((go) => {
+    release = go;
+  });
+  await page.route(templatePicture, async (route) => {
+    await held;
+    await route.continue().catch(() => {});
+  });
+  await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
+  await openHub(page);
+  await waitForCatalogue(page);
+  await openFaceSwap(page);
+  const card = page.getByTestId('page-FaceSwapPage').getByTestId('image-preview-card').first();
+  const ring = card.getByTestId('card-loading-animation');
+  await expect(ring).toBeVisible();
+  const box = await ring.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(40);
+  expect(box?.height).toBeGreaterThanOrEqual(40);
+  // Drawn: its arc is near white on the card's dark fill.
+  const first = await shotOf(ring);
+  expect(Math.max(...first.data.filter((_, i) => i % first.channels < 3))).toBeGreaterThan(200);
+  // And turning: what the screen shows of it changes by itself.
+  const look = async () => {
+    const shot = await shotOf(ring);
+    return distance(
+      column(shot, 0.25).concat(column(shot, 0.75)),
+      column(first, 0.25).concat(column(first, 0.75)),
+    );
+  };
+  await expect.poll(look, { timeout: 5000 }).toBeGreaterThan(5);
+
+  release();
+  await expectRevealPlaying(card, 'the first card');
+  await expect(ring).toHaveCount(0);
+});
+
 test('the reveals hold still while the list scrolls and play on once it stops', async ({ page }) => {
   await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
   await openHub(page);
@@ -207,7 +244,10 @@ test('the reveals hold still while the list scrolls and play on once it stops', 
         node.scrollTop += 40;
         await scrolled;
       }
-      return [...new Set(node.getAnimations({ subtree: true }).map((a) => a.playState))];
+      const reveals = node
+        .getAnimations({ subtree: true })
+        .filter((a) => (a as CSSAnimation).animationName?.startsWith('light-sweep'));
+      return [...new Set(reveals.map((a) => a.playState))];
     }, scroll);
   expect(await states(false)).toEqual(['running']);
   expect(await states(true)).toEqual(['paused']);

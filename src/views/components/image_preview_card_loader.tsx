@@ -1,57 +1,83 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppLottie } from './app_lottie';
-import { onScreenWatcher, useNearView, useOnceLater } from './theme_thumbnail_near_view';
+import { insertDocumentStyle } from './document_style';
+import { useInSight } from './use_in_sight';
 
+/** The loading ring's animation, which the card's drawing follows (see `cardLoaderRing`). */
 export const cardLoadingAnimation = 'assets/lottie/video_loading.json';
 
-// Read once and handed to every card: given a path, the player would fetch and parse the file
-// again for each of the dozens of cards that wait at once.
-const animations = new Map<string, Promise<object>>();
+/**
+ * The ring of `cardLoadingAnimation`, in its own 200 × 200 units: a faint full track and a short
+ * arc from the top, round-ended, turning clockwise once per period.
+ */
+export const cardLoaderRing = {
+  box: 200,
+  radius: 60,
+  stroke: 14,
+  trackOpacity: 0.22,
+  arcFraction: 0.28,
+  periodMs: 1500,
+} as const;
 
-function animationData(path: string): Promise<object> {
-  let pending = animations.get(path);
-  if (!pending) {
-    pending = (async () => {
-      const response = await fetch(new URL(path, document.baseURI));
-      if (!response.ok) throw new Error(`Unable to load animation: "${path}" (${response.status})`);
-      return (await response.json()) as object;
-    })();
-    // A failed read is tried again by the next card that waits.
-    pending.catch(() => animations.delete(path));
-    animations.set(path, pending);
-  }
-  return pending;
-}
+const turn = 'card-loader-turn';
 
-/** The small looping animation of a card whose pictures are on their way. */
+/**
+ * The small turning ring of a card whose pictures are on their way. It is drawn once and turned
+ * by the compositor: dozens of cards wait at once while a long list scrolls, and an animation
+ * player per card would redraw every one of them on the page's thread every frame.
+ */
 export function CardLoadingAnimation({ size }: { size: number }) {
-  const [data, setData] = useState<object | null>(null);
-  const box = useRef<HTMLDivElement>(null);
-  // Cards stay mounted well outside the view; each plays only while it is on screen.
-  const onScreen = useNearView(box, onScreenWatcher);
-  // The player is made once the card is first on screen, one player per turn: making one costs
-  // much of a frame, and a card whose pictures arrive before it is seen never needs it.
-  const seen = useOnceLater(onScreen);
-  useEffect(() => {
-    let live = true;
-    animationData(cardLoadingAnimation).then(
-      (d) => live && setData(d),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // It rests where it is while off screen or under another page.
+  const [inSight, sightRef] = useInSight<HTMLDivElement>();
+  insertDocumentStyle(turn, `@keyframes ${turn}{to{transform:rotate(360deg)}}`);
+  const { box, radius, stroke, trackOpacity, arcFraction, periodMs } = cardLoaderRing;
+  const centre = box / 2;
+  const arc = 2 * Math.PI * radius * arcFraction;
   return (
     <div
-      ref={box}
+      ref={sightRef}
       data-testid="card-loading-animation"
-      data-playing={onScreen}
-      style={{ width: size, height: size }}
+      data-playing={inSight}
+      style={{ width: size, height: size, display: 'grid', gridTemplate: '100% / 100%' }}
     >
-      {data && seen ? (
-        <AppLottie src={data} loop autoplay={onScreen} style={{ width: size, height: size }} />
-      ) : null}
+      <svg viewBox={`0 0 ${box} ${box}`} style={layer} aria-hidden="true">
+        <circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          fill="none"
+          stroke="#fff"
+          strokeOpacity={trackOpacity}
+          strokeWidth={stroke}
+        />
+      </svg>
+      <div
+        data-testid="card-loading-arc"
+        style={{
+          ...layer,
+          animation: `${turn} ${periodMs}ms linear infinite`,
+          animationPlayState: inSight ? 'running' : 'paused',
+        }}
+      >
+        <svg
+          viewBox={`0 0 ${box} ${box}`}
+          style={{ display: 'block', width: '100%', height: '100%' }}
+          aria-hidden="true"
+        >
+          <circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            fill="none"
+            stroke="#fff"
+            strokeWidth={stroke}
+            strokeLinecap="round"
+            strokeDasharray={`${arc} ${2 * Math.PI * radius}`}
+            // A circle's stroke starts at three o'clock; the arc starts at the top.
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        </svg>
+      </div>
     </div>
   );
 }
+
+const layer = { gridArea: '1 / 1', display: 'block', width: '100%', height: '100%' } as const;
