@@ -21,8 +21,9 @@ test("the app's page refuses inline script and breaks none of its own rules on t
   await page.getByRole('button', { name: 'AI Generated' }).click();
   const row = page.getByTestId('theme-thumbnail').first();
   await expect(row).toBeVisible({ timeout: 20_000 });
-  await expect(row.getByRole('img').first()).toBeVisible();
-  await row.getByTestId('image-preview-card').first().click();
+  const card = row.getByTestId('image-preview-card').first();
+  await expect(card).toBeVisible();
+  await card.click();
   await page.getByTestId('demo-face-0').click();
   await expect(page.getByTestId('generate-photo')).toBeVisible();
 

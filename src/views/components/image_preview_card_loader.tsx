@@ -31,6 +31,7 @@ export function CardLoadingAnimation({ size }: { size: number }) {
   const { box, radius, stroke, trackOpacity, arcFraction, periodMs } = cardLoaderRing;
   const centre = box / 2;
   const arc = 2 * Math.PI * radius * arcFraction;
+  const ring = { cx: centre, cy: centre, r: radius, fill: 'none', stroke: '#fff', strokeWidth: stroke };
   return (
     <div
       ref={sightRef}
@@ -39,15 +40,7 @@ export function CardLoadingAnimation({ size }: { size: number }) {
       style={{ width: size, height: size, display: 'grid', gridTemplate: '100% / 100%' }}
     >
       <svg viewBox={`0 0 ${box} ${box}`} style={layer} aria-hidden="true">
-        <circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          fill="none"
-          stroke="#fff"
-          strokeOpacity={trackOpacity}
-          strokeWidth={stroke}
-        />
+        <circle {...ring} strokeOpacity={trackOpacity} />
       </svg>
       <div
         data-testid="card-loading-arc"
@@ -63,12 +56,7 @@ export function CardLoadingAnimation({ size }: { size: number }) {
           aria-hidden="true"
         >
           <circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            fill="none"
-            stroke="#fff"
-            strokeWidth={stroke}
+            {...ring}
             strokeLinecap="round"
             strokeDasharray={`${arc} ${2 * Math.PI * radius}`}
             // A circle's stroke starts at three o'clock; the arc starts at the top.
