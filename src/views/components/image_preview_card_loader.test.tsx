@@ -84,25 +84,25 @@ describe('CardLoadingAnimation', () => {
     });
   });
 
-  it('turns while seen, rests off screen or under another page, and turns again when seen', () => {
+  it('turns while seen, stops off screen or under another page, and turns again when seen', () => {
     const router = new StackRouter((r) => (r.routeName === 'A' ? <CardLoadingAnimation size={70} /> : <p />));
     router.start({ routeName: 'A' });
     render(<NavigatorView router={router} onRenderError={() => {}} />);
     const box = screen.getByTestId('card-loading-animation');
     const arc = screen.getByTestId('card-loading-arc');
-    const state = () => [box.dataset.playing, arc.style.animationPlayState];
+    const state = () => [box.dataset.playing, arc.style.animation === 'none' ? 'still' : 'turning'];
     expect(arc.style.animation).toContain(`${cardLoaderRing.periodMs}ms linear infinite`);
-    expect(state()).toEqual(['true', 'running']);
+    expect(state()).toEqual(['true', 'turning']);
 
     act(() => report([{ target: box, isIntersecting: false }]));
-    expect(state()).toEqual(['false', 'paused']);
+    expect(state()).toEqual(['false', 'still']);
     act(() => report([{ target: box, isIntersecting: true }]));
-    expect(state()).toEqual(['true', 'running']);
+    expect(state()).toEqual(['true', 'turning']);
 
     act(() => void router.push({ routeName: 'B' }));
-    expect(state()).toEqual(['false', 'paused']);
+    expect(state()).toEqual(['false', 'still']);
     act(() => void router.pop());
-    expect(state()).toEqual(['true', 'running']);
+    expect(state()).toEqual(['true', 'turning']);
   });
 
   it('puts its keyframes into the document once, however many cards wait', () => {

@@ -25,7 +25,7 @@ const turn = 'card-loader-turn';
  * player per card would redraw every one of them on the page's thread every frame.
  */
 export function CardLoadingAnimation({ size }: { size: number }) {
-  // It rests where it is while off screen or under another page.
+  // It stops while off screen or under another page.
   const [inSight, sightRef] = useInSight<HTMLDivElement>();
   insertDocumentStyle(turn, `@keyframes ${turn}{to{transform:rotate(360deg)}}`);
   const { box, radius, stroke, trackOpacity, arcFraction, periodMs } = cardLoaderRing;
@@ -46,8 +46,9 @@ export function CardLoadingAnimation({ size }: { size: number }) {
         data-testid="card-loading-arc"
         style={{
           ...layer,
-          animation: `${turn} ${periodMs}ms linear infinite`,
-          animationPlayState: inSight ? 'running' : 'paused',
+          // Off screen it has no animation at all: a paused one would still keep a layer of its
+          // own, and every layer costs each frame of the list's scroll.
+          animation: inSight ? `${turn} ${periodMs}ms linear infinite` : 'none',
         }}
       >
         <svg
