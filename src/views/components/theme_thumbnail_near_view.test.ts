@@ -111,3 +111,22 @@ describe('which template cells mount', () => {
     },
   );
 });
+
+describe('a watcher whose near and far bands are one', () => {
+  it('observes each element once, and each report tells either way', () => {
+    const watcher = new NearViewWatcher({ nearY: 0, nearX: 0, farY: 0, farX: 0 }, viewport, false);
+    const element = cell(box(300));
+    const told: boolean[] = [];
+    const unwatch = watcher.watch(element, (m) => told.push(m));
+    expect(observers.map((o) => [o.margin, o.observed.size])).toEqual([['0px 0px', 1]]);
+    const [band] = observers;
+    band.callback([seen(element, true)]);
+    band.callback([seen(element, false)]);
+    band.callback([seen(element, true)]);
+    // Hidden under another page: no box, no change.
+    band.callback([seen(element, false, 0)]);
+    expect(told).toEqual([true, false, true]);
+    unwatch();
+    expect(band.observed.size).toBe(0);
+  });
+});

@@ -79,21 +79,29 @@ export class NearViewWatcher {
   private observers(): IntersectionObserver[] {
     if (typeof IntersectionObserver === 'undefined') return [];
     const { nearX, nearY, farX, farY } = this.margins;
-    this.near ??= this.observer(`${nearY}px ${nearX}px`, true);
-    this.far ??= this.observer(`${farY}px ${farX}px`, false);
+    // One band for both ways: one observer, each of whose reports tells either way. The browser
+    // works out every observed element's place on every frame of a scroll.
+    if (nearX === farX && nearY === farY) {
+      this.near ??= this.observer(`${nearY}px ${nearX}px`, 'both');
+      return [this.near];
+    }
+    this.near ??= this.observer(`${nearY}px ${nearX}px`, 'mount');
+    this.far ??= this.observer(`${farY}px ${farX}px`, 'drop');
     return [this.near, this.far];
   }
 
-  /** Tells `mounted` when a cell enters (near) or leaves (far) the widened view. */
-  private observer(margin: string, mounted: boolean): IntersectionObserver {
+  /** Tells when a cell enters (mount) or leaves (drop) the widened view, or both. */
+  private observer(margin: string, tells: 'mount' | 'drop' | 'both'): IntersectionObserver {
     return new IntersectionObserver(
       (entries) => {
         for (const e of entries) {
           // A cell of a page hidden under another has no box: it keeps what it shows.
           if (e.boundingClientRect.width === 0 && e.boundingClientRect.height === 0) continue;
+          const listener = this.listeners.get(e.target);
           // The near band's first report on an element that was not measured tells either way.
-          if (mounted && this.unseen.delete(e.target)) this.listeners.get(e.target)?.(e.isIntersecting);
-          else if (e.isIntersecting === mounted) this.listeners.get(e.target)?.(mounted);
+          const first = tells !== 'drop' && this.unseen.delete(e.target);
+          if (first || tells === 'both') listener?.(e.isIntersecting);
+          else if (e.isIntersecting === (tells === 'mount')) listener?.(e.isIntersecting);
         }
       },
       // The scroll margin widens the clip of the list and of the row strips, not only the viewport.
