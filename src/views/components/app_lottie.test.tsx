@@ -7,7 +7,11 @@ import { StackRouter } from '../../platform/router/stack_router';
 import { AppLottie } from './app_lottie';
 import { SightWatcher, sightWatcher } from './sight_watcher';
 
-const player = vi.hoisted(() => ({ calls: [] as string[], ready: undefined as (() => void) | undefined }));
+const player = vi.hoisted(() => ({
+  calls: [] as string[],
+  ready: undefined as (() => void) | undefined,
+  autoplays: [] as boolean[],
+}));
 const item = vi.hoisted(() => ({ subframe: [] as boolean[] }));
 
 vi.mock('lottie-react', () => ({
@@ -15,7 +19,9 @@ vi.mock('lottie-react', () => ({
     lottieRef,
     subscriptions,
     ref,
+    autoplay,
   }: {
+    autoplay?: boolean;
     lottieRef: Ref<{ play: () => void; pause: () => void }>;
     subscriptions?: { ready?: () => void };
     ref?: Ref<HTMLElement>;
@@ -26,6 +32,7 @@ vi.mock('lottie-react', () => ({
       animationItem: { setSubframe: (on: boolean) => item.subframe.push(on) },
     }));
     player.ready = subscriptions?.ready;
+    player.autoplays.push(Boolean(autoplay));
     return <i ref={ref} data-testid="player" />;
   },
 }));
@@ -105,5 +112,24 @@ describe('AppLottie', () => {
     act(() => void router.push(page('B')));
     act(() => void router.pop());
     expect(player.calls).not.toContain('play');
+  });
+
+  it('turning autoplay off and on pauses and plays the animation where it is, without loading it again', () => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        unobserve() {}
+      },
+    );
+    sightWatcher.set(new SightWatcher());
+    player.calls = [];
+    player.autoplays = [];
+    const { rerender } = render(<AppLottie src="a.json" autoplay loop />);
+    rerender(<AppLottie src="a.json" autoplay={false} loop />);
+    rerender(<AppLottie src="a.json" autoplay loop />);
+    expect(player.calls).toEqual(['play', 'pause', 'play']);
+    // The player reloads from the start whenever the autoplay it is given changes.
+    expect(new Set(player.autoplays)).toEqual(new Set([true]));
   });
 });

@@ -1,5 +1,5 @@
 import { type LottieHandle, LottieLight } from 'lottie-react';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useInSight } from './use_in_sight';
 
 export interface AppLottieProps {
@@ -31,6 +31,9 @@ export function AppLottie({ src, loop, autoplay, style, testId }: AppLottieProps
   const playing = Boolean(autoplay) && inSight;
   const playingNow = useRef(playing);
   playingNow.current = playing;
+  // The player loads its animation again whenever its autoplay changes, from the start and with
+  // a new fetch: it gets the first value only, and later changes play or pause it where it is.
+  const [autoplayAtLoad] = useState(Boolean(autoplay));
   useEffect(() => {
     if (playing) handle.current?.play();
     else handle.current?.pause();
@@ -40,7 +43,7 @@ export function AppLottie({ src, loop, autoplay, style, testId }: AppLottieProps
       ref={sightRef}
       src={src}
       loop={loop}
-      autoplay={autoplay}
+      autoplay={autoplayAtLoad}
       style={style}
       data-testid={testId}
       data-playing={playing}
