@@ -36,6 +36,16 @@ test.describe('native slots', () => {
     await expect(page.getByTestId('page-PolicyPage')).toBeVisible();
     await expect(small).not.toHaveAttribute('data-controller-id', first ?? '');
     await expect(small.getByTestId('test-native-ad')).toBeVisible();
+    // That ad's impression comes a moment after it shows: until then its controller counts as
+    // unseen, and the pool would hand it to the next slot as such.
+    await expect
+      .poll(
+        async () =>
+          (await ads<Array<{ adUnitId: string; event: string }>>(page, 'events')).filter(
+            (e) => e.event === 'impression' && e.adUnitId === seenUnit,
+          ).length,
+      )
+      .toBe(2);
 
     // An ad nobody has seen stays through the same push and pop.
     await placements(page, 'unmountSlots');
