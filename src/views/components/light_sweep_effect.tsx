@@ -2,12 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useRouteCovered } from '../../platform/router/route_entry_context';
 import { imageTokenHeaders } from '../../services/json_web_token_service';
 import { CardLoadingAnimation } from './image_preview_card_loader';
-import { sweepKeyframes } from './light_sweep_effect_keyframes';
 import { SweepLayers } from './light_sweep_effect_layers';
 import { type SweepLine, whiteLine } from './light_sweep_effect_line';
+import { useSweepLook } from './light_sweep_effect_look';
 import { sweepPictureMemory } from './light_sweep_effect_memory';
 import { sweepPictures } from './light_sweep_effect_pictures';
-import { networkPhases, sweepTiming } from './light_sweep_effect_timeline';
+import { networkPhases } from './light_sweep_effect_timeline';
 import { almostOnScreenWatcher, useNearView } from './theme_thumbnail_near_view';
 
 export interface LightSweepEffectProps {
@@ -116,14 +116,15 @@ export function LightSweepEffect({
   const near = useNearView(boxRef, almostOnScreenWatcher);
   const covered = useRouteCovered();
   const phases = useMemo(() => networkPhases(holdFraction), [holdFraction]);
-  const keyframes = useMemo(
-    () => sweepKeyframes(phases, sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat)),
-    [phases, forwardDuration, pauseDuration, backwardDuration, repeat],
-  );
-  const line = useMemo(
-    () => ({ width: lineWidth, opacity: lineOpacity, rgb: lineColor }),
-    [lineWidth, lineOpacity, lineColor],
-  );
+  const { keyframes, line } = useSweepLook(phases, {
+    forwardDuration,
+    pauseDuration,
+    backwardDuration,
+    repeat,
+    lineWidth,
+    lineOpacity,
+    lineColor,
+  });
   const ready =
     shownSources !== null &&
     (shownSources.remembered || (decoded.key === key && decoded.base && decoded.generated));

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useRouteCovered } from '../../platform/router/route_entry_context';
 import { screenUtil } from '../../platform/screen/screen_util';
-import { sweepKeyframes } from './light_sweep_effect_keyframes';
 import { SweepLayers } from './light_sweep_effect_layers';
 import { type SweepLine, whiteLine } from './light_sweep_effect_line';
+import { useSweepLook } from './light_sweep_effect_look';
 import { sweepPictures } from './light_sweep_effect_pictures';
-import { assetPhases, sweepTiming } from './light_sweep_effect_timeline';
+import { assetPhases } from './light_sweep_effect_timeline';
 
 export interface LightSweepEffectAssetRevertProps {
   /** The base picture, drawn whole ("assets/…"). */
@@ -64,14 +64,15 @@ export function LightSweepEffectAssetRevert({
   }, [originalAsset, generatedAsset]);
 
   const phases = useMemo(() => assetPhases(holdFraction), [holdFraction]);
-  const keyframes = useMemo(
-    () => sweepKeyframes(phases, sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat)),
-    [phases, forwardDuration, pauseDuration, backwardDuration, repeat],
-  );
-  const line = useMemo(
-    () => ({ width: lineWidth, opacity: lineOpacity, rgb: lineColor }),
-    [lineWidth, lineOpacity, lineColor],
-  );
+  const { keyframes, line } = useSweepLook(phases, {
+    forwardDuration,
+    pauseDuration,
+    backwardDuration,
+    repeat,
+    lineWidth,
+    lineOpacity,
+    lineColor,
+  });
   const shown = sources?.key === key ? sources : null;
   const mine = loaded.key === key ? loaded : { key, generated: false };
   const ready = shown !== null && mine.aspect !== undefined && mine.generated;

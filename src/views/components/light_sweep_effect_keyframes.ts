@@ -1,3 +1,4 @@
+import { insertDocumentStyle } from './document_style';
 import { restRule } from './light_sweep_effect_rest';
 import { loopLength, type SweepPhases, type SweepTiming } from './light_sweep_effect_timeline';
 
@@ -81,17 +82,10 @@ export function sweepAnimation(keyframes: SweepKeyframes, name: string, elapsedM
   return `${name} ${keyframes.lengthMs}ms ${sweepEasing} ${-Math.round(elapsedMs)}ms ${keyframes.iterations} both`;
 }
 
-const inserted = new Set<string>();
-
 /** Puts the rules of `keyframes` into the document, once per set of values. */
 export function insertSweepKeyframes(keyframes: SweepKeyframes): void {
-  if (inserted.has(keyframes.mover) || typeof document === 'undefined') return;
-  const first = inserted.size === 0;
-  inserted.add(keyframes.mover);
-  const style = document.createElement('style');
-  style.dataset.lightSweep = keyframes.mover;
-  style.textContent = (first ? restRule : '') + keyframes.css;
-  document.head.appendChild(style);
+  insertDocumentStyle('light-sweep-rest', restRule);
+  insertDocumentStyle(keyframes.mover, keyframes.css);
 }
 
 function hash(text: string): string {
