@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { control, expect, routeRemoteConfigSession, test } from './fixtures';
+import { expectRowsDrawnAsTheyCome } from './row_helpers';
 
 type LoggedEvent = { name: string; parameters: Record<string, string> };
 type Device = {
@@ -164,6 +165,13 @@ test('see all: every template of a 20-template category with three ads, then bac
   expect(views.lastIndexOf('Discovery Screen')).toBeGreaterThan(
     views.indexOf('Anime Categories Detail Screen'),
   );
+});
+
+test('a long catalogue: the home rows far from the view wait undrawn at their height and are drawn before they show', async ({
+  page,
+}, testInfo) => {
+  await openHome(page, testInfo, { templates: 2000, remote: noInterHome });
+  await expectRowsDrawnAsTheyCome(page.getByTestId('discovery-scroll'));
 });
 
 test('the banner moves on every 3 s and loops both ways when swiped', async ({ page }, testInfo) => {

@@ -3,6 +3,7 @@ import { call } from './ads_helpers';
 import { control, expect, test } from './fixtures';
 import { consent, placements, serveRemoteValues } from './placements_helpers';
 import { brightness, column, distance, expectRevealPlaying, holdRevealsAt, shotOf } from './reveal_helpers';
+import { expectRowsDrawnAsTheyCome } from './row_helpers';
 
 const templatePicture = (url: URL) => /\/catalogue\/vortel\/[^/]+\/[^/]+$/.test(url.pathname);
 
@@ -227,6 +228,25 @@ test('a card whose pictures are on their way shows the turning ring, then its re
   release();
   await expectRevealPlaying(card, 'the first card');
   await expect(ring).toHaveCount(0);
+});
+
+test('a long catalogue: the rows far from the view wait undrawn at their height and are drawn before they show', async ({
+  page,
+}, testInfo) => {
+  const session = `long-rows-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+  const size = await page.request.post(`/__control/catalogue/size?session=${session}`, {
+    data: { templates: 2000 },
+  });
+  expect(size.ok()).toBe(true);
+  const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
+  await serveRemoteValues(page, {
+    zeta42_is_load_inter_tab_home: 'false',
+    zeta42_base_url: `${origin}/catalogue/s/${session}/`,
+  });
+  await openHub(page);
+  await waitForCatalogue(page);
+  await openFaceSwap(page);
+  await expectRowsDrawnAsTheyCome(page.getByTestId('page-FaceSwapPage'));
 });
 
 test('the reveals hold still while the list scrolls and play on once it stops', async ({ page }) => {

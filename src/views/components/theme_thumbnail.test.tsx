@@ -75,9 +75,10 @@ describe('ThemeThumbnail in a long list', () => {
     expect(cells).toHaveLength(5);
     expect(screen.queryAllByTestId('image-preview-card')).toHaveLength(0);
 
-    // One observed strip per row, whatever its number of cards.
+    // One observed row, whatever its number of cards: the row itself, which the browser places
+    // also while it skips drawing what the row holds.
     const [near] = observers;
-    const target = screen.getByTestId('theme-thumbnail-strip');
+    const target = screen.getByTestId('theme-thumbnail');
     act(() => near([{ target, isIntersecting: true, boundingClientRect: { width: 366, height: 180 } }]));
     // Not all in the commit that brought the row near: each card comes in its own turn.
     expect(screen.queryAllByTestId('image-preview-card').length).toBeLessThan(5);

@@ -14,6 +14,7 @@ import { screenUtil } from '../../platform/screen/screen_util';
 import { useBloc } from '../../platform/state/bloc_provider';
 import { ImagePreviewCardEffect } from './image_preview_card_effect';
 import { onScreenWatcher, useInTurn, useNearView } from './theme_thumbnail_near_view';
+import { rowAttribute, skippedRowStyle } from './theme_thumbnail_row_size';
 import { useGuardedPush } from './use_guarded_push';
 
 export const maxRowCards = 5;
@@ -61,16 +62,20 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
   const icon = iconPath ?? dataConvert.convertFavoriteIcon(category.name);
   const items = category.videoItems.slice(0, maxRowCards);
   const gap = screenUtil.w(10);
-  // Its cells keep their size; their cards mount only while the strip is near the view.
+  // Its cells keep their size; their cards mount only while the row is near the view. The row is
+  // watched, not what it holds: the browser stops placing what it skips drawing.
+  const row = useRef<HTMLElement>(null);
   const strip = useRef<HTMLDivElement>(null);
-  const near = useNearView(strip);
+  const near = useNearView(row);
   const onScreen = useNearView(strip, onScreenWatcher);
 
   return (
     <section
+      ref={row}
       data-testid="theme-thumbnail"
       data-category={category.name}
-      style={{ marginTop: screenUtil.h(20) }}
+      {...{ [rowAttribute]: '' }}
+      style={{ marginTop: screenUtil.h(20), ...skippedRowStyle(rowGuess()) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -146,6 +151,11 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
       </div>
     </section>
   );
+}
+
+/** A row's height before one is drawn: the title line, the gap and the strip. */
+function rowGuess(): number {
+  return 200;
 }
 
 interface CellProps {

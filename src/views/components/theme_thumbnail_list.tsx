@@ -3,6 +3,7 @@ import type { Category } from '../../models/category';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { useRevealsRestWhileScrolling } from './light_sweep_effect_rest';
 import { ThemeThumbnail } from './theme_thumbnail';
+import { useRowBlockSize } from './theme_thumbnail_row_size';
 
 export interface ThemeThumbnailListProps {
   readonly categories: readonly Category[];
@@ -20,11 +21,13 @@ export function categoryKey(category: Category): string {
 
 /**
  * The scrolling list of category rows. However long the catalogue, only the cards near the view
- * are mounted (see theme_thumbnail_near_view.ts); leaving the list unmounts it whole.
+ * are mounted (see theme_thumbnail_near_view.ts), and only the rows around it are drawn (see
+ * theme_thumbnail_row_size.ts); leaving the list unmounts it whole.
  */
 export function ThemeThumbnailList({ categories, isStyle, testId, after }: ThemeThumbnailListProps) {
   const list = useRef<HTMLDivElement>(null);
   useRevealsRestWhileScrolling(list);
+  useRowBlockSize(list, categories);
   return (
     <div
       ref={list}

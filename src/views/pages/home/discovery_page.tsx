@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { GlobalAppStatusCubit } from '../../../controllers/global_app_status_cubit';
 import { GlobalFontSize } from '../../../core/constants/global_sizes';
 import { useAppLocalizations } from '../../../l10n/app_localizations_context';
@@ -7,6 +8,7 @@ import { RemoteConfigManager } from '../../../modules/remote_config/remote_confi
 import { screenUtil } from '../../../platform/screen/screen_util';
 import { useBlocState } from '../../../platform/state/bloc_hooks';
 import { AppLottie } from '../../components/app_lottie';
+import { useRowBlockSize } from '../../components/theme_thumbnail_row_size';
 import { useLocatedBloc } from '../../components/use_located_bloc';
 import { useScreen } from '../../components/use_screen';
 import { BannerHome } from './components/banner_home';
@@ -28,6 +30,8 @@ export function DiscoveryPage() {
 
   const showHomeAd = RemoteConfigManager.instance.checkAdAvailability(AdRemoteKeys.is_load_native_home);
   const s = screenUtil;
+  const scroller = useRef<HTMLDivElement>(null);
+  useRowBlockSize(scroller, build);
 
   return (
     <div
@@ -59,6 +63,7 @@ export function DiscoveryPage() {
         <AppLottie src="assets/lottie/applied_language.json" autoplay loop style={{ width: s.w(24) }} />
       </div>
       <div
+        ref={scroller}
         data-testid="discovery-scroll"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${s.w(12)}px` }}
       >
