@@ -12,6 +12,8 @@ export interface RowWalk {
   readonly heightsAfter: number[];
   /** Rows found undrawn while some of them was in the scroller's view. */
   readonly undrawnInView: string[];
+  /** Undrawn rows still holding cards, once the walk has ended and the changes it brought are in. */
+  readonly undrawnWithCards: string[];
 }
 
 /** Scrolls `scroller` to its end in steps of 200 px, two frames each. */
@@ -36,25 +38,33 @@ export function walkRows(scroller: Locator): Promise<RowWalk> {
       }
     }
     const heightsAfter = heights();
+    await new Promise((done) => setTimeout(done, 1000));
+    await frames();
+    const undrawnWithCards = rows
+      .filter((row) => !drawn(row) && row.querySelector('[data-testid="image-preview-card"]'))
+      .map((row) => row.dataset.category ?? '');
     return {
       rows: rows.length,
       undrawnAtOpen,
       heightsAtOpen,
       heightsAfter,
       undrawnInView: [...undrawnInView],
+      undrawnWithCards,
     };
   });
 }
 
 /**
- * A long scroller's rows: those far from the view are left undrawn, keep the height they are drawn
- * at, and are drawn before they show; the last one's title is there in white.
+ * A long scroller's rows: those far from the view are left undrawn, without cards, keep the height
+ * they are drawn at, and are drawn before they show; the last one's title is there in white.
  */
 export async function expectRowsDrawnAsTheyCome(scroller: Locator): Promise<void> {
   const walk = await walkRows(scroller);
   expect(walk.rows).toBeGreaterThanOrEqual(12);
   expect(walk.undrawnAtOpen).toBeGreaterThan(0);
   expect(walk.undrawnInView).toEqual([]);
+  // Cards far behind the view are let go before their row is left undrawn.
+  expect(walk.undrawnWithCards).toEqual([]);
   walk.heightsAfter.forEach((height, i) => {
     expect(height, `row ${i}`).toBeGreaterThan(100);
     expect(Math.abs(height - walk.heightsAtOpen[i]!), `row ${i}`).toBeLessThan(0.5);

@@ -18,7 +18,9 @@ export interface NearMargins {
   readonly farX: number;
 }
 
-export const nearMargins: NearMargins = { nearY: 400, nearX: 150, farY: 1600, farX: 600 };
+// A row's cards go before the browser stops drawing the row (about a screen and a half away): a
+// row undrawn and drawn again with its cards in it costs its whole subtree both times.
+export const nearMargins: NearMargins = { nearY: 400, nearX: 150, farY: 900, farX: 600 };
 
 type MountListener = (mounted: boolean) => void;
 
