@@ -167,12 +167,22 @@ test('see all: every template of a 20-template category with three ads, then bac
   );
 });
 
-test('a long catalogue: the home rows far from the view wait undrawn at their height and are drawn before they show', async ({
-  page,
-}, testInfo) => {
-  await openHome(page, testInfo, { templates: 2000, remote: noInterHome });
-  await expectRowsDrawnAsTheyCome(page.getByTestId('discovery-scroll'));
-});
+// At the design size a row's height is known before one is drawn; on the smaller phone only the
+// measured one is right.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    test('a long catalogue: the home rows far from the view wait undrawn at their height and are drawn before they show', async ({
+      page,
+    }, testInfo) => {
+      await openHome(page, testInfo, { templates: 2000, remote: noInterHome });
+      await expectRowsDrawnAsTheyCome(page.getByTestId('discovery-scroll'));
+    });
+  });
+}
 
 test('the banner moves on every 3 s and loops both ways when swiped', async ({ page }, testInfo) => {
   await openHome(page, testInfo, { waitForCatalogue: false });

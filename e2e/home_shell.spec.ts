@@ -230,24 +230,34 @@ test('a card whose pictures are on their way shows the turning ring, then its re
   await expect(ring).toHaveCount(0);
 });
 
-test('a long catalogue: the rows far from the view wait undrawn at their height and are drawn before they show', async ({
-  page,
-}, testInfo) => {
-  const session = `long-rows-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
-  const size = await page.request.post(`/__control/catalogue/size?session=${session}`, {
-    data: { templates: 2000 },
+// At the design size a row's height is known before one is drawn; on the smaller phone only the
+// measured one is right.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+]) {
+  test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    test('a long catalogue: the rows far from the view wait undrawn at their height and are drawn before they show', async ({
+      page,
+    }, testInfo) => {
+      const session = `long-rows-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+      const size = await page.request.post(`/__control/catalogue/size?session=${session}`, {
+        data: { templates: 2000 },
+      });
+      expect(size.ok()).toBe(true);
+      const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
+      await serveRemoteValues(page, {
+        zeta42_is_load_inter_tab_home: 'false',
+        zeta42_base_url: `${origin}/catalogue/s/${session}/`,
+      });
+      await openHub(page);
+      await waitForCatalogue(page);
+      await openFaceSwap(page);
+      await expectRowsDrawnAsTheyCome(page.getByTestId('page-FaceSwapPage'));
+    });
   });
-  expect(size.ok()).toBe(true);
-  const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
-  await serveRemoteValues(page, {
-    zeta42_is_load_inter_tab_home: 'false',
-    zeta42_base_url: `${origin}/catalogue/s/${session}/`,
-  });
-  await openHub(page);
-  await waitForCatalogue(page);
-  await openFaceSwap(page);
-  await expectRowsDrawnAsTheyCome(page.getByTestId('page-FaceSwapPage'));
-});
+}
 
 test('the reveals hold still while the list scrolls and play on once it stops', async ({ page }) => {
   await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });

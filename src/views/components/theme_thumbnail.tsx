@@ -155,7 +155,7 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
 
 /** A row's height before one is drawn: the title line, the gap and the strip. */
 function rowGuess(): number {
-  return 200;
+  return Math.round(screenUtil.h(12 + 180) + screenUtil.sp(28));
 }
 
 interface CellProps {
