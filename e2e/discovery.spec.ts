@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { control, expect, routeRemoteConfigSession, test } from './fixtures';
-import { expectRowsDrawnAsTheyCome } from './row_helpers';
+import { expectRowsDrawnAsTheyCome, rowWalkScreens } from './row_helpers';
 
 type LoggedEvent = { name: string; parameters: Record<string, string> };
 type Device = {
@@ -167,12 +167,7 @@ test('see all: every template of a 20-template category with three ads, then bac
   );
 });
 
-// At the design size a row's height is known before one is drawn; on the smaller phone only the
-// measured one is right.
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 360, height: 740 },
-]) {
+for (const viewport of rowWalkScreens) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
     test('a long catalogue: the home rows far from the view wait undrawn at their height and are drawn before they show', async ({

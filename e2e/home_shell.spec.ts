@@ -3,7 +3,7 @@ import { call } from './ads_helpers';
 import { control, expect, test } from './fixtures';
 import { consent, placements, serveRemoteValues } from './placements_helpers';
 import { brightness, column, distance, expectRevealPlaying, holdRevealsAt, shotOf } from './reveal_helpers';
-import { expectRowsDrawnAsTheyCome } from './row_helpers';
+import { expectRowsDrawnAsTheyCome, rowWalkScreens } from './row_helpers';
 
 const templatePicture = (url: URL) => /\/catalogue\/vortel\/[^/]+\/[^/]+$/.test(url.pathname);
 
@@ -230,12 +230,7 @@ test('a card whose pictures are on their way shows the turning ring, then its re
   await expect(ring).toHaveCount(0);
 });
 
-// At the design size a row's height is known before one is drawn; on the smaller phone only the
-// measured one is right.
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 360, height: 740 },
-]) {
+for (const viewport of rowWalkScreens) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
     test('a long catalogue: the rows far from the view wait undrawn at their height and are drawn before they show', async ({

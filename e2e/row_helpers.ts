@@ -3,6 +3,15 @@ import type { Locator } from '@playwright/test';
 import { expect } from './fixtures';
 import { shotOf } from './reveal_helpers';
 
+/**
+ * The screens a row walk runs on: at the design size a row's height is known before one is
+ * drawn; on the smaller phone only the measured one is right.
+ */
+export const rowWalkScreens = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+] as const;
+
 export interface RowWalk {
   readonly rows: number;
   /** Rows the browser left undrawn when the scroller opened. */

@@ -3,26 +3,17 @@ import { useRouteCovered } from '../../platform/router/route_entry_context';
 import { imageTokenHeaders } from '../../services/json_web_token_service';
 import { CardLoadingAnimation } from './image_preview_card_loader';
 import { SweepLayers } from './light_sweep_effect_layers';
-import { type SweepLine, whiteLine } from './light_sweep_effect_line';
-import { useSweepLook } from './light_sweep_effect_look';
+import { type SweepLookProps, useSweepLook } from './light_sweep_effect_look';
 import { sweepPictureMemory } from './light_sweep_effect_memory';
 import { sweepPictures } from './light_sweep_effect_pictures';
 import { networkPhases } from './light_sweep_effect_timeline';
 import { almostOnScreenWatcher, useNearView } from './theme_thumbnail_near_view';
 
-export interface LightSweepEffectProps {
+export interface LightSweepEffectProps extends SweepLookProps {
   /** The base picture, drawn whole. */
   readonly originalUrl: string;
   /** The generated picture, revealed left of the line. */
   readonly generatedUrl: string;
-  readonly forwardDuration?: number;
-  readonly pauseDuration?: number;
-  readonly backwardDuration?: number;
-  readonly lineWidth?: number;
-  readonly lineOpacity?: number;
-  readonly lineColor?: SweepLine['rgb'];
-  /** False plays one loop only. */
-  readonly repeat?: boolean;
   /** Where the forward phase stops and the pause phase starts, as a fraction of the width. */
   readonly holdFraction?: number;
   /** Told when a picture could not be fetched or decoded. */
@@ -46,16 +37,10 @@ interface Sources {
 export function LightSweepEffect({
   originalUrl,
   generatedUrl,
-  forwardDuration = 2000,
-  pauseDuration = 1000,
-  backwardDuration = 2000,
-  lineWidth = whiteLine.width,
-  lineOpacity = whiteLine.opacity,
-  lineColor = whiteLine.rgb,
-  repeat = true,
   holdFraction = 0.5,
   onLoadFailed,
   cornerRadius = 0,
+  ...look
 }: LightSweepEffectProps) {
   const key = `${originalUrl}\n${generatedUrl}`;
   const boxRef = useRef<HTMLDivElement>(null);
@@ -116,15 +101,7 @@ export function LightSweepEffect({
   const near = useNearView(boxRef, almostOnScreenWatcher);
   const covered = useRouteCovered();
   const phases = useMemo(() => networkPhases(holdFraction), [holdFraction]);
-  const { keyframes, line } = useSweepLook(phases, {
-    forwardDuration,
-    pauseDuration,
-    backwardDuration,
-    repeat,
-    lineWidth,
-    lineOpacity,
-    lineColor,
-  });
+  const { keyframes, line } = useSweepLook(phases, look);
   const ready =
     shownSources !== null &&
     (shownSources.remembered || (decoded.key === key && decoded.base && decoded.generated));

@@ -2,23 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { useRouteCovered } from '../../platform/router/route_entry_context';
 import { screenUtil } from '../../platform/screen/screen_util';
 import { SweepLayers } from './light_sweep_effect_layers';
-import { type SweepLine, whiteLine } from './light_sweep_effect_line';
-import { useSweepLook } from './light_sweep_effect_look';
+import { type SweepLookProps, useSweepLook } from './light_sweep_effect_look';
 import { sweepPictures } from './light_sweep_effect_pictures';
 import { assetPhases } from './light_sweep_effect_timeline';
 
-export interface LightSweepEffectAssetRevertProps {
+export interface LightSweepEffectAssetRevertProps extends SweepLookProps {
   /** The base picture, drawn whole ("assets/…"). */
   readonly originalAsset: string;
   /** The generated picture, revealed left of the line. */
   readonly generatedAsset: string;
-  readonly forwardDuration?: number;
-  readonly pauseDuration?: number;
-  readonly backwardDuration?: number;
-  readonly lineWidth?: number;
-  readonly lineOpacity?: number;
-  readonly lineColor?: SweepLine['rgb'];
-  readonly repeat?: boolean;
   readonly holdFraction?: number;
 }
 
@@ -36,14 +28,8 @@ interface Loaded {
 export function LightSweepEffectAssetRevert({
   originalAsset,
   generatedAsset,
-  forwardDuration = 2000,
-  pauseDuration = 1000,
-  backwardDuration = 2000,
-  lineWidth = whiteLine.width,
-  lineOpacity = whiteLine.opacity,
-  lineColor = whiteLine.rgb,
-  repeat = true,
   holdFraction = 0.5,
+  ...look
 }: LightSweepEffectAssetRevertProps) {
   const key = `${originalAsset}\n${generatedAsset}`;
   const [startedAt] = useState(() => performance.now());
@@ -64,15 +50,7 @@ export function LightSweepEffectAssetRevert({
   }, [originalAsset, generatedAsset]);
 
   const phases = useMemo(() => assetPhases(holdFraction), [holdFraction]);
-  const { keyframes, line } = useSweepLook(phases, {
-    forwardDuration,
-    pauseDuration,
-    backwardDuration,
-    repeat,
-    lineWidth,
-    lineOpacity,
-    lineColor,
-  });
+  const { keyframes, line } = useSweepLook(phases, look);
   const shown = sources?.key === key ? sources : null;
   const mine = loaded.key === key ? loaded : { key, generated: false };
   const ready = shown !== null && mine.aspect !== undefined && mine.generated;

@@ -1,30 +1,32 @@
 import { useMemo } from 'react';
 import { type SweepKeyframes, sweepKeyframes } from './light_sweep_effect_keyframes';
-import type { SweepLine } from './light_sweep_effect_line';
+import { type SweepLine, whiteLine } from './light_sweep_effect_line';
 import { type SweepPhases, sweepTiming } from './light_sweep_effect_timeline';
 
-export interface SweepLookValues {
-  readonly forwardDuration: number;
-  readonly pauseDuration: number;
-  readonly backwardDuration: number;
-  readonly repeat: boolean;
-  readonly lineWidth: number;
-  readonly lineOpacity: number;
-  readonly lineColor: SweepLine['rgb'];
+/** How a reveal moves and what its line looks like; every reveal takes these. */
+export interface SweepLookProps {
+  readonly forwardDuration?: number;
+  readonly pauseDuration?: number;
+  readonly backwardDuration?: number;
+  readonly lineWidth?: number;
+  readonly lineOpacity?: number;
+  readonly lineColor?: SweepLine['rgb'];
+  /** False plays one loop only. */
+  readonly repeat?: boolean;
 }
 
-/** A reveal's keyframes and line from its values, kept while the values stay the same. */
+/** A reveal's keyframes and line from its look, kept while the values stay the same. */
 export function useSweepLook(
   phases: SweepPhases,
   {
-    forwardDuration,
-    pauseDuration,
-    backwardDuration,
-    repeat,
-    lineWidth,
-    lineOpacity,
-    lineColor,
-  }: SweepLookValues,
+    forwardDuration = 2000,
+    pauseDuration = 1000,
+    backwardDuration = 2000,
+    repeat = true,
+    lineWidth = whiteLine.width,
+    lineOpacity = whiteLine.opacity,
+    lineColor = whiteLine.rgb,
+  }: SweepLookProps,
 ): { readonly keyframes: SweepKeyframes; readonly line: SweepLine } {
   const keyframes = useMemo(
     () => sweepKeyframes(phases, sweepTiming(forwardDuration, pauseDuration, backwardDuration, repeat)),
