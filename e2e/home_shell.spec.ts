@@ -230,6 +230,41 @@ test('a card whose pictures are on their way shows the turning ring, then its re
   await expect(ring).toHaveCount(0);
 });
 
+test('the loading rings stop turning while the list scrolls and turn again once it stops', async ({
+  page,
+}) => {
+  // The pictures never come: every card keeps its ring.
+  await page.route(templatePicture, () => {});
+  await serveRemoteValues(page, { zeta42_is_load_inter_tab_home: 'false' });
+  await openHub(page);
+  await waitForCatalogue(page);
+  await openFaceSwap(page);
+  const list = page.getByTestId('page-FaceSwapPage');
+  await expect(list.getByTestId('card-loading-animation').first()).toBeVisible();
+  /** The rings on screen, and how many of them turn, right after a scroll step if asked. */
+  const rings = (scroll: boolean) =>
+    list.evaluate(async (node, step) => {
+      if (step) {
+        const scrolled = new Promise((done) => node.addEventListener('scroll', done, { once: true }));
+        node.scrollTop += 40;
+        await scrolled;
+      }
+      const shown = [...node.querySelectorAll('[data-testid="card-loading-arc"]')].filter((arc) => {
+        const r = arc.getBoundingClientRect();
+        return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      });
+      const turning = node
+        .getAnimations({ subtree: true })
+        .filter((a) => (a as CSSAnimation).animationName === 'card-loader-turn' && a.playState === 'running');
+      return { shown: shown.length, turning: turning.length };
+    }, scroll);
+  await expect.poll(async () => (await rings(false)).turning, { timeout: 5000 }).toBeGreaterThan(0);
+  const scrolled = await rings(true);
+  expect(scrolled.shown).toBeGreaterThan(0);
+  expect(scrolled.turning).toBe(0);
+  await expect.poll(async () => (await rings(false)).turning, { timeout: 5000 }).toBeGreaterThan(0);
+});
+
 for (const viewport of rowWalkScreens) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });

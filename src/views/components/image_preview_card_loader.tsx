@@ -1,4 +1,5 @@
 import { insertDocumentStyle } from './document_style';
+import { stillAttribute, stillRule } from './light_sweep_effect_rest';
 import { useInSight } from './use_in_sight';
 
 /** The loading ring's animation, which the card's drawing follows (see `cardLoaderRing`). */
@@ -28,6 +29,8 @@ export function CardLoadingAnimation({ size }: { size: number }) {
   // It stops while off screen or under another page.
   const [inSight, sightRef] = useInSight<HTMLDivElement>();
   insertDocumentStyle(turn, `@keyframes ${turn}{to{transform:rotate(360deg)}}`);
+  // While its list scrolls it holds still, like the reveals around it.
+  insertDocumentStyle(`${turn}-rest`, stillRule);
   const { box, radius, stroke, trackOpacity, arcFraction, periodMs } = cardLoaderRing;
   const centre = box / 2;
   const arc = 2 * Math.PI * radius * arcFraction;
@@ -44,6 +47,7 @@ export function CardLoadingAnimation({ size }: { size: number }) {
       </svg>
       <div
         data-testid="card-loading-arc"
+        {...{ [stillAttribute]: '' }}
         style={{
           ...layer,
           // Off screen it has no animation at all: a paused one would still keep a layer of its

@@ -12,6 +12,13 @@ export const restingAttribute = 'data-sweep-resting';
 /** Marks a reveal's moving layers. */
 export const layerAttribute = 'data-sweep-layer';
 export const restRule = `[${restingAttribute}] [${layerAttribute}]{animation-play-state:paused!important}`;
+/**
+ * Marks a looping animation that stops, not pauses, while its list rests: a paused one keeps its
+ * layer, and the loading rings that start and stop as they cross the screen's edges cost every
+ * frame of a scroll a restyle and a new layer.
+ */
+export const stillAttribute = 'data-rest-still';
+export const stillRule = `[${restingAttribute}] [${stillAttribute}]{animation:none!important}`;
 
 export const quietMs = 150;
 
