@@ -67,7 +67,8 @@ export function ThemeThumbnail({ category, isStyle }: { category: Category; isSt
   const row = useRef<HTMLElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const near = useNearView(row);
-  const onScreen = useNearView(strip, onScreenWatcher);
+  // Only a row with its cards can be on screen, so only such a row's strip is watched.
+  const onScreen = useNearView(strip, onScreenWatcher, near);
 
   return (
     <section

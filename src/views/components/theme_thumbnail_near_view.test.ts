@@ -62,29 +62,57 @@ describe('which template cells mount', () => {
     const unwatch = watcher.watch(element, (m) => told.push(m));
     const [near, far] = observers;
     expect([near.margin, far.margin]).toEqual(['100px 50px', '400px 200px']);
+    // Each element is under the one band that can change it: the near one while it shows nothing.
+    const bands = () => [near.observed.has(element), far.observed.has(element)];
+    expect(bands()).toEqual([true, false]);
 
     near.callback([seen(element, false)]);
-    far.callback([seen(element, false)]);
-    expect(told).toEqual([false]);
+    expect(told).toEqual([]);
     near.callback([seen(element, true)]);
-    far.callback([seen(element, true)]);
-    // Leaving the near band alone does not drop it: only the far one does.
+    expect(told).toEqual([true]);
+    expect(bands()).toEqual([false, true]);
+    // A report the near band had queued before the move, and leaving the near band alone, drop nothing.
     near.callback([seen(element, false)]);
-    expect(told).toEqual([false, true]);
+    far.callback([seen(element, true)]);
+    expect(told).toEqual([true]);
     far.callback([seen(element, false)]);
-    expect(told).toEqual([false, true, false]);
+    expect(told).toEqual([true, false]);
+    expect(bands()).toEqual([true, false]);
 
     // A page hidden under another reports no box: the cell keeps its card.
     near.callback([seen(element, true)]);
     far.callback([seen(element, false, 0)]);
-    expect(told).toEqual([false, true, false, true]);
+    expect(told).toEqual([true, false, true]);
 
     unwatch();
     expect(near.observed.size + far.observed.size).toBe(0);
     // A late report about it reaches nobody.
     near.callback([seen(element, true)]);
     far.callback([seen(element, false)]);
-    expect(told).toEqual([false, true, false, true]);
+    expect(told).toEqual([true, false, true]);
+  });
+
+  it('starts an element that shows its card under the far band', () => {
+    const watcher = new NearViewWatcher(margins, viewport);
+    const element = cell(box(300));
+    const told: boolean[] = [];
+    watcher.watch(element, (m) => told.push(m), watcher.initially(element));
+    const [near, far] = observers;
+    expect([near.observed.has(element), far.observed.has(element)]).toEqual([false, true]);
+    near.callback([seen(element, true)]);
+    far.callback([seen(element, true)]);
+    expect(told).toEqual([]);
+    far.callback([seen(element, false)]);
+    expect(told).toEqual([false]);
+  });
+
+  it('moves an element before telling, so a listener that unwatches leaves it watched by none', () => {
+    const watcher = new NearViewWatcher(margins, viewport);
+    const element = cell(box(2000));
+    const unwatch = watcher.watch(element, () => unwatch());
+    const [near, far] = observers;
+    near.callback([seen(element, true)]);
+    expect(near.observed.size + far.observed.size).toBe(0);
   });
 
   it.each([
@@ -101,8 +129,7 @@ describe('which template cells mount', () => {
       expect(measure).not.toHaveBeenCalled();
       const told: boolean[] = [];
       watcher.watch(element, (m) => told.push(m));
-      const [near, far] = observers;
-      far.callback([seen(element, true)]);
+      const [near] = observers;
       near.callback([seen(element, inside)]);
       expect(told).toEqual(first);
       // Later reports follow the two bands again: leaving the near band alone changes nothing.

@@ -28,6 +28,8 @@ export class NearViewWatcher {
   private readonly listeners = new Map<Element, MountListener>();
   /** Watched elements the observers have not reported on yet. */
   private readonly unseen = new Set<Element>();
+  /** What each watched element was last told (or showed at first). */
+  private readonly shown = new Map<Element, boolean>();
   private near: IntersectionObserver | undefined;
   private far: IntersectionObserver | undefined;
 
@@ -65,31 +67,42 @@ export class NearViewWatcher {
     );
   }
 
-  /** Tells `listener` when `element` should mount (true) or drop (false) its card; returns the unwatch. */
-  watch(element: Element, listener: MountListener): () => void {
+  /**
+   * Tells `listener` when `element` should mount (true) or drop (false) its card; returns the
+   * unwatch. `shown` is what it shows now (what `initially` answered).
+   */
+  watch(element: Element, listener: MountListener, shown = false): () => void {
     this.listeners.set(element, listener);
     if (!this.measuresFirst) this.unseen.add(element);
-    const observers = this.observers();
-    for (const o of observers) o.observe(element);
+    this.place(element, shown);
     return () => {
       this.listeners.delete(element);
       this.unseen.delete(element);
-      for (const o of observers) o.unobserve(element);
+      this.shown.delete(element);
+      this.near?.unobserve(element);
+      this.far?.unobserve(element);
     };
   }
 
-  private observers(): IntersectionObserver[] {
-    if (typeof IntersectionObserver === 'undefined') return [];
+  /**
+   * Puts an element under the one observer that can change what it shows: the near band while it
+   * shows nothing, the far band while it shows its card. The browser works out every observed
+   * element's place on every frame of a scroll, so each is observed once.
+   */
+  private place(element: Element, shown: boolean): void {
+    if (typeof IntersectionObserver === 'undefined') return;
     const { nearX, nearY, farX, farY } = this.margins;
-    // One band for both ways: one observer, each of whose reports tells either way. The browser
-    // works out every observed element's place on every frame of a scroll.
+    // One band for both ways: each of its reports tells either way.
     if (nearX === farX && nearY === farY) {
       this.near ??= this.observer(`${nearY}px ${nearX}px`, 'both');
-      return [this.near];
+      this.near.observe(element);
+      return;
     }
     this.near ??= this.observer(`${nearY}px ${nearX}px`, 'mount');
     this.far ??= this.observer(`${farY}px ${farX}px`, 'drop');
-    return [this.near, this.far];
+    this.shown.set(element, shown);
+    (shown ? this.near : this.far).unobserve(element);
+    (shown ? this.far : this.near).observe(element);
   }
 
   /** Tells when a cell enters (mount) or leaves (drop) the widened view, or both. */
@@ -100,10 +113,20 @@ export class NearViewWatcher {
           // A cell of a page hidden under another has no box: it keeps what it shows.
           if (e.boundingClientRect.width === 0 && e.boundingClientRect.height === 0) continue;
           const listener = this.listeners.get(e.target);
+          if (!listener) continue;
+          if (tells === 'both') {
+            listener(e.isIntersecting);
+            continue;
+          }
+          // A report queued before the element moved to the other band is stale.
+          if (this.shown.get(e.target) !== (tells === 'drop')) continue;
           // The near band's first report on an element that was not measured tells either way.
-          const first = tells !== 'drop' && this.unseen.delete(e.target);
-          if (first || tells === 'both') listener?.(e.isIntersecting);
-          else if (e.isIntersecting === (tells === 'mount')) listener?.(e.isIntersecting);
+          const first = tells === 'mount' && this.unseen.delete(e.target);
+          const crossed = e.isIntersecting === (tells === 'mount');
+          if (!first && !crossed) continue;
+          // Moved first: the listener may unwatch it.
+          if (crossed) this.place(e.target, e.isIntersecting);
+          listener(e.isIntersecting);
         }
       },
       // The scroll margin widens the clip of the list and of the row strips, not only the viewport.
@@ -131,26 +154,41 @@ export const almostOnScreenWatcher = new NearViewWatcher(
 /** The rows' card changes and the loading players, each committed on its own and a few per task. */
 const updates = new NearViewUpdates((change) => flushSync(change), nextTask);
 
-/** True while the element behind `ref` should show its content. */
-export function useNearView(ref: RefObject<Element | null>, watcher = nearViewWatcher): boolean {
+/**
+ * True while the element behind `ref` should show its content; false, and not watched, while
+ * `active` is false.
+ */
+export function useNearView(
+  ref: RefObject<Element | null>,
+  watcher = nearViewWatcher,
+  active = true,
+): boolean {
   const [near, setNear] = useState(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setNear(watcher.initially(element));
+    if (!active) {
+      setNear(false);
+      return;
+    }
+    const first = watcher.initially(element);
+    setNear(first);
     const owner = {};
     // Mounting or dropping a row's cards is paced; the lighter changes of the other watchers
     // (a scroller, a player, a canvas) are built in a transition, in slices between frames.
-    const unwatch = watcher.watch(element, (value) =>
-      watcher === nearViewWatcher
-        ? updates.push(owner, () => setNear(value))
-        : startTransition(() => setNear(value)),
+    const unwatch = watcher.watch(
+      element,
+      (value) =>
+        watcher === nearViewWatcher
+          ? updates.push(owner, () => setNear(value))
+          : startTransition(() => setNear(value)),
+      first,
     );
     return () => {
       unwatch();
       updates.drop(owner);
     };
-  }, [ref, watcher]);
+  }, [ref, watcher, active]);
   return near;
 }
 
