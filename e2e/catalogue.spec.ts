@@ -172,6 +172,8 @@ test.describe('template catalogue', () => {
     const first = await pictureRequests();
     expect(first.map((e) => [e.status, e.token.verified])).toEqual([[200, true]]);
 
+    // The index is written a second after its changes; an app ended sooner downloads it again.
+    await app(page, 'imageCache', 'flush');
     await page.reload();
     await expect(page.getByTestId('app-root')).toBeVisible();
     expect(await app<string>(page, 'catalogue', 'showPicture', url)).toBe(a);

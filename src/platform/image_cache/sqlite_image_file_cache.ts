@@ -12,6 +12,12 @@ import type { ImageFileCache } from './image_file_cache';
 export const defaultValidityMs = 7 * 24 * 3600_000;
 /** The least recently used pictures beyond this many are dropped. */
 export const maxCachedImages = 200;
+/**
+ * Every picture shown updates its row, and a scrolling list shows dozens a second: the index file
+ * is written this long after a change, with every change made meanwhile. A row lost with the app
+ * costs one download.
+ */
+export const indexWriteDelayMs = 1000;
 
 const schema = [
   `CREATE TABLE IF NOT EXISTS cacheObject (
@@ -109,6 +115,7 @@ export class SqliteImageFileCache implements ImageFileCache {
         probe: 'SELECT url, fileName, validTill, touched FROM cacheObject LIMIT 1',
         files: this.files(),
         engine: this.engine(),
+        writeDelayMs: indexWriteDelayMs,
       });
       if (database.rebuilt) await this.removeUnlisted(database);
       return database;

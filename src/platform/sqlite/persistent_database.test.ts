@@ -59,4 +59,60 @@ describe('PersistentDatabase', () => {
     await db.flush();
     expect(db.db.all('SELECT text FROM note')).toEqual([{ text: 'x' }]);
   });
+
+  it('with a write delay, writes the changes of that time once, and later ones again', async () => {
+    vi.useFakeTimers();
+    try {
+      const db = await PersistentDatabase.open({ ...options, writeDelayMs: 1000 });
+      const write = vi.spyOn(files, 'writeFile');
+      for (const text of ['a', 'b', 'c']) {
+        db.db.run('INSERT INTO note (text) VALUES (?)', [text]);
+        db.changed();
+      }
+      await vi.advanceTimersByTimeAsync(999);
+      expect(write).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await db.flush();
+      expect(write).toHaveBeenCalledTimes(1);
+      db.db.run("INSERT INTO note (text) VALUES ('d')");
+      db.changed();
+      const flushed = db.flush();
+      await vi.advanceTimersByTimeAsync(1000);
+      await flushed;
+      expect(write).toHaveBeenCalledTimes(2);
+      const reopened = await PersistentDatabase.open(options);
+      expect(reopened.db.all('SELECT text FROM note ORDER BY id').map((r) => r.text)).toEqual([
+        'a',
+        'b',
+        'c',
+        'd',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('with a write delay, writes what waits as soon as the page is hidden', async () => {
+    vi.useFakeTimers();
+    const state = vi.spyOn(document, 'visibilityState', 'get');
+    try {
+      const db = await PersistentDatabase.open({ ...options, writeDelayMs: 60_000 });
+      const write = vi.spyOn(files, 'writeFile');
+      db.db.run("INSERT INTO note (text) VALUES ('kept')");
+      db.changed();
+      await vi.advanceTimersByTimeAsync(10);
+      state.mockReturnValue('visible');
+      document.dispatchEvent(new Event('visibilitychange'));
+      await vi.advanceTimersByTimeAsync(10);
+      expect(write).not.toHaveBeenCalled();
+      state.mockReturnValue('hidden');
+      document.dispatchEvent(new Event('visibilitychange'));
+      await db.flush();
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      state.mockRestore();
+      vi.useRealTimers();
+    }
+  });
 });

@@ -10,10 +10,15 @@ export interface PersistentDatabaseOptions {
   readonly probe: string;
   readonly files: FileSystem;
   readonly engine: SqliteEngine;
+  /**
+   * How long a change waits for the next ones before the file is written (ms; none when unset).
+   * Each write copies the whole database out, so a busy index waits and writes its changes once.
+   */
+  readonly writeDelayMs?: number;
 }
 
 /**
- * An SQLite database kept in memory and written back to its file after each change. A file that
+ * An SQLite database kept in memory and written back to its file after its changes. A file that
  * is not a readable database of the expected shape is replaced by an empty one, never fatal.
  */
 export class PersistentDatabase {
@@ -72,6 +77,8 @@ export class PersistentDatabase {
   private async writeLoop(): Promise<void> {
     try {
       while (this.dirty) {
+        const delay = this.options.writeDelayMs ?? 0;
+        if (delay > 0) await untilDelayOrHidden(delay);
         this.dirty = false;
         try {
           await this.options.files.writeFile(this.options.path, this.db.export());
@@ -84,4 +91,24 @@ export class PersistentDatabase {
       this.writing = undefined;
     }
   }
+}
+
+/**
+ * Waits `ms`, or less if the page is hidden meanwhile: an app sent to the background may be ended
+ * without another word, so what waits is written then.
+ */
+function untilDelayOrHidden(ms: number): Promise<void> {
+  return new Promise((wake) => {
+    const page = typeof document === 'undefined' ? undefined : document;
+    const onChange = () => {
+      if (page?.visibilityState === 'hidden') done();
+    };
+    const done = () => {
+      clearTimeout(timer);
+      page?.removeEventListener('visibilitychange', onChange);
+      wake();
+    };
+    const timer = setTimeout(done, ms);
+    page?.addEventListener('visibilitychange', onChange);
+  });
 }

@@ -3,9 +3,13 @@ import { imageCacheIndexPath } from '../../platform/image_cache/image_cache_file
 import { imageFileCache } from '../../platform/image_cache/image_file_cache';
 import { SqliteImageFileCache } from '../../platform/image_cache/sqlite_image_file_cache';
 
-/** Lets end-to-end tests read the image index and spoil its file before a reload. */
+/** Lets end-to-end tests read the image index, write it out and spoil its file before a reload. */
 export function imageCacheTestControls() {
   return {
+    flush: async () => {
+      const cache = imageFileCache.get();
+      if (cache instanceof SqliteImageFileCache) await cache.flush();
+    },
     entries: async () => {
       const cache = imageFileCache.get();
       return cache instanceof SqliteImageFileCache ? cache.entries() : [];
