@@ -14,8 +14,8 @@ export const defaultValidityMs = 7 * 24 * 3600_000;
 export const maxCachedImages = 200;
 /**
  * Every picture shown updates its row, and a scrolling list shows dozens a second: the index file
- * is written this long after a change, with every change made meanwhile. A row lost with the app
- * costs one download.
+ * is written this long after a change (when the page is next idle), with every change made
+ * meanwhile. A row lost with the app costs one download.
  */
 export const indexWriteDelayMs = 1000;
 

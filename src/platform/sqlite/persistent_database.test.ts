@@ -115,4 +115,32 @@ describe('PersistentDatabase', () => {
       vi.useRealTimers();
     }
   });
+
+  it('with a write delay, makes the copy in a moment the page is idle, or once it has waited as long again', async () => {
+    vi.useFakeTimers();
+    const idle: Array<() => void> = [];
+    const asked: Array<number | undefined> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
+      idle.push(run);
+      asked.push(options?.timeout);
+      return idle.length;
+    });
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      const db = await PersistentDatabase.open({ ...options, writeDelayMs: 1000 });
+      const write = vi.spyOn(files, 'writeFile');
+      db.db.run("INSERT INTO note (text) VALUES ('x')");
+      db.changed();
+      await vi.advanceTimersByTimeAsync(5000);
+      // The page has been busy all along: nothing written yet, and the browser was told how long it may wait.
+      expect(write).not.toHaveBeenCalled();
+      expect(asked).toEqual([1000]);
+      idle[0]();
+      await db.flush();
+      expect(write).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
 });

@@ -94,21 +94,27 @@ export class PersistentDatabase {
 }
 
 /**
- * Waits `ms`, or less if the page is hidden meanwhile: an app sent to the background may be ended
- * without another word, so what waits is written then.
+ * Waits `ms` and then for a moment the page has nothing else to do (as long again at most), so
+ * that the copy is not made while a page opens; or less if the page is hidden meanwhile: an app
+ * sent to the background may be ended without another word, so what waits is written then.
  */
 function untilDelayOrHidden(ms: number): Promise<void> {
   return new Promise((wake) => {
     const page = typeof document === 'undefined' ? undefined : document;
+    let idle: number | undefined;
     const onChange = () => {
       if (page?.visibilityState === 'hidden') done();
     };
     const done = () => {
       clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
       page?.removeEventListener('visibilitychange', onChange);
       wake();
     };
-    const timer = setTimeout(done, ms);
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'undefined') done();
+      else idle = requestIdleCallback(done, { timeout: ms });
+    }, ms);
     page?.addEventListener('visibilitychange', onChange);
   });
 }
