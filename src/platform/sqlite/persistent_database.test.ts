@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileSystem } from '../files/memory_file_system';
 import { NodeSqliteEngine } from './node_sqlite_engine';
 import { PersistentDatabase, type PersistentDatabaseOptions } from './persistent_database';
@@ -15,6 +15,11 @@ beforeEach(() => {
     engine: new NodeSqliteEngine(),
   };
   vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('PersistentDatabase', () => {
@@ -62,58 +67,49 @@ describe('PersistentDatabase', () => {
 
   it('with a write delay, writes the changes of that time once, and later ones again', async () => {
     vi.useFakeTimers();
-    try {
-      const db = await PersistentDatabase.open({ ...options, writeDelayMs: 1000 });
-      const write = vi.spyOn(files, 'writeFile');
-      for (const text of ['a', 'b', 'c']) {
-        db.db.run('INSERT INTO note (text) VALUES (?)', [text]);
-        db.changed();
-      }
-      await vi.advanceTimersByTimeAsync(999);
-      expect(write).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      await db.flush();
-      expect(write).toHaveBeenCalledTimes(1);
-      db.db.run("INSERT INTO note (text) VALUES ('d')");
+    const db = await PersistentDatabase.open({ ...options, writeDelayMs: 1000 });
+    const write = vi.spyOn(files, 'writeFile');
+    for (const text of ['a', 'b', 'c']) {
+      db.db.run('INSERT INTO note (text) VALUES (?)', [text]);
       db.changed();
-      const flushed = db.flush();
-      await vi.advanceTimersByTimeAsync(1000);
-      await flushed;
-      expect(write).toHaveBeenCalledTimes(2);
-      const reopened = await PersistentDatabase.open(options);
-      expect(reopened.db.all('SELECT text FROM note ORDER BY id').map((r) => r.text)).toEqual([
-        'a',
-        'b',
-        'c',
-        'd',
-      ]);
-    } finally {
-      vi.useRealTimers();
     }
+    await vi.advanceTimersByTimeAsync(999);
+    expect(write).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await db.flush();
+    expect(write).toHaveBeenCalledTimes(1);
+    db.db.run("INSERT INTO note (text) VALUES ('d')");
+    db.changed();
+    const flushed = db.flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    await flushed;
+    expect(write).toHaveBeenCalledTimes(2);
+    const reopened = await PersistentDatabase.open(options);
+    expect(reopened.db.all('SELECT text FROM note ORDER BY id').map((r) => r.text)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+    ]);
   });
 
   it('with a write delay, writes what waits as soon as the page is hidden', async () => {
     vi.useFakeTimers();
     const state = vi.spyOn(document, 'visibilityState', 'get');
-    try {
-      const db = await PersistentDatabase.open({ ...options, writeDelayMs: 60_000 });
-      const write = vi.spyOn(files, 'writeFile');
-      db.db.run("INSERT INTO note (text) VALUES ('kept')");
-      db.changed();
-      await vi.advanceTimersByTimeAsync(10);
-      state.mockReturnValue('visible');
-      document.dispatchEvent(new Event('visibilitychange'));
-      await vi.advanceTimersByTimeAsync(10);
-      expect(write).not.toHaveBeenCalled();
-      state.mockReturnValue('hidden');
-      document.dispatchEvent(new Event('visibilitychange'));
-      await db.flush();
-      expect(write).toHaveBeenCalledTimes(1);
-      expect(vi.getTimerCount()).toBe(0);
-    } finally {
-      state.mockRestore();
-      vi.useRealTimers();
-    }
+    const db = await PersistentDatabase.open({ ...options, writeDelayMs: 60_000 });
+    const write = vi.spyOn(files, 'writeFile');
+    db.db.run("INSERT INTO note (text) VALUES ('kept')");
+    db.changed();
+    await vi.advanceTimersByTimeAsync(10);
+    state.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(write).not.toHaveBeenCalled();
+    state.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await db.flush();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('with a write delay, makes the copy in a moment the page is idle, or once it has waited as long again', async () => {
@@ -126,21 +122,16 @@ describe('PersistentDatabase', () => {
       return idle.length;
     });
     vi.stubGlobal('cancelIdleCallback', () => {});
-    try {
-      const db = await PersistentDatabase.open({ ...options, writeDelayMs: 1000 });
-      const write = vi.spyOn(files, 'writeFile');
-      db.db.run("INSERT INTO note (text) VALUES ('x')");
-      db.changed();
-      await vi.advanceTimersByTimeAsync(5000);
-      // The page has been busy all along: nothing written yet, and the browser was told how long it may wait.
-      expect(write).not.toHaveBeenCalled();
-      expect(asked).toEqual([1000]);
-      idle[0]();
-      await db.flush();
-      expect(write).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.unstubAllGlobals();
-      vi.useRealTimers();
-    }
+    const db = await PersistentDatabase.open({ ...options, writeDelayMs: 1000 });
+    const write = vi.spyOn(files, 'writeFile');
+    db.db.run("INSERT INTO note (text) VALUES ('x')");
+    db.changed();
+    await vi.advanceTimersByTimeAsync(5000);
+    // The page has been busy all along: nothing written yet, and the browser was told how long it may wait.
+    expect(write).not.toHaveBeenCalled();
+    expect(asked).toEqual([1000]);
+    idle[0]();
+    await db.flush();
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,8 +11,9 @@ export interface PersistentDatabaseOptions {
   readonly files: FileSystem;
   readonly engine: SqliteEngine;
   /**
-   * How long a change waits for the next ones before the file is written (ms; none when unset).
-   * Each write copies the whole database out, so a busy index waits and writes its changes once.
+   * How long a change waits for the next ones before the file is written, in the page's next idle
+   * moment (ms; none when unset). Each write copies the whole database out, so a busy index waits
+   * and writes its changes once.
    */
   readonly writeDelayMs?: number;
 }

@@ -3,20 +3,21 @@ import { imageCacheIndexPath } from '../../platform/image_cache/image_cache_file
 import { imageFileCache } from '../../platform/image_cache/image_file_cache';
 import { SqliteImageFileCache } from '../../platform/image_cache/sqlite_image_file_cache';
 
+/** The app's cache when it keeps an index (the fake of unit tests has none). */
+function indexedCache(): SqliteImageFileCache | undefined {
+  const cache = imageFileCache.get();
+  return cache instanceof SqliteImageFileCache ? cache : undefined;
+}
+
 /** Lets end-to-end tests read the image index, write it out and spoil its file before a reload. */
 export function imageCacheTestControls() {
   return {
     flush: async () => {
-      const cache = imageFileCache.get();
-      if (cache instanceof SqliteImageFileCache) await cache.flush();
+      await indexedCache()?.flush();
     },
-    entries: async () => {
-      const cache = imageFileCache.get();
-      return cache instanceof SqliteImageFileCache ? cache.entries() : [];
-    },
+    entries: async () => (await indexedCache()?.entries()) ?? [],
     corruptIndex: async () => {
-      const cache = imageFileCache.get();
-      if (cache instanceof SqliteImageFileCache) await cache.flush();
+      await indexedCache()?.flush();
       await fileSystem
         .get()
         .writeFile(imageCacheIndexPath, new TextEncoder().encode('not a database '.repeat(64)));
