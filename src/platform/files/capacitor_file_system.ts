@@ -27,9 +27,11 @@ export class CapacitorFileSystem implements FileSystem {
 
   constructor(private readonly native: () => boolean = () => Capacitor.isNativePlatform()) {}
 
-  /** One call of the plugin, waiting its turn in a browser. */
-  private call<T>(task: () => Promise<T>): Promise<T> {
-    return this.native() ? task() : this.limit.run(task);
+  /** One call of the plugin, waiting its turn in a browser; dropped from the queue if `signal` aborts. */
+  private call<T>(task: () => Promise<T>, signal?: AbortSignal): Promise<T> {
+    if (!this.native()) return this.limit.run(task, signal);
+    signal?.throwIfAborted();
+    return task();
   }
 
   directoryPath(dir: AppDirectory): string {
@@ -62,15 +64,16 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   /** What the store holds: base64 text (the device, older browser files) or a Blob. */
-  private async readStored(path: string): Promise<string | Blob> {
+  private async readStored(path: string, signal?: AbortSignal): Promise<string | Blob> {
     const { dir, name } = splitPath(path);
-    return (await this.call(() => Filesystem.readFile({ directory: directories[dir], path: name }))).data;
+    const read = () => Filesystem.readFile({ directory: directories[dir], path: name });
+    return (await this.call(read, signal)).data;
   }
 
   /** False only when the platform says the file is not there; any other failure rejects. */
-  async exists(path: string): Promise<boolean> {
+  async exists(path: string, signal?: AbortSignal): Promise<boolean> {
     try {
-      await this.statFile(path);
+      await this.statFile(path, signal);
       return true;
     } catch (error) {
       if (isMissingFileError(error)) return false;
@@ -88,9 +91,9 @@ export class CapacitorFileSystem implements FileSystem {
     return stat.size;
   }
 
-  private async statFile(path: string) {
+  private async statFile(path: string, signal?: AbortSignal) {
     const { dir, name } = splitPath(path);
-    const stat = await this.call(() => Filesystem.stat({ directory: directories[dir], path: name }));
+    const stat = await this.call(() => Filesystem.stat({ directory: directories[dir], path: name }), signal);
     if (stat.type !== 'file') throw new Error(`Not a file: ${path}`);
     return stat;
   }
@@ -121,15 +124,16 @@ export class CapacitorFileSystem implements FileSystem {
     }
   }
 
-  async displayUrl(path: string): Promise<string> {
+  async displayUrl(path: string, signal?: AbortSignal): Promise<string> {
     const { dir, name } = splitPath(path);
     if (this.native()) {
+      signal?.throwIfAborted();
       const { uri } = await Filesystem.getUri({ directory: directories[dir], path: name });
       return Capacitor.convertFileSrc(uri);
     }
     const known = this.blobUrls.get(path);
     if (known) return known;
-    const data = await this.readStored(path);
+    const data = await this.readStored(path, signal);
     const part = typeof data === 'string' ? (fromBase64(data) as BlobPart) : data;
     const url = URL.createObjectURL(new Blob([part], { type: mimeOf(name) }));
     this.blobUrls.set(path, url);

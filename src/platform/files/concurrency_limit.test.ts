@@ -59,4 +59,68 @@ describe('ConcurrencyLimit', () => {
     await limit.run(async () => started.push(3));
     expect(started).toEqual([0, 1, 2, 3]);
   });
+
+  describe('a waiting task whose signal aborts', () => {
+    /** One slot, held by a task the test ends; the others queue behind it. */
+    function heldLimit(handOff?: (next: () => void) => void) {
+      const limit = new ConcurrencyLimit(1, handOff);
+      const started: string[] = [];
+      let release = () => {};
+      const first = limit.run(
+        () =>
+          new Promise<void>((resolve) => {
+            started.push('first');
+            release = resolve;
+          }),
+      );
+      const queue = (name: string, signal?: AbortSignal) =>
+        limit.run(async () => {
+          started.push(name);
+          return name;
+        }, signal);
+      return { limit, started, first, release: () => release(), queue };
+    }
+
+    it('leaves the queue with the reason, never runs, and the ones behind it keep their order', async () => {
+      const { started, first, release, queue } = heldLimit();
+      const gone = new AbortController();
+      const results = [queue('a'), queue('b', gone.signal), queue('c')].map((p) =>
+        p.catch((e: Error) => `rejected: ${e.name}`),
+      );
+      gone.abort();
+      release();
+      await first;
+      expect(await Promise.all(results)).toEqual(['a', 'rejected: AbortError', 'c']);
+      expect(started).toEqual(['first', 'a', 'c']);
+    });
+
+    it('rejects at once when aborted before it is queued', async () => {
+      const { started, first, release, queue } = heldLimit();
+      const gone = new AbortController();
+      gone.abort();
+      await expect(queue('a', gone.signal)).rejects.toMatchObject({ name: 'AbortError' });
+      release();
+      await first;
+      expect(started).toEqual(['first']);
+    });
+
+    it('passes the slot on when it aborts after being handed it but before the hand-off ran', async () => {
+      const handed: Array<() => void> = [];
+      const { limit, started, first, release, queue } = heldLimit((next) => handed.push(next));
+      const gone = new AbortController();
+      const late = queue('late', gone.signal).catch((e: Error) => e.name);
+      const after = queue('after');
+      release();
+      await first;
+      // The slot is on its way to "late" when its card goes.
+      gone.abort();
+      handed.shift()?.();
+      expect(await late).toBe('AbortError');
+      handed.shift()?.();
+      expect(await after).toBe('after');
+      // No slot was lost: with nobody waiting, a new task starts at once.
+      await limit.run(async () => started.push('new'));
+      expect(started).toEqual(['first', 'after', 'new']);
+    });
+  });
 });

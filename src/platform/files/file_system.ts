@@ -17,8 +17,11 @@ export interface FileSystem {
    * the bytes crossing this thread. Undefined where the store holds none; fails like `readFile`.
    */
   readBlob?(path: string): Promise<Blob | undefined>;
-  /** False when the file is known to be absent; rejects when the store cannot tell. */
-  exists(path: string): Promise<boolean>;
+  /**
+   * False when the file is known to be absent; rejects when the store cannot tell. A call whose
+   * `signal` aborts before the store is asked rejects with the signal's reason (here and below).
+   */
+  exists(path: string, signal?: AbortSignal): Promise<boolean>;
   /** Size in bytes; fails when the file is missing. */
   size(path: string): Promise<number>;
   deleteFile(path: string): Promise<void>;
@@ -27,7 +30,7 @@ export interface FileSystem {
   /** The same, each with when it was last written (milliseconds since the epoch). */
   listWithTimes(dir: AppDirectory): Promise<Array<{ name: string; modifiedAt: number }>>;
   /** An address an image element can show. */
-  displayUrl(path: string): Promise<string>;
+  displayUrl(path: string, signal?: AbortSignal): Promise<string>;
 }
 
 export const fileSystem = interfaceSlot<FileSystem>('file system');

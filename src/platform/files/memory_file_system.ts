@@ -23,7 +23,8 @@ export class MemoryFileSystem implements FileSystem {
     return new Uint8Array(data);
   }
 
-  async exists(path: string): Promise<boolean> {
+  async exists(path: string, signal?: AbortSignal): Promise<boolean> {
+    signal?.throwIfAborted();
     return this.files.has(path);
   }
 
@@ -48,7 +49,8 @@ export class MemoryFileSystem implements FileSystem {
     }));
   }
 
-  async displayUrl(path: string): Promise<string> {
+  async displayUrl(path: string, signal?: AbortSignal): Promise<string> {
+    signal?.throwIfAborted();
     return `memory:${path}`;
   }
 }

@@ -20,7 +20,12 @@ export class FakeImageFileCache implements ImageFileCache {
     this.pictures.set(url, bytes);
   }
 
-  async getSingleFile(url: string, headers?: Readonly<Record<string, string>>): Promise<string> {
+  async getSingleFile(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    signal?: AbortSignal,
+  ): Promise<string> {
+    signal?.throwIfAborted();
     const known = this.cached.get(url);
     if (known) return known;
     this.fetches.push({ url, headers });

@@ -91,6 +91,20 @@ describe('SqliteImageFileCache', () => {
     expect(http.requests).toHaveLength(2);
   });
 
+  it('answers a caller that went away with its abort, downloading nothing and keeping the index', async () => {
+    const cache = makeCache();
+    const path = await cache.getSingleFile('http://h/kept.png');
+    const gone = new AbortController();
+    gone.abort();
+    for (const url of ['http://h/kept.png', 'http://h/new.png'])
+      await expect(cache.getSingleFile(url, undefined, gone.signal)).rejects.toMatchObject({
+        name: 'AbortError',
+      });
+    expect(http.requests.map((r) => r.url)).toEqual(['http://h/kept.png']);
+    // The cached picture's row is not taken for a missing file.
+    expect(await cache.getFileFromCache('http://h/kept.png')).toBe(path);
+  });
+
   it('shows a stale picture at once and refreshes it behind', async () => {
     const cache = makeCache();
     const path = await cache.getSingleFile('http://h/a.png', { a: '1' });

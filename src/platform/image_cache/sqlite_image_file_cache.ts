@@ -79,14 +79,20 @@ export class SqliteImageFileCache implements ImageFileCache {
     this.now = deps.now ?? Date.now;
   }
 
-  async getSingleFile(url: string, headers?: Readonly<Record<string, string>>): Promise<string> {
+  async getSingleFile(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    signal?: AbortSignal,
+  ): Promise<string> {
     const running = this.downloads.get(url);
     if (running) return running;
-    const cached = await this.lookUp(url);
+    const cached = await this.lookUp(url, signal);
     if (cached) {
       if (cached.validTill <= this.now()) void this.download(url, headers).catch(() => {});
       return cached.path;
     }
+    // Nobody waits for it any more: no download is started for a caller already gone.
+    signal?.throwIfAborted();
     return this.download(url, headers);
   }
 
@@ -126,12 +132,16 @@ export class SqliteImageFileCache implements ImageFileCache {
     return this.database;
   }
 
-  private async lookUp(url: string): Promise<{ path: string; validTill: number } | undefined> {
+  private async lookUp(
+    url: string,
+    signal?: AbortSignal,
+  ): Promise<{ path: string; validTill: number } | undefined> {
     const database = await this.open();
+    signal?.throwIfAborted();
     const [row] = database.db.all<Entry>('SELECT fileName, validTill FROM cacheObject WHERE url = ?', [url]);
     if (!row) return undefined;
     const path = joinPath('temporary', row.fileName);
-    if (!(await this.files().exists(path))) {
+    if (!(await this.files().exists(path, signal))) {
       database.db.run('DELETE FROM cacheObject WHERE url = ?', [url]);
       database.changed();
       return undefined;

@@ -12,14 +12,15 @@ vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 interface Request {
   url: string;
   headers: Readonly<Record<string, string>>;
+  signal: AbortSignal | undefined;
   resolve(src: string): void;
   reject(e: unknown): void;
 }
 
 class FakeLoader implements SweepPictureLoader {
   readonly requests: Request[] = [];
-  network(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
-    return new Promise((resolve, reject) => this.requests.push({ url, headers, resolve, reject }));
+  network(url: string, headers: Readonly<Record<string, string>>, signal?: AbortSignal): Promise<string> {
+    return new Promise((resolve, reject) => this.requests.push({ url, headers, signal, resolve, reject }));
   }
   asset(): Promise<string> {
     throw new Error('not used');
@@ -208,5 +209,19 @@ describe('LightSweepEffect', () => {
     unmount();
     await loader.answer(0);
     expect(loader.requests).toHaveLength(1);
+  });
+
+  it('gives up its picture calls when it goes, and an abort it caused is no failure', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failed = vi.fn();
+    const { unmount } = render(<LightSweepEffect originalUrl="a" generatedUrl="b" onLoadFailed={failed} />);
+    const [request] = loader.requests;
+    expect(request.signal?.aborted).toBe(false);
+    unmount();
+    expect(request.signal?.aborted).toBe(true);
+    await act(async () => request.reject(request.signal?.reason));
+    expect(failed).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });

@@ -65,21 +65,24 @@ export function LightSweepEffect({
         return;
       }
     }
-    let live = true;
+    // A card scrolled away gives up its place in the queue of file calls: a fast scroll leaves
+    // hundreds behind, and the cards on screen would wait for every one.
+    const gone = new AbortController();
     const load = async (url: string) => {
-      const src = await sweepPictures.get().network(url, imageTokenHeaders());
+      const src = await sweepPictures.get().network(url, imageTokenHeaders(), gone.signal);
       sweepPictureMemory.put(url, src);
       return src;
     };
     (async () => {
       const base = await load(originalUrl);
-      if (!live) return;
+      if (gone.signal.aborted) return;
       const generated = await load(generatedUrl);
-      if (live) setSources({ key: `${originalUrl}\n${generatedUrl}`, base, generated, remembered: false });
-    })().catch((error: unknown) => fail(error));
-    return () => {
-      live = false;
-    };
+      if (!gone.signal.aborted)
+        setSources({ key: `${originalUrl}\n${generatedUrl}`, base, generated, remembered: false });
+    })().catch((error: unknown) => {
+      if (!gone.signal.aborted) fail(error);
+    });
+    return () => gone.abort();
   }, [originalUrl, generatedUrl, attempt]);
 
   const fail = (error: unknown) => {

@@ -4,17 +4,24 @@ import { platformSlot } from '../../platform/platform_slot';
 
 /** Where the reveals get the addresses their picture elements show. */
 export interface SweepPictureLoader {
-  /** A network picture requested with exactly these headers, shown from its cached file. */
-  network(url: string, headers: Readonly<Record<string, string>>): Promise<string>;
+  /**
+   * A network picture requested with exactly these headers, shown from its cached file; when
+   * `signal` aborts (its card is gone), the file calls still waiting their turn are dropped.
+   */
+  network(url: string, headers: Readonly<Record<string, string>>, signal?: AbortSignal): Promise<string>;
   /** A picture of the app's packaged assets ("assets/…"). */
   asset(path: string): Promise<string>;
 }
 
 export class BrowserSweepPictures implements SweepPictureLoader {
   /** Through the downloaded-image cache, so a picture shown before is read from its file. */
-  async network(url: string, headers: Readonly<Record<string, string>>): Promise<string> {
-    const path = await downloadedImageCache.getSingleFile(url, headers);
-    return fileSystem.get().displayUrl(path);
+  async network(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    signal?: AbortSignal,
+  ): Promise<string> {
+    const path = await downloadedImageCache.getSingleFile(url, headers, signal);
+    return fileSystem.get().displayUrl(path, signal);
   }
 
   async asset(path: string): Promise<string> {

@@ -72,4 +72,25 @@ describe('NetworkImage', () => {
     rerender(<NetworkImage url="http://h/late.png" errorWidget={broken} retryKey={1} />);
     await waitFor(() => expect(screen.getByTestId('network-image')).toBeTruthy());
   });
+
+  it('when it goes before its picture is read, the read is given up and nothing is reported', async () => {
+    const files = new MemoryFileSystem();
+    fileSystem.set(files);
+    const signals: Array<AbortSignal | undefined> = [];
+    vi.spyOn(files, 'displayUrl').mockImplementation(
+      (_path, signal) =>
+        new Promise((_, reject) => {
+          signals.push(signal);
+          signal?.addEventListener('abort', () => reject(signal.reason));
+        }),
+    );
+    const onError = vi.fn();
+    const { unmount } = render(<NetworkImage url="http://h/a.png" onError={onError} />);
+    await waitFor(() => expect(signals).toHaveLength(1));
+    unmount();
+    expect(signals[0]?.aborted).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(onError).not.toHaveBeenCalled();
+    expect(recordImageError).not.toHaveBeenCalled();
+  });
 });

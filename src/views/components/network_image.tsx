@@ -49,9 +49,10 @@ export function NetworkImage({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: retryKey only asks for another try
   useEffect(() => {
-    let current = true;
+    // Gone before its answer, it gives up its file calls still waiting their turn.
+    const gone = new AbortController();
     const fail = (error: unknown) => {
-      if (!current) return;
+      if (gone.signal.aborted) return;
       setPhase({ kind: 'error' });
       recordImageError(url);
       latest.current.onError?.(error);
@@ -59,16 +60,14 @@ export function NetworkImage({
     setPhase({ kind: 'loading' });
     void (async () => {
       try {
-        const path = await downloadedImageCache.getSingleFile(url, latest.current.headers);
-        const src = await fileSystem.get().displayUrl(path);
-        if (current) setPhase({ kind: 'ready', src });
+        const path = await downloadedImageCache.getSingleFile(url, latest.current.headers, gone.signal);
+        const src = await fileSystem.get().displayUrl(path, gone.signal);
+        if (!gone.signal.aborted) setPhase({ kind: 'ready', src });
       } catch (error) {
         fail(error);
       }
     })();
-    return () => {
-      current = false;
-    };
+    return () => gone.abort();
   }, [url, retryKey]);
 
   if (phase.kind === 'loading') return <>{placeholder}</>;

@@ -6,19 +6,17 @@ export function useFileUrl(path: string | undefined): string | undefined {
   const [url, setUrl] = useState<{ path: string; url: string } | undefined>(undefined);
   useEffect(() => {
     if (!path) return;
-    let live = true;
+    const gone = new AbortController();
     fileSystem
       .get()
-      .displayUrl(path)
+      .displayUrl(path, gone.signal)
       .then(
         (u) => {
-          if (live) setUrl({ path, url: u });
+          if (!gone.signal.aborted) setUrl({ path, url: u });
         },
         () => {},
       );
-    return () => {
-      live = false;
-    };
+    return () => gone.abort();
   }, [path]);
   return path && url?.path === path ? url.url : undefined;
 }
