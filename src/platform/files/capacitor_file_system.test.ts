@@ -1,4 +1,4 @@
-import { Blob as NodeBlob } from 'node:buffer';
+import { Blob as NodeBlob, resolveObjectURL } from 'node:buffer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toBase64 } from './base64';
@@ -65,5 +65,24 @@ describe('the browser file store', () => {
     await Filesystem.writeFile({ directory: Directory.Cache, path: 'older.bin', data: toBase64(bytes) });
     expect(await files.readFile('/temporary/older.bin')).toEqual(bytes);
     expect(await files.size('/temporary/older.bin')).toBe(300);
+  });
+
+  it('shows a picture as its type, whether written now, kept untyped or kept as base64 text', async () => {
+    const files = new CapacitorFileSystem();
+    const bytes = Uint8Array.from([0xff, 0xd8, 0xff, 1, 2, 3]);
+    await files.writeFile('/temporary/now.jpg', bytes);
+    // Kept as a typed Blob, shown without another made from it.
+    expect((await files.readBlob('/temporary/now.jpg'))?.type).toBe('image/jpeg');
+    await Filesystem.writeFile({
+      directory: Directory.Cache,
+      path: 'untyped.jpg',
+      data: new NodeBlob([bytes]) as Blob,
+    });
+    await Filesystem.writeFile({ directory: Directory.Cache, path: 'text.jpg', data: toBase64(bytes) });
+    for (const name of ['now.jpg', 'untyped.jpg', 'text.jpg']) {
+      const shown = resolveObjectURL(await files.displayUrl(`/temporary/${name}`));
+      expect(shown?.type).toBe('image/jpeg');
+      expect(new Uint8Array(await (shown as NodeBlob).arrayBuffer())).toEqual(bytes);
+    }
   });
 });

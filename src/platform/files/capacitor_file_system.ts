@@ -44,7 +44,8 @@ export class CapacitorFileSystem implements FileSystem {
       Filesystem.writeFile({
         directory: directories[dir],
         path: name,
-        data: this.native() ? toBase64(data) : new Blob([data as BlobPart]),
+        // Typed, so that it can be shown as it is read back.
+        data: this.native() ? toBase64(data) : new Blob([data as BlobPart], { type: mimeOf(name) }),
         recursive: true,
       }),
     );
@@ -134,8 +135,13 @@ export class CapacitorFileSystem implements FileSystem {
     const known = this.blobUrls.get(path);
     if (known) return known;
     const data = await this.readStored(path, signal);
-    const part = typeof data === 'string' ? (fromBase64(data) as BlobPart) : data;
-    const url = URL.createObjectURL(new Blob([part], { type: mimeOf(name) }));
+    const type = mimeOf(name);
+    // A Blob made for each picture shown costs the page's thread: a stored one of the right type is shown as it is.
+    const blob =
+      typeof data !== 'string' && data.type === type
+        ? data
+        : new Blob([typeof data === 'string' ? (fromBase64(data) as BlobPart) : data], { type });
+    const url = URL.createObjectURL(blob);
     this.blobUrls.set(path, url);
     return url;
   }
