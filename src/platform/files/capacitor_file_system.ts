@@ -7,6 +7,9 @@ import { ConcurrencyLimit } from './concurrency_limit';
 import type { FileSystem } from './file_system';
 import { webFolderNames } from './web_folder_names';
 
+/** How many just-written pictures are kept to be shown without reading them back. */
+const justWrittenKept = 16;
+
 const directories: Record<AppDirectory, Directory> = {
   documents: Directory.Documents,
   temporary: Directory.Cache,
@@ -19,6 +22,8 @@ const directories: Record<AppDirectory, Directory> = {
  */
 export class CapacitorFileSystem implements FileSystem {
   private readonly blobUrls = new Map<string, string>();
+  /** The last pictures written: a picture shown right after its download is not read back. */
+  private readonly justWritten = new Map<string, Blob>();
   // In a browser every call is a few IndexedDB requests whose answers are handled on the main
   // thread; with dozens in flight they come back together and take one long task to handle. The
   // browser hands over every answer that has arrived in one task, and the next request, sent from
@@ -40,16 +45,19 @@ export class CapacitorFileSystem implements FileSystem {
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {
     const { dir, name } = splitPath(path);
+    // Typed, so that it can be shown as it is read back.
+    const stored = this.native() ? toBase64(data) : new Blob([data as BlobPart], { type: mimeOf(name) });
     await this.call(() =>
-      Filesystem.writeFile({
-        directory: directories[dir],
-        path: name,
-        // Typed, so that it can be shown as it is read back.
-        data: this.native() ? toBase64(data) : new Blob([data as BlobPart], { type: mimeOf(name) }),
-        recursive: true,
-      }),
+      Filesystem.writeFile({ directory: directories[dir], path: name, data: stored, recursive: true }),
     );
     this.forgetBlob(path);
+    if (typeof stored !== 'string' && stored.type.startsWith('image/')) {
+      this.justWritten.set(path, stored);
+      for (const [old] of this.justWritten) {
+        if (this.justWritten.size <= justWrittenKept) break;
+        this.justWritten.delete(old);
+      }
+    }
   }
 
   async readFile(path: string): Promise<Uint8Array> {
@@ -134,7 +142,9 @@ export class CapacitorFileSystem implements FileSystem {
     }
     const known = this.blobUrls.get(path);
     if (known) return known;
-    const data = await this.readStored(path, signal);
+    const written = this.justWritten.get(path);
+    this.justWritten.delete(path);
+    const data = written ?? (await this.readStored(path, signal));
     const type = mimeOf(name);
     // A Blob made for each picture shown costs the page's thread: a stored one of the right type is shown as it is.
     const blob =
@@ -150,6 +160,7 @@ export class CapacitorFileSystem implements FileSystem {
     const url = this.blobUrls.get(path);
     if (url) URL.revokeObjectURL(url);
     this.blobUrls.delete(path);
+    this.justWritten.delete(path);
   }
 }
 
