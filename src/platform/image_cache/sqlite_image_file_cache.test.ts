@@ -147,4 +147,17 @@ describe('SqliteImageFileCache', () => {
     expect(await cache.getFileFromCache('http://h/0.png')).toBeUndefined();
     expect(await files.exists(first)).toBe(false);
   });
+
+  it('hands over a new picture without waiting for the files it pushed out to be deleted', async () => {
+    const cache = makeCache();
+    const first = await cache.getSingleFile('http://h/0.png');
+    for (let i = 1; i < maxCachedImages; i++) await cache.getSingleFile(`http://h/${i}.png`);
+    // The store is slow to delete: the deletion never ends during this test.
+    const deleting = vi.spyOn(files, 'deleteFile').mockReturnValue(new Promise(() => {}));
+    now += 1;
+    const path = await cache.getSingleFile('http://h/new.png');
+    expect(await files.readFile(path)).toEqual(new Uint8Array([maxCachedImages + 1]));
+    expect(deleting).toHaveBeenCalledWith(first);
+    expect(await cache.getFileFromCache('http://h/0.png')).toBeUndefined();
+  });
 });

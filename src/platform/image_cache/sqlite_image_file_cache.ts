@@ -177,19 +177,24 @@ export class SqliteImageFileCache implements ImageFileCache {
        touched = excluded.touched`,
       [url, fileName, now + (validityOf(response) ?? defaultValidityMs), now],
     );
-    await this.evict(database);
+    this.evict(database);
     database.changed();
     return path;
   }
 
-  private async evict(database: PersistentDatabase): Promise<void> {
+  /**
+   * Drops the rows beyond the limit at once and their files behind: the picture just downloaded
+   * is not held back while they wait their turn in the store. A later write of the same name is
+   * queued after the delete, so it is never the one removed.
+   */
+  private evict(database: PersistentDatabase): void {
     const surplus = database.db.all<{ url: string; fileName: string }>(
       'SELECT url, fileName FROM cacheObject ORDER BY touched DESC, id DESC LIMIT -1 OFFSET ?',
       [maxCachedImages],
     );
     for (const row of surplus) {
       database.db.run('DELETE FROM cacheObject WHERE url = ?', [row.url]);
-      await this.files()
+      void this.files()
         .deleteFile(joinPath('temporary', row.fileName))
         .catch(() => {});
     }
