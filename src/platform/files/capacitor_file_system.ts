@@ -53,10 +53,9 @@ export class CapacitorFileSystem implements FileSystem {
     this.forgetBlob(path);
     if (typeof stored !== 'string' && stored.type.startsWith('image/')) {
       this.justWritten.set(path, stored);
-      for (const [old] of this.justWritten) {
-        if (this.justWritten.size <= justWrittenKept) break;
-        this.justWritten.delete(old);
-      }
+      // One comes in per write, so at most the oldest goes.
+      const [oldest] = this.justWritten.keys();
+      if (this.justWritten.size > justWrittenKept) this.justWritten.delete(oldest);
     }
   }
 

@@ -1,6 +1,5 @@
-import { fileSystem } from '../../platform/files/file_system';
-import { downloadedImageCache } from '../../platform/image_cache/image_file_cache';
 import { platformSlot } from '../../platform/platform_slot';
+import { cachedPictureUrl } from './cached_picture_url';
 
 /** Where the reveals get the addresses their picture elements show. */
 export interface SweepPictureLoader {
@@ -20,8 +19,7 @@ export class BrowserSweepPictures implements SweepPictureLoader {
     headers: Readonly<Record<string, string>>,
     signal?: AbortSignal,
   ): Promise<string> {
-    const path = await downloadedImageCache.getSingleFile(url, headers, signal);
-    return fileSystem.get().displayUrl(path, signal);
+    return cachedPictureUrl(url, headers, signal);
   }
 
   async asset(path: string): Promise<string> {

@@ -1,7 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { fileSystem } from '../../platform/files/file_system';
-import { downloadedImageCache } from '../../platform/image_cache/image_file_cache';
 import { recordImageError } from '../../services/error_reporting';
+import { cachedPictureUrl } from './cached_picture_url';
 
 export interface NetworkImageProps {
   readonly url: string;
@@ -60,8 +59,7 @@ export function NetworkImage({
     setPhase({ kind: 'loading' });
     void (async () => {
       try {
-        const path = await downloadedImageCache.getSingleFile(url, latest.current.headers, gone.signal);
-        const src = await fileSystem.get().displayUrl(path, gone.signal);
+        const src = await cachedPictureUrl(url, latest.current.headers, gone.signal);
         if (!gone.signal.aborted) setPhase({ kind: 'ready', src });
       } catch (error) {
         fail(error);
