@@ -75,3 +75,20 @@ test('every visible text of the built screens uses the app font families', async
 
   expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((k) => [k, []])));
 });
+
+test('every app face is fetched once the first page is idle, before a page uses it', async ({ page }, testInfo) => {
+  await openHub(page, testInfo);
+  // The tool tab never draws the bold Outfit or the medium Syne: they load anyway, ahead of the
+  // first page that does, which then draws its text in its own face from its first frame.
+  await expect
+    .poll(
+      () =>
+        page.evaluate((families) => {
+          const status = new Map<string, string>();
+          for (const face of document.fonts) status.set(face.family.replace(/^["']|["']$/g, ''), face.status);
+          return families.filter((f) => status.get(f) !== 'loaded');
+        }, appFamilies),
+      { timeout: 15_000 },
+    )
+    .toEqual([]);
+});
