@@ -89,6 +89,24 @@ describe('paging by 30', () => {
   });
 });
 
+describe('the first read', () => {
+  it('an empty list means "not read yet" until the store answers, then "empty"', async () => {
+    const { cubit } = cubitOf();
+    expect(cubit.state.loaded).toBe(false);
+    const reading = cubit.loadImages();
+    expect(cubit.state.loaded).toBe(false);
+    await reading;
+    expect(cubit.state).toMatchObject({ loaded: true, shown: [] });
+  });
+
+  it('a store that cannot be read counts as read and empty, and the failure still reaches the caller', async () => {
+    vi.spyOn(ImageExportService.prototype, 'getAllImageInfo').mockRejectedValue(new Error('locked'));
+    const { cubit } = cubitOf();
+    await expect(cubit.loadImages()).rejects.toThrow('locked');
+    expect(cubit.state).toMatchObject({ loaded: true, all: [], shown: [] });
+  });
+});
+
 describe('filters', () => {
   const mixed = [
     ...entriesOf('Enhance', 2),

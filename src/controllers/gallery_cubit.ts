@@ -23,6 +23,8 @@ export interface GalleryState {
   readonly hasMore: boolean;
   /** Position of the selected chip in `filters`. */
   readonly selectedFilter: number;
+  /** The store has answered (or failed) once: before that an empty list means "not read yet". */
+  readonly loaded: boolean;
 }
 
 export const galleryPageSize = 30;
@@ -36,6 +38,7 @@ const initialState: GalleryState = {
   isLoading: false,
   hasMore: true,
   selectedFilter: 0,
+  loaded: false,
 };
 
 /** The entries of `all` that a filter keeps, in their order; `all` itself for the "all" filter. */
@@ -68,9 +71,16 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async loadImages(): Promise<void> {
-    const all = await this.images.getAllImageInfo(this.store);
+    let all: ImageInfoModel[];
+    try {
+      all = await this.images.getAllImageInfo(this.store);
+    } catch (error) {
+      // An unreadable store shows as an empty gallery.
+      if (!this.isClosed && !this.state.loaded) this.emit({ ...this.state, loaded: true });
+      throw error;
+    }
     if (this.isClosed) return;
-    this.emit({ ...this.state, all, pageCounter: 1, hasMore: true });
+    this.emit({ ...this.state, all, pageCounter: 1, hasMore: true, loaded: true });
     this.applyFilter();
   }
 

@@ -209,9 +209,9 @@ export function GalleryPage({ road }: { road: GalleryRoad }) {
           busy={tileDeleting}
           deleteLabel={l10n.delete}
         />
-      ) : (
+      ) : state.loaded ? (
         <GalleryEmptyState />
-      )}
+      ) : null}
       {state.isLoading && (
         <div
           data-testid="gallery-loading-more"
