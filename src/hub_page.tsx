@@ -10,6 +10,7 @@ import { faceCategories } from './models/category_lists';
 import { runInterstitialGate } from './modules/admob/interstitial_gate';
 import { getIt } from './modules/di/get_it';
 import { AppRouter } from './modules/navigation/app_router';
+import { loadAppFontsWhenIdle } from './platform/fonts/app_fonts';
 import { useBackHandler, useRouteAware } from './platform/router/route_entry_context';
 import type { StackRouter } from './platform/router/stack_router';
 import { useBlocListener, useBlocState } from './platform/state/bloc_hooks';
@@ -92,6 +93,9 @@ export function HubPage() {
     },
     (previous, current) => previous.type !== current.type,
   );
+
+  // Its tabs and the pages they open use every face: fetched now, each draws in its own at once.
+  useEffect(() => loadAppFontsWhenIdle(), []);
 
   useEffect(() => {
     mounted.current = true;

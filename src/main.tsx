@@ -6,7 +6,7 @@ import { preloadPages } from './modules/navigation/page_preloads';
 import { runMyApp } from './my_app';
 import { choosePlatform } from './platform/choose_platform';
 import { firebaseCore } from './platform/firebase_core/firebase_core';
-import { loadAppFontsWhenIdle, registerAppFonts } from './platform/fonts/app_fonts';
+import { registerAppFonts } from './platform/fonts/app_fonts';
 import { watchWindowSize } from './platform/screen/screen_util';
 import { installWebPlatform } from './platform/web_platform';
 import { setNetworkDialogView } from './services/connectivity_manager';
@@ -49,7 +49,6 @@ function start(): void {
         );
         void prepareNetworkStatusCard();
         runMyApp(document.getElementById('root')!);
-        loadAppFontsWhenIdle();
       },
     }),
   );

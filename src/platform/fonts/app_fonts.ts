@@ -53,19 +53,18 @@ export async function loadAppFonts(
 }
 
 interface IdleWindow {
-  readonly document: { readonly readyState: DocumentReadyState };
-  addEventListener(type: 'load', listener: () => void, options: { once: true }): void;
   requestIdleCallback?(run: () => void, options: { timeout: number }): unknown;
   setTimeout(run: () => void, ms: number): unknown;
 }
 
-/** How long after the page's load the fonts may wait for an idle moment (ms). */
+/** How long the fonts may wait for an idle moment (ms). */
 export const fontsIdleTimeoutMs = 3000;
 
 /**
- * Fetches every app font once the page has loaded and the main thread is idle. A face fetched at
- * its first use arrives after that page is drawn: its text shows in another face first and the
- * page is laid out again when it lands (a gallery opened for the first time did both).
+ * Fetches every app font at the next idle moment, for the home to call once it is up: a face
+ * fetched at its first use arrives after that page is drawn, so its text shows in another face
+ * first and the page is laid out again when it lands. Not sooner: fetching and unpacking the
+ * files while the app starts holds up its first pages.
  */
 export function loadAppFontsWhenIdle(win: IdleWindow = window, fonts: FontFaceSet = document.fonts): void {
   const load = () =>
@@ -73,10 +72,6 @@ export function loadAppFontsWhenIdle(win: IdleWindow = window, fonts: FontFaceSe
       appFontFamilies.map(([family]) => family),
       fonts,
     );
-  const whenIdle = () => {
-    if (win.requestIdleCallback) win.requestIdleCallback(load, { timeout: fontsIdleTimeoutMs });
-    else win.setTimeout(load, 0);
-  };
-  if (win.document.readyState === 'complete') whenIdle();
-  else win.addEventListener('load', whenIdle, { once: true });
+  if (win.requestIdleCallback) win.requestIdleCallback(load, { timeout: fontsIdleTimeoutMs });
+  else win.setTimeout(load, 0);
 }
