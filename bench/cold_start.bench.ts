@@ -8,6 +8,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
 import { startServer } from './bench_server';
 import { splashMountWatch } from './first_screen_bundle.bench';
+import { withinTwoVsyncs } from './frame_budget';
 import { productionDir, serveProduction } from './production_server';
 
 const root = join(import.meta.dirname, '..');
@@ -15,7 +16,6 @@ const throttling = 4;
 const coldStarts = 5;
 const paintGoalMs = 1000;
 const jsGoalBytes = 120 * 1024;
-const frameGoalMs = 33;
 
 const paintedMark = 'bench: the splash page is painted';
 
@@ -166,8 +166,8 @@ export async function run(): Promise<Record<string, number | string>> {
       'onboarding swipe frames': frames.length,
       'swipe p95 frame ms': round(percentile(frames, 0.95)),
       'swipe worst frame ms': round(worst),
-      'swipe frames over 33 ms': frames.filter((f) => f > frameGoalMs + 0.4).length,
-      'swipe goal (every frame < 33 ms)': worst < frameGoalMs + 0.4 ? 'met' : 'NOT met',
+      'swipe frames over 33 ms': frames.filter((f) => !withinTwoVsyncs(f)).length,
+      'swipe goal (every frame < 33 ms)': withinTwoVsyncs(worst) ? 'met' : 'NOT met',
     };
   } finally {
     await browser.close();

@@ -13,15 +13,13 @@ import {
   showFaceSwap,
   visitList,
 } from './face_swap_helpers';
+import { withinTwoVsyncs } from './frame_budget';
 import { traced } from './trace';
 
 const port = Number(process.env.BENCH_PORT ?? 4467);
 const throttling = 4;
 const scrollMs = 8000;
 const p95GoalMs = 33;
-// Frames come at 60 Hz, so a frame that took two of them is measured at 33.3 ms (give or take the
-// timer's jitter): that is the goal's "33 ms", the same line as "frames over 33 ms" draws.
-const twoFramesMs = 33.4;
 
 export async function run(): Promise<Record<string, number | string>> {
   const server = await startServer(port);
@@ -53,9 +51,9 @@ export async function run(): Promise<Record<string, number | string>> {
       frames: m.frames.length,
       'mean frame ms': round(mean),
       'p95 frame ms': p95,
-      [`goal (p95 <= ${p95GoalMs} ms)`]: p95 <= twoFramesMs ? 'met' : 'NOT met',
+      [`goal (p95 <= ${p95GoalMs} ms)`]: withinTwoVsyncs(p95) ? 'met' : 'NOT met',
       'worst frame ms': round(Math.max(0, ...m.frames)),
-      'frames over 33 ms': m.frames.filter((f) => f > twoFramesMs).length,
+      'frames over 33 ms': m.frames.filter((f) => !withinTwoVsyncs(f)).length,
       [`long tasks over ${longTaskMs} ms`]: m.longTasks.length,
       'longest task ms': round(longest),
       'goal (no task over 50 ms)': m.longTasks.length === 0 ? 'met' : 'NOT met',

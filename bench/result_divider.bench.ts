@@ -3,6 +3,7 @@
 import { chromium, type Page } from 'playwright-core';
 import { requireChromiumPath } from '../scripts/chromium_path';
 import { startServer } from './bench_server';
+import { withinTwoVsyncs } from './frame_budget';
 
 const port = 4496;
 const throttling = 4;
@@ -131,7 +132,7 @@ export async function run(): Promise<Record<string, number | string>> {
       'mean frame ms': round(mean),
       'p95 frame ms': round(percentile(m.frames, 0.95)),
       'worst frame ms': round(Math.max(0, ...m.frames)),
-      'frames over 33 ms': m.frames.filter((f) => f > 33.4).length,
+      'frames over 33 ms': m.frames.filter((f) => !withinTwoVsyncs(f)).length,
       [`long tasks over ${longTaskMs} ms`]: m.longTasks.length,
       'longest task ms': round(longest),
       // A drag that never moved the divider measures nothing.
