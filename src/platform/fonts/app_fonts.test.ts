@@ -56,4 +56,10 @@ describe('app fonts fetched ahead of their first use', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(loads).toHaveLength(appFontFamilies.length);
   });
+
+  it('a document without a font set asks for no idle moment', () => {
+    const w = idleWindow();
+    loadAppFontsWhenIdle(w.win, undefined);
+    expect(w.idleRuns).toHaveLength(0);
+  });
 });

@@ -66,7 +66,12 @@ export const fontsIdleTimeoutMs = 3000;
  * first and the page is laid out again when it lands. Not sooner: fetching and unpacking the
  * files while the app starts holds up its first pages.
  */
-export function loadAppFontsWhenIdle(win: IdleWindow = window, fonts: FontFaceSet = document.fonts): void {
+export function loadAppFontsWhenIdle(
+  win: IdleWindow = window,
+  fonts: FontFaceSet | undefined = document.fonts,
+): void {
+  // A document without a font set has nothing to fetch.
+  if (!fonts) return;
   const load = () =>
     void loadAppFonts(
       appFontFamilies.map(([family]) => family),
