@@ -76,9 +76,7 @@ test('every visible text of the built screens uses the app font families', async
   expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((k) => [k, []])));
 });
 
-test('every app face is fetched once the first page is idle, before a page uses it', async ({
-  page,
-}, testInfo) => {
+test('every app face is fetched once the home is up, before a page uses it', async ({ page }, testInfo) => {
   await openHub(page, testInfo);
   // The tool tab never draws the bold Outfit or the medium Syne: they load anyway, ahead of the
   // first page that does, which then draws its text in its own face from its first frame.
