@@ -10,7 +10,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
   resolve: {
-    // Only the light player is used: the full one evaluates animation expressions with eval().
+    // lottie-react gets the light player: the full one evaluates animation expressions with eval().
     alias: [
       { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' },
       {
@@ -31,6 +31,12 @@ export default defineConfig({
     // round trip, and the lists and their link tags cost start-up time in the entry chunk.
     modulePreload: false,
     rolldownOptions: {
+      // The worker player's expression engine holds an eval; the app turns expressions off and the
+      // page's policy (which the worker shares) forbids eval, so the warning names nothing to do.
+      onwarn(warning, warn) {
+        if (warning.code === 'EVAL' && warning.id?.includes('lottie_canvas_worker')) return;
+        warn(warning);
+      },
       output: {
         // Nearly every function of the entry chunk runs before the splash page is up: V8 compiles
         // them all on its streaming thread while the chunk arrives, instead of each one on the main

@@ -172,9 +172,9 @@ test("the settings page's looping animation rests while a gallery covers it and 
   await openHub(page);
   await seed(page, 'creator', entries('Enhance', 2));
   await page.getByTestId('hub-tab-general').click();
-  const drawing = page.getByTestId('page-SettingsPage').locator('header svg');
+  const drawing = page.getByTestId('page-SettingsPage').locator('header [data-playing] canvas');
   await expect(drawing).toHaveCount(1);
-  const drawn = () => drawing.evaluate((svg) => svg.innerHTML);
+  const drawn = () => drawing.evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
   /** Whether the drawing changes within a while (a running animation redraws every frame). */
   const moving = async () => {
     const before = await drawn();

@@ -116,7 +116,7 @@ for (const viewport of [
           .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
           .toBeGreaterThan(0);
         // The scan is the animation drawn over the photo.
-        const scanAnimation = loading.getByTestId('loading-picture').locator('svg').first();
+        const scanAnimation = loading.getByTestId('loading-picture').locator('canvas').first();
         await expect
           .poll(() => scanAnimation.evaluate((el) => el.getBoundingClientRect().height))
           .toBeGreaterThan(0);

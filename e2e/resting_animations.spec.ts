@@ -14,11 +14,14 @@ const frames = (page: Page, count: number) =>
     count,
   );
 
-/** A short digest of an animation's drawing, so that a failure names two frames, not two drawings. */
-const drawing = (svg: Locator) =>
-  svg.evaluate((e) => {
+/**
+ * A short digest of an animation's drawn frame, so that a failure names two frames, not two
+ * pictures. Read from the canvas itself: the page on top hides it from a screenshot.
+ */
+const drawing = (canvas: Locator) =>
+  canvas.evaluate((e: HTMLCanvasElement) => {
     let h = 5381;
-    for (const c of e.innerHTML) h = ((h * 33) ^ c.charCodeAt(0)) >>> 0;
+    for (const c of e.toDataURL()) h = ((h * 33) ^ c.charCodeAt(0)) >>> 0;
     return h.toString(16);
   });
 
@@ -42,7 +45,8 @@ const cases: readonly Case[] = [
       await page.getByTestId('hub-tab-general').click();
       await expect(page.getByTestId('page-SettingsPage')).toBeVisible();
     },
-    animation: (page) => page.getByTestId('page-SettingsPage').locator('header svg').first(),
+    animation: (page) =>
+      page.getByTestId('page-SettingsPage').locator('header [data-playing] canvas').first(),
     look: drawing,
     cover: (page) => page.getByTestId('settings-languages').click(),
     coveringPage: 'page-LanguageSettingPage',
@@ -52,7 +56,7 @@ const cases: readonly Case[] = [
     open: async (page) => {
       await expect(page.getByTestId('page-DiscoveryPage')).toBeVisible();
     },
-    animation: (page) => page.getByTestId('page-DiscoveryPage').locator('.lottie-display svg').first(),
+    animation: (page) => page.getByTestId('page-DiscoveryPage').locator('[data-playing] canvas').first(),
     look: drawing,
     cover: (page) => page.getByTestId('tool-card-retouch').click(),
     coveringPage: 'page-RetouchIntroPage',
@@ -79,9 +83,19 @@ for (const c of cases) {
 
     await c.cover(page, photoName(testInfo, 'resting'));
     await expect(page.getByTestId(c.coveringPage)).toBeVisible({ timeout: 20_000 });
-    // Covered, it stands on one frame however many frames go by.
-    await frames(page, 5);
-    const resting = await c.look(animation);
+    // Covered, it comes to rest on one frame and stays there however many frames go by.
+    let resting = '';
+    await expect
+      .poll(
+        async () => {
+          const before = await c.look(animation);
+          await frames(page, 10);
+          resting = await c.look(animation);
+          return resting === before;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     await frames(page, 40);
     expect(await c.look(animation)).toBe(resting);
 

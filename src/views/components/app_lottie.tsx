@@ -1,5 +1,7 @@
 import { type LottieHandle, LottieLight } from 'lottie-react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { canDrawOffMainThread } from './offscreen_animation';
+import { OffscreenLottie } from './offscreen_lottie';
 import { useInSight } from './use_in_sight';
 
 export interface AppLottieProps {
@@ -24,9 +26,37 @@ export function drawAuthoredFramesOnly(handle: LottieHandle | null): void {
  * The app's animation player. A playing animation rests, on the frame it reached, while another
  * page covers its page or it is off screen, and goes on when it is seen again: a covered page
  * stays mounted, and its animation would otherwise keep drawing every frame under the page on top.
+ * Where the browser can, a worker draws it (see `OffscreenLottie`); elsewhere the vector player.
  */
-export function AppLottie({ src, loop, autoplay, style, testId }: AppLottieProps) {
+export function AppLottie(props: AppLottieProps) {
+  const [offMainThread, setOffMainThread] = useState(canDrawOffMainThread);
   const [inSight, sightRef] = useInSight();
+  const playing = Boolean(props.autoplay) && inSight;
+  if (offMainThread) {
+    return (
+      <OffscreenLottie
+        src={props.src}
+        loop={Boolean(props.loop)}
+        playing={playing}
+        style={props.style}
+        testId={props.testId}
+        boxRef={sightRef}
+        onUnavailable={() => setOffMainThread(false)}
+      />
+    );
+  }
+  return <VectorLottie {...props} inSight={inSight} sightRef={sightRef} />;
+}
+
+function VectorLottie({
+  src,
+  loop,
+  autoplay,
+  style,
+  testId,
+  inSight,
+  sightRef,
+}: AppLottieProps & { inSight: boolean; sightRef: ReturnType<typeof useInSight>[1] }) {
   const handle = useRef<LottieHandle>(null);
   const playing = Boolean(autoplay) && inSight;
   const playingNow = useRef(playing);
