@@ -304,12 +304,23 @@ test.describe('the image editor view', () => {
     for (const [i, mode] of modes.entries()) {
       await page.getByTestId(`paint-mode-${mode}`).click();
       await drawStroke(page);
-      expect(await layers(), mode).toBe(String(i + 1));
+      // The editor's render of a pointer's change lands in a task after the pointer's events.
+      await expect.poll(layers, { message: mode }).toBe(String(i + 1));
     }
-    // The polygon's fill toggle makes the panel taller: measure the stage after it.
+    // The polygon's fill toggle makes the panel taller: measure the stage after it, once its
+    // drawing has followed (the canvas takes a new size a task after its box).
     await page.getByTestId('paint-mode-polygon').click();
     await expect(page.getByTestId('paint-toggle-fill')).toBeVisible();
-    const box = await page.getByTestId('editor-stage').boundingBox();
+    const stage = page.getByTestId('editor-stage');
+    await expect
+      .poll(() =>
+        stage.evaluate((el) => {
+          const drawing = el.querySelector<HTMLElement>('.konvajs-content');
+          return drawing?.offsetWidth === el.clientWidth && drawing?.offsetHeight === el.clientHeight;
+        }),
+      )
+      .toBe(true);
+    const box = await stage.boundingBox();
     if (!box) throw new Error('no stage');
     const corners = [
       [0.2, 0.2],
@@ -320,12 +331,12 @@ test.describe('the image editor view', () => {
     ];
     for (const [x, y] of corners) await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
     // The fourth tap closed the first polygon; the fifth began another.
-    expect(await layers()).toBe(String(modes.length + 2));
+    await expect.poll(layers).toBe(String(modes.length + 2));
 
     await page.getByTestId('tool-undo').click();
     await page.getByTestId('paint-mode-eraser').click();
     await drawStroke(page);
-    expect(Number(await layers())).toBeLessThan(modes.length + 1);
+    await expect.poll(async () => Number(await layers())).toBeLessThan(modes.length + 1);
     await page.getByTestId('tool-done').click();
     expect(await steps(page)).toBe('1');
   });
