@@ -64,8 +64,9 @@ const cases: readonly Case[] = [
   {
     name: "the retouch intro's before/after sample under the retouch page",
     open: (page) => page.getByTestId('tool-card-retouch').click(),
-    animation: (page) => page.getByTestId('page-RetouchIntroPage').getByTestId('before-after-sample'),
-    look: async (sample) => (await sample.getAttribute('data-fraction')) ?? '',
+    animation: (page) => page.getByTestId('page-RetouchIntroPage').getByTestId('sample-divider-track'),
+    // Where the compositor has the divider now, as the page reads it.
+    look: (track) => track.evaluate((e) => getComputedStyle(e).transform),
     cover: (page, testName) => pickPhoto(page, 'intro-pick-photo', testName),
     coveringPage: 'page-RetouchPage',
   },

@@ -49,6 +49,7 @@ export function ToolIntroPage({ intro, tool, next }: ToolIntroPageProps) {
           </>
         }
         timeline={sample.timeline}
+        cycleMs={sample.cycleMs}
         initial={sample.initial}
         radius={12}
       />

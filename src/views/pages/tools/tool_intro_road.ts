@@ -1,5 +1,5 @@
 import type { AppLocalizationsKey } from '../../../l10n/app_localizations';
-import { changeAgeSampleAt, sweepSampleAt } from './sample_timeline';
+import { changeAgeCycleMs, changeAgeSampleAt, sweepLegMs, sweepSampleAt } from './sample_timeline';
 
 /** Everything in which one tool's intro page differs from the others'. */
 export interface IntroRoad {
@@ -16,6 +16,8 @@ export interface IntroRoad {
     /** A black box with a thin grey border round the sample. */
     readonly framed: boolean;
     readonly timeline: (elapsedMs: number) => number;
+    /** One loop of `timeline`. */
+    readonly cycleMs: number;
     readonly initial: number;
   };
   readonly titleKey: AppLocalizationsKey;
@@ -46,6 +48,7 @@ export const changeAgeIntroRoad: IntroRoad = {
     labels: false,
     framed: false,
     timeline: changeAgeSampleAt,
+    cycleMs: changeAgeCycleMs,
     initial: 1,
   },
   titleKey: 'title_intro_3',
@@ -68,6 +71,7 @@ export const retouchIntroRoad: IntroRoad = {
     labels: true,
     framed: true,
     timeline: sweepSampleAt,
+    cycleMs: 2 * sweepLegMs,
     initial: 0.5,
   },
   titleKey: 'retouch_intro_title',
@@ -91,6 +95,7 @@ export const removeBackgroundIntroRoad: IntroRoad = {
     labels: false,
     framed: true,
     timeline: sweepSampleAt,
+    cycleMs: 2 * sweepLegMs,
     initial: 0.5,
   },
   titleKey: 'remove_background_intro_title',
