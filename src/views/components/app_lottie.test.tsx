@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../platform/router/navigator_view';
 import type { PageRouteInfo } from '../../platform/router/stack_entry';
 import { StackRouter } from '../../platform/router/stack_router';
+import { watchSightQuietly } from '../../testing/sight_test_env';
 import { AppLottie } from './app_lottie';
 import { SightWatcher, sightWatcher } from './sight_watcher';
 
@@ -115,14 +116,7 @@ describe('AppLottie', () => {
   });
 
   it('turning autoplay off and on pauses and plays the animation where it is, without loading it again', () => {
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe() {}
-        unobserve() {}
-      },
-    );
-    sightWatcher.set(new SightWatcher());
+    watchSightQuietly();
     player.calls = [];
     player.autoplays = [];
     const { rerender } = render(<AppLottie src="a.json" autoplay loop />);

@@ -55,6 +55,18 @@ function fakePlayer() {
 const canvas = {} as HTMLCanvasElement;
 const data = { w: 10, h: 10, layers: [] };
 
+/** A looping animation asked to play, counting the times it reports ready. */
+function playingWithReadyCount() {
+  const fake = fakePlayer();
+  let ready = 0;
+  const animation = new OffscreenAnimation(fake.player, canvas, data, {
+    loop: true,
+    playing: true,
+    onReady: () => ready++,
+  });
+  return { fake, animation, readyCount: () => ready };
+}
+
 describe('OffscreenAnimation', () => {
   it('hands the worker the canvas and the data, looping as asked, with expressions off', () => {
     const fake = fakePlayer();
@@ -70,38 +82,26 @@ describe('OffscreenAnimation', () => {
   });
 
   it('holds play and pause until the worker has the animation, then applies the latest', () => {
-    const fake = fakePlayer();
-    let ready = 0;
-    const animation = new OffscreenAnimation(fake.player, canvas, data, {
-      loop: true,
-      playing: true,
-      onReady: () => ready++,
-    });
+    const { fake, animation, readyCount } = playingWithReadyCount();
     animation.setPlaying(false);
     animation.setPlaying(true);
     animation.setPlaying(false);
     expect(fake.calls).toEqual([]);
     fake.load();
     expect(fake.calls).toEqual(['subframe false', 'pause']);
-    expect(ready).toBe(1);
+    expect(readyCount()).toBe(1);
     animation.setPlaying(true);
     animation.setPlaying(true);
     expect(fake.calls).toEqual(['subframe false', 'pause', 'play']);
   });
 
   it('closed while loading, it is destroyed once loaded and never played', () => {
-    const fake = fakePlayer();
-    let ready = 0;
-    const animation = new OffscreenAnimation(fake.player, canvas, data, {
-      loop: true,
-      playing: true,
-      onReady: () => ready++,
-    });
+    const { fake, animation, readyCount } = playingWithReadyCount();
     animation.close();
     expect(fake.calls).toEqual([]);
     fake.load();
     expect(fake.calls).toEqual(['destroy']);
-    expect(ready).toBe(0);
+    expect(readyCount()).toBe(0);
   });
 
   it('closed once loaded, it is destroyed at once, once, and ignores what comes after', () => {

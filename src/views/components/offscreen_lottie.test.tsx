@@ -6,8 +6,9 @@ import { assetBundle, FakeAssetBundle } from '../../platform/assets/asset_bundle
 import { NavigatorView } from '../../platform/router/navigator_view';
 import type { PageRouteInfo } from '../../platform/router/stack_entry';
 import { StackRouter } from '../../platform/router/stack_router';
+import { watchSightQuietly } from '../../testing/sight_test_env';
 import { AppLottie } from './app_lottie';
-import { SightWatcher, sightWatcher } from './sight_watcher';
+import { sightWatcher } from './sight_watcher';
 
 const worker = vi.hoisted(() => ({
   loads: [] as WorkerLoadParams[],
@@ -41,14 +42,7 @@ beforeEach(() => {
     configurable: true,
     value: () => ({}),
   });
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      unobserve() {}
-    },
-  );
-  sightWatcher.set(new SightWatcher());
+  watchSightQuietly();
   assetBundle.set(new FakeAssetBundle({ 'assets/lottie/a.json': JSON.stringify(animation) }));
   animationCache.reset();
   worker.loads = [];

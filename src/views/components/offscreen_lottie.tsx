@@ -111,13 +111,5 @@ export function OffscreenLottie({
     },
     [boxRef],
   );
-  return (
-    <div
-      ref={ref}
-      style={{ ...boxStyle, ...style }}
-      data-testid={testId}
-      data-playing={playing}
-      data-drawn="worker"
-    />
-  );
+  return <div ref={ref} style={{ ...boxStyle, ...style }} data-testid={testId} data-playing={playing} />;
 }

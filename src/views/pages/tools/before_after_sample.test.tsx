@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../../../platform/router/navigator_view';
 import type { PageRouteInfo } from '../../../platform/router/stack_entry';
 import { StackRouter } from '../../../platform/router/stack_router';
-import { SightWatcher, sightWatcher } from '../../components/sight_watcher';
+import { watchSightQuietly } from '../../../testing/sight_test_env';
+import { sightWatcher } from '../../components/sight_watcher';
 import { BeforeAfterSample, sampleKeyframes } from './before_after_sample';
 import { changeAgeCycleMs, changeAgeSampleAt, sweepLegMs, sweepSampleAt } from './sample_timeline';
 
@@ -53,14 +54,7 @@ describe('BeforeAfterSample', () => {
       played.push(animation);
       return animation as unknown as Animation;
     });
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observe() {}
-        unobserve() {}
-      },
-    );
-    sightWatcher.set(new SightWatcher());
+    watchSightQuietly();
   });
   afterEach(() => {
     vi.restoreAllMocks();
